@@ -1,0 +1,12 @@
+// Browser journeys: the real web build, served by the sandbox service, in Chromium.
+module.exports = {
+  rootDir: '..',
+  displayName: 'parcours',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  globalSetup: '<rootDir>/e2e/construire.ts',
+  testTimeout: 90_000,
+  maxWorkers: 4,
+};

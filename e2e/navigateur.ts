@@ -1,0 +1,57 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+const dossierCaptures = path.join(__dirname, 'artifacts');
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function trouverChromium(): string {
+  const reglage = process.env.CHROMIUM_PATH;
+  if (reglage) {
+    if (!existsSync(reglage)) throw new Error(`CHROMIUM_PATH=${reglage} : fichier introuvable.`);
+    return reglage;
+  }
+  const noms = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dossier of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const nom of noms) {
+      const chemin = path.join(dossier, nom);
+      if (dossier && existsSync(chemin)) return chemin;
+    }
+  }
+  throw new Error(
+    'Chromium est introuvable : installez-le (apt-get install chromium) ou donnez son chemin ' +
+      'dans CHROMIUM_PATH.',
+  );
+}
+
+export async function lancerNavigateur(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: trouverChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone: 360×800, touch, device scale 2. */
+export async function nouveauTelephone(navigateur: Browser): Promise<BrowserContext> {
+  return navigateur.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'fr-FR',
+  });
+}
+
+/** Saves a screenshot of what the user sees under e2e/artifacts/. */
+export async function capture(page: Page, nom: string): Promise<void> {
+  mkdirSync(dossierCaptures, { recursive: true });
+  await page.screenshot({ path: path.join(dossierCaptures, `${nom}.png`) });
+}

@@ -1,0 +1,66 @@
+import { DefaultTheme as ThemeNavigation, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FournisseurVoteApi, VoteApi } from '@/api';
+import { AccueilScreen } from '@/screens/accueil';
+import type { Routes } from '@/screens/routes';
+import { couleurFond, couleurMarque, themeKelu } from '@/theme';
+import { iconePaper } from '@/widgets';
+
+export { couleurFond, couleurMarque, degradeEnTete, lavande } from '@/theme';
+
+const Pile = createNativeStackNavigator<Routes>();
+
+const themeNavigation = {
+  ...ThemeNavigation,
+  colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
+};
+
+const reglagesPaper = { icon: iconePaper };
+
+/** The app's one service client, made once for the life of the app. */
+let apiDeLApp: VoteApi | undefined;
+function apiParDefaut(): VoteApi {
+  apiDeLApp ??= new VoteApi();
+  return apiDeLApp;
+}
+
+/** The root view: theme, service client and the screen stack, home screen first. */
+export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={themeKelu} settings={reglagesPaper}>
+        <FournisseurVoteApi api={api}>
+          <NavigationContainer
+            theme={themeNavigation}
+            documentTitle={{ formatter: () => 'KELU VOTE' }}
+          >
+            <StatusBar style="light" />
+            <Pile.Navigator
+              initialRouteName="Accueil"
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: couleurFond },
+              }}
+            >
+              <Pile.Screen name="Accueil" component={AccueilScreen} />
+            </Pile.Navigator>
+          </NavigationContainer>
+        </FournisseurVoteApi>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Locks the app upright and starts it. */
+export function main(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
+    // Not every platform can lock (a desktop browser): the app still starts upright.
+  });
+  registerRootComponent(KeluVoteApp);
+}

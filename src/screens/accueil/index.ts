@@ -1,0 +1,1 @@
+export { AccueilScreen } from './AccueilScreen';

@@ -1,0 +1,2 @@
+export { couleurFond, couleurMarque, degradeEnTete, jaune, lavande, materiel } from './couleurs';
+export { schemaDepuis, themeKelu } from './theme';

@@ -1,0 +1,2 @@
+export type { NomIcone } from './chemins';
+export { Icone, iconePaper } from './Icone';
