@@ -8,6 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, VoteApi } from '@/api';
 import { AccueilScreen } from '@/screens/accueil';
+import { CandidatScreen } from '@/screens/candidat';
+import { ClassementScreen } from '@/screens/classement';
+import { PaiementScreen } from '@/screens/paiement';
 import type { Routes } from '@/screens/routes';
 import { couleurFond, couleurMarque, themeKelu } from '@/theme';
 import { iconePaper } from '@/widgets';
@@ -49,6 +52,9 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
               }}
             >
               <Pile.Screen name="Accueil" component={AccueilScreen} />
+              <Pile.Screen name="Candidat" component={CandidatScreen} />
+              <Pile.Screen name="Paiement" component={PaiementScreen} />
+              <Pile.Screen name="Classement" component={ClassementScreen} />
             </Pile.Navigator>
           </NavigationContainer>
         </FournisseurVoteApi>

@@ -1,0 +1,1 @@
+export { CandidatScreen } from './CandidatScreen';

@@ -1,0 +1,1 @@
+export { ClassementScreen } from './ClassementScreen';

@@ -1,0 +1,1 @@
+export { PaiementScreen } from './PaiementScreen';

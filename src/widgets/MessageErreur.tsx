@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { materiel } from '@/theme';
+
+import { BoutonPlein } from './BoutonPlein';
+import { Icone } from './icone';
+
+interface Props {
+  message: string;
+  reessayer: () => void;
+}
+
+/** The full-screen error view: a crossed-out Wi-Fi, the message, and "Réessayer". */
+export function MessageErreur({ message, reessayer }: Props) {
+  return (
+    <View style={styles.centre}>
+      <View style={styles.colonne}>
+        <Icone nom="wifi-off" taille={64} couleur={materiel.gris300} />
+        <Text style={styles.message}>{message}</Text>
+        <BoutonPlein mode="contained-tonal" onPress={() => reessayer()} style={styles.bouton}>
+          Réessayer
+        </BoutonPlein>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  colonne: { alignItems: 'center', gap: 16, maxWidth: 360, alignSelf: 'stretch' },
+  message: { textAlign: 'center', color: '#424242', fontSize: 16, lineHeight: 22 },
+  bouton: { alignSelf: 'center', paddingHorizontal: 24 },
+});

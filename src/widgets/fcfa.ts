@@ -1,0 +1,16 @@
+const espaceFine = '\u202F';
+
+/**
+ * Groups the digits of a whole amount or count by three with a narrow no-break space:
+ * 1234567 gives "1 234 567" (U+202F). The caller adds the unit (" FCFA", " F", " vote").
+ */
+export function fcfa(n: number): string {
+  const chiffres = String(Math.trunc(n));
+  let texte = '';
+  for (let i = 0; i < chiffres.length; i++) {
+    const reste = chiffres.length - i;
+    if (i > 0 && reste % 3 === 0 && chiffres[i - 1] !== '-') texte += espaceFine;
+    texte += chiffres[i];
+  }
+  return texte;
+}
