@@ -7,6 +7,7 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/construire.ts',
+  globalTeardown: '<rootDir>/e2e/nettoyer.ts',
   testTimeout: 90_000,
   maxWorkers: 4,
 };

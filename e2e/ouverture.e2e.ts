@@ -1,14 +1,14 @@
 import type { Browser } from 'playwright-core';
 
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
-import { dossierDist } from './construire';
+import { dossierWeb } from './construire';
 import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
 
 let sandbox: Sandbox;
 let navigateur: Browser;
 
 beforeAll(async () => {
-  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierDist });
+  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
   navigateur = await lancerNavigateur();
 });
 
