@@ -1,2 +1,2 @@
 export { couleurFond, couleurMarque, degradeEnTete, jaune, lavande, materiel } from './couleurs';
-export { schemaDepuis, themeKelu } from './theme';
+export { themeKelu } from './theme';
