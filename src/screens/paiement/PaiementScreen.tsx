@@ -1,16 +1,58 @@
-// PLACEHOLDER until the screen is built.
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
+import { couleurFond, materiel } from '@/theme';
 import { BarreHaut } from '@/widgets';
 
-export function PaiementScreen({ navigation }: EcranProps<'Paiement'>) {
+import { _Confirme } from './Confirme';
+import { _Echec } from './Echec';
+import { _EnAttente } from './EnAttente';
+import { useSuivi } from './useSuivi';
+
+/**
+ * Follows the vote payment just requested until it is final, then shows how it ended.
+ * The view follows the status; the polling follows whether the transaction is final.
+ * Every way out leads back to the vote screen.
+ */
+export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
+  const api = useVoteApi();
+  const { transaction, candidat } = route.params;
+  const { tx, debut, fin } = useSuivi(api, transaction, candidat);
+  const fermer = () => navigation.goBack();
+
+  let vue;
+  if (tx.statut === 'confirme') {
+    vue = <_Confirme tx={tx} candidat={candidat} voterEncore={fermer} />;
+  } else if (tx.statut === 'en_attente') {
+    vue = <_EnAttente tx={tx} debut={debut} fin={fin} />;
+  } else {
+    vue = <_Echec tx={tx} reessayer={fermer} />;
+  }
+
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre="Paiement" retour={() => navigation.goBack()} />
-      <Text>À venir</Text>
+      <BarreHaut titre="Votre vote" retour={fermer} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+        <ScrollView contentContainerStyle={styles.contenu}>
+          {vue}
+          <Text style={styles.reference} selectable>
+            {tx.reference}
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ ecran: { flex: 1 } });
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+  contenu: { padding: 20, paddingBottom: 32, gap: 24 },
+  reference: {
+    fontFamily: 'monospace',
+    fontSize: 12,
+    color: materiel.gris600,
+    textAlign: 'center',
+  },
+});

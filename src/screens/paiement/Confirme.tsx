@@ -1,0 +1,94 @@
+import { Share, StyleSheet, Text, View } from 'react-native';
+
+import type { Candidat, Transaction } from '@/api';
+import { couleurMarque, lavande } from '@/theme';
+import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
+
+import { BoutonContour } from './BoutonContour';
+
+/** Material green 800: reads well on white, also outdoors. */
+const vertConfirme = '#2E7D32';
+
+/** The text handed to the share sheet after a confirmed vote. */
+export function texteDePartage(candidat: Candidat): string {
+  return (
+    '🎤 Je viens de voter pour N°' +
+    candidat.numeroFormate +
+    ' ' +
+    candidat.nom +
+    ' à VALDORE ! Soutiens-le/la toi aussi 👉 ' +
+    candidat.urlPartage
+  );
+}
+
+/** "+12" then "votes pour N° 07 Awa": "vote" for 0 or 1, "votes" from 2 on. */
+export function votesPour(nombreVotes: number, candidat: Candidat): string {
+  const mot = nombreVotes >= 2 ? 'votes' : 'vote';
+  return mot + ' pour N° ' + candidat.numeroFormate + ' ' + candidat.nom;
+}
+
+function partager(candidat: Candidat): void {
+  try {
+    Share.share({ message: texteDePartage(candidat) }).catch(() => {});
+  } catch {
+    // No share sheet here: nothing to tell the user.
+  }
+}
+
+interface Props {
+  tx: Transaction;
+  candidat: Candidat;
+  voterEncore: () => void;
+}
+
+/** The vote went through: thanks, what was credited, and an invitation to share. */
+export function _Confirme({ tx, candidat, voterEncore }: Props) {
+  return (
+    <View style={styles.colonne}>
+      <Text style={styles.symbole} accessible={false}>
+        🎉
+      </Text>
+      <Text style={styles.titre} accessibilityRole="header">
+        Vote confirmé !
+      </Text>
+      <Text style={styles.merci}>Merci pour votre soutien.</Text>
+      <View style={styles.carte}>
+        <View style={styles.photo}>
+          <PhotoCandidat candidat={candidat} grande={false} rayon={12} />
+        </View>
+        <View style={styles.textes}>
+          <Text style={styles.nombre}>{'+' + fcfa(tx.nombreVotes)}</Text>
+          <Text style={styles.pour}>{votesPour(tx.nombreVotes, candidat)}</Text>
+        </View>
+      </View>
+      <BoutonPlein
+        icon="share-variant"
+        buttonColor="#25D366"
+        textColor="#FFFFFF"
+        onPress={() => partager(candidat)}
+      >
+        Faire voter mes proches
+      </BoutonPlein>
+      <BoutonContour onPress={voterEncore}>Voter encore</BoutonContour>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colonne: { alignItems: 'stretch', gap: 16 },
+  symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
+  titre: { fontSize: 26, fontWeight: '800', color: vertConfirme, textAlign: 'center' },
+  merci: { fontSize: 16, color: '#424242', textAlign: 'center' },
+  carte: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: lavande,
+    borderRadius: 18,
+    padding: 14,
+  },
+  photo: { width: 64 },
+  textes: { flex: 1 },
+  nombre: { fontSize: 26, fontWeight: '800', color: couleurMarque },
+  pour: { fontSize: 15, color: '#424242', marginTop: 2 },
+});

@@ -1,0 +1,24 @@
+/** Delay before the first poll of a pending payment, in seconds. */
+export const premierIntervalle = 3;
+const dernierIntervalle = 8;
+
+/** The delay after a poll: one second more than the last, kept within 3 to 8 seconds. */
+export function intervalleSuivant(intervalle: number): number {
+  return Math.min(dernierIntervalle, Math.max(premierIntervalle, intervalle + 1));
+}
+
+/** Whole seconds elapsed between two instants in milliseconds (never below zero). */
+export function secondesEcoulees(debut: number, maintenant: number): number {
+  return Math.max(0, Math.floor((maintenant - debut) / 1000));
+}
+
+/** How long the payment request has been waiting: "59 s", then "1 min 00 s", "1 min 05 s". */
+export function texteAttente(secondes: number): string {
+  if (secondes < 60) return `${secondes} s`;
+  const minutes = Math.floor(secondes / 60);
+  const reste = String(secondes % 60).padStart(2, '0');
+  return `${minutes} min ${reste} s`;
+}
+
+/** From this waiting time on, the screen shows what to do when no message came. */
+export const secondesAvantAide = 90;
