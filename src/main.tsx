@@ -1,12 +1,12 @@
 import { DefaultTheme as ThemeNavigation, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, VoteApi } from '@/api';
+import { verrouillerPortrait } from '@/orientation';
 import { AccueilScreen } from '@/screens/accueil';
 import { CandidatScreen } from '@/screens/candidat';
 import { ClassementScreen } from '@/screens/classement';
@@ -65,8 +65,6 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
 
 /** Locks the app upright and starts it. */
 export function main(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
-    // Not every platform can lock (a desktop browser): the app still starts upright.
-  });
+  verrouillerPortrait();
   registerRootComponent(KeluVoteApp);
 }

@@ -17,9 +17,3 @@ export const Icone = memo(function Icone({ nom, taille = 24, couleur = '#000' }:
     </Svg>
   );
 });
-
-/** Renders the icons that react-native-paper components ask for by name. */
-export function iconePaper({ name, color, size }: { name: unknown; color?: string; size: number }) {
-  if (typeof name !== 'string' || !(name in chemins)) return null;
-  return <Icone nom={name as NomIcone} taille={size} couleur={color} />;
-}

@@ -1,2 +1,3 @@
 export type { NomIcone } from './chemins';
-export { Icone, iconePaper } from './Icone';
+export { Icone } from './Icone';
+export { iconePaper } from './iconePaper';

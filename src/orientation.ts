@@ -1,0 +1,8 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+/** Asks for upright portrait only, without waiting for the answer. */
+export function verrouillerPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
+    // The app still starts; the manifest already asks for portrait.
+  });
+}

@@ -1,0 +1,2 @@
+/** A web page cannot lock the screen; the layout is made for a phone held upright. */
+export function verrouillerPortrait(): void {}

@@ -1,0 +1,13 @@
+import { memo } from 'react';
+
+import { chemins } from './chemins';
+import type { IconeProps } from './Icone';
+
+/** On the web the icon is a plain inline SVG: no drawing library in the page. */
+export const Icone = memo(function Icone({ nom, taille = 24, couleur = '#000' }: IconeProps) {
+  return (
+    <svg width={taille} height={taille} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={chemins[nom]} fill={couleur} />
+    </svg>
+  );
+});
