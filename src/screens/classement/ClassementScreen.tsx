@@ -1,16 +1,106 @@
-// PLACEHOLDER until the screen is built.
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ApiException, type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
-import { BarreHaut } from '@/widgets';
+import { couleurFond, couleurMarque } from '@/theme';
+import { BarreHaut, MessageErreur, useEstMonte } from '@/widgets';
 
-export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
+import { LigneClassement } from './LigneClassement';
+
+/** Shown when the ranking fails in a way the service client did not put into words. */
+export const messageClassementIllisible =
+  "Le classement reçu n'a pas pu être lu. Réessayez dans un instant.";
+
+/** The one ranking request of the screen: under way, failed, or the list in ranking order. */
+type Demande =
+  | { etat: 'enCours' }
+  | { etat: 'echec'; message: string }
+  | { etat: 'reussie'; liste: readonly Candidat[] };
+
+function messageDe(erreur: unknown): string {
+  return erreur instanceof ApiException ? erreur.message : messageClassementIllisible;
+}
+
+/** The public ranking of the current phase, in the order the service gives it. */
+export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>) {
+  const api = useVoteApi();
+  const estMonte = useEstMonte();
+  const [demande, setDemande] = useState<Demande>({ etat: 'enCours' });
+  const derniere = useRef(0);
+
+  /** Starts a request that replaces any earlier one: an earlier answer is then dropped. */
+  const lancer = useCallback(() => {
+    const numero = ++derniere.current;
+    const aJour = () => estMonte() && numero === derniere.current;
+    let requete: Promise<Candidat[]>;
+    try {
+      requete = api.classement();
+    } catch (e) {
+      requete = Promise.reject(e);
+    }
+    requete.then(
+      (liste) => aJour() && setDemande({ etat: 'reussie', liste }),
+      (e: unknown) => aJour() && setDemande({ etat: 'echec', message: messageDe(e) }),
+    );
+  }, [api, estMonte]);
+
+  const recharger = useCallback(() => {
+    setDemande({ etat: 'enCours' });
+    lancer();
+  }, [lancer]);
+
+  useEffect(() => {
+    lancer();
+  }, [lancer]);
+
+  let corps;
+  if (demande.etat === 'enCours') {
+    corps = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={couleurMarque} />
+      </View>
+    );
+  } else if (demande.etat === 'echec') {
+    corps = <MessageErreur message={demande.message} reessayer={recharger} />;
+  } else {
+    corps = (
+      <FlatList
+        data={demande.liste}
+        keyExtractor={(c, i) => `${c.id}:${i}`}
+        renderItem={({ item }) => <LigneClassement candidat={item} />}
+        ItemSeparatorComponent={Separation}
+        contentContainerStyle={styles.liste}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
+        }
+        testID="classement"
+      />
+    );
+  }
+
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre="Classement" retour={() => navigation.goBack()} />
-      <Text>À venir</Text>
+      <BarreHaut
+        titre={'Classement · ' + route.params.phase.nom}
+        retour={() => navigation.goBack()}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+        {corps}
+      </SafeAreaView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ ecran: { flex: 1 } });
+function Separation() {
+  return <View style={styles.separation} />;
+}
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  liste: { padding: 16 },
+  separation: { height: 8 },
+});

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Candidat } from '@/api';
+import { couleurMarque, lavande, materiel } from '@/theme';
+import { fcfa, PhotoCandidat } from '@/widgets';
+
+const medailles = ['🥇', '🥈', '🥉'] as const;
+
+/** On the podium: rank 1, 2 or 3 with at least one vote (no published count counts as none). */
+export function surPodium(candidat: Candidat): boolean {
+  const rang = candidat.rang ?? 99;
+  return rang >= 1 && rang <= 3 && (candidat.votes ?? 0) > 0;
+}
+
+/** The rank cell: a medal on the podium, else the rank in figures ("–" when there is none). */
+function texteRang(candidat: Candidat): string {
+  if (surPodium(candidat)) return medailles[candidat.rang! - 1]!;
+  return candidat.rang === null || candidat.rang === undefined ? '–' : String(candidat.rang);
+}
+
+/** One row of the ranking: rank or medal, photo, name and number, and the votes when public. */
+export const LigneClassement = memo(function LigneClassement({ candidat }: { candidat: Candidat }) {
+  const podium = surPodium(candidat);
+  return (
+    <View style={[styles.ligne, podium && styles.podium]}>
+      <Text style={[styles.rang, podium && styles.medaille]}>{texteRang(candidat)}</Text>
+      <View style={styles.photo}>
+        <PhotoCandidat candidat={candidat} grande={false} rayon={24} />
+      </View>
+      <View style={styles.textes}>
+        <Text style={styles.nom} numberOfLines={2}>
+          {candidat.nom}
+        </Text>
+        <Text style={styles.numero}>{'N° ' + candidat.numeroFormate}</Text>
+      </View>
+      {candidat.votes !== null && candidat.votes !== undefined && (
+        <Text style={styles.votes}>{fcfa(candidat.votes)}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ligne: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    gap: 10,
+  },
+  podium: { backgroundColor: lavande },
+  rang: { width: 34, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#424242' },
+  medaille: { fontSize: 26 },
+  photo: { width: 48 },
+  textes: { flex: 1 },
+  nom: { fontSize: 16, fontWeight: '700', color: '#212121' },
+  numero: { fontSize: 13, color: materiel.gris600, marginTop: 2 },
+  votes: { fontSize: 18, fontWeight: '800', color: couleurMarque },
+});
