@@ -1,0 +1,133 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Linking, Share, StyleSheet } from 'react-native';
+
+import { Candidat } from '@/api';
+
+import { candidatAwa, monterPaiement, transaction } from './ecranDeTest';
+
+const sansPoll = { suivi: () => new Promise<never>(() => {}) };
+const fine = '\u202F';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const couleurDe = (texte: string) => StyleSheet.flatten(screen.getByText(texte).props.style).color;
+
+describe('waiting view', () => {
+  test('instructions, amount and message, the three steps, the reference in monospace', () => {
+    monterPaiement(sansPoll, transaction({ final: false, montant: 12500 }));
+    expect(screen.getByText('Votre vote')).toBeOnTheScreen();
+    expect(screen.getByText('Validez sur votre téléphone')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Demande de 12${fine}500 FCFA envoyée.\nComposez *155# si rien ne vient.`),
+    ).toBeOnTheScreen();
+    for (const etape of [
+      "Un message de paiement s'affiche sur votre téléphone.",
+      'Entrez votre code secret Mobile Money pour confirmer.',
+      'Cet écran se met à jour tout seul.',
+    ]) {
+      expect(screen.getByText(etape)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('En attente depuis 0 s')).toBeOnTheScreen();
+    const reference = StyleSheet.flatten(screen.getByText('TX-2026-000123').props.style);
+    expect(reference.fontFamily).toBe('monospace');
+    expect(screen.queryByRole('button', { name: 'Ouvrir la page de paiement' })).toBeNull();
+  });
+
+  test('the payment page opens in the browser; polling goes on', async () => {
+    const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const suivi = jest.fn(() => new Promise<never>(() => {}));
+    const adresse = 'https://paiement.example.tg/payer?ref=TX-1';
+    monterPaiement({ suivi }, transaction({ final: false, redirect_url: adresse }));
+    await utilisateur().press(screen.getByRole('button', { name: 'Ouvrir la page de paiement' }));
+    expect(ouvrir).toHaveBeenCalledWith(adresse);
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(suivi).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['', 'javascript:alert(1)', 'intent://payer#Intent;end'])(
+    'a payment address that is not a web page (%p) shows the button but opens nothing',
+    async (adresse) => {
+      const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      monterPaiement(sansPoll, transaction({ final: false, redirect_url: adresse }));
+      await utilisateur().press(screen.getByRole('button', { name: 'Ouvrir la page de paiement' }));
+      expect(ouvrir).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('confirmed view', () => {
+  test.each([
+    [0, '+0', 'vote pour N° 07 Awa Mensah'],
+    [1, '+1', 'vote pour N° 07 Awa Mensah'],
+    [2, '+2', 'votes pour N° 07 Awa Mensah'],
+    [12500, `+12${fine}500`, 'votes pour N° 07 Awa Mensah'],
+  ])('%d votes read "%s" and "%s"', (nombre, plus, ligne) => {
+    monterPaiement(sansPoll, transaction({ statut: 'confirme', nombre_votes: nombre }));
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
+    expect(screen.getByText('Merci pour votre soutien.')).toBeOnTheScreen();
+    expect(screen.getByText(plus)).toBeOnTheScreen();
+    expect(screen.getByText(ligne)).toBeOnTheScreen();
+    expect(screen.queryByText('Validez sur votre téléphone')).toBeNull();
+  });
+
+  test.each([
+    [
+      candidatAwa,
+      '🎤 Je viens de voter pour N°07 Awa Mensah à VALDORE ! Soutiens-le/la toi aussi 👉 ' +
+        'https://vote.valdore.tg/vote/candidat/7',
+    ],
+    [
+      Candidat.fromJson({ id: 3, numero: 123, nom: 'Kodjo', url_partage: 'https://x.tg/k' }),
+      '🎤 Je viens de voter pour N°123 Kodjo à VALDORE ! Soutiens-le/la toi aussi 👉 https://x.tg/k',
+    ],
+  ])('"Faire voter mes proches" shares the text, exactly', async (candidat, texte) => {
+    const partager = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    monterPaiement(sansPoll, transaction({ statut: 'confirme' }), candidat);
+    await utilisateur().press(screen.getByRole('button', { name: 'Faire voter mes proches' }));
+    expect(partager).toHaveBeenCalledWith({ message: texte });
+  });
+
+  test('a share sheet that fails shows nothing', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('annulé'));
+    monterPaiement(sansPoll, transaction({ statut: 'confirme' }));
+    await utilisateur().press(screen.getByRole('button', { name: 'Faire voter mes proches' }));
+    expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
+  });
+});
+
+describe('failure views', () => {
+  test.each([
+    ['annule', '🚫', 'Paiement annulé', '#D32F2F'],
+    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#FF8F00'],
+    ['rembourse', '😕', 'Transaction remboursée', '#D32F2F'],
+    ['echoue', '😕', 'Paiement non abouti', '#D32F2F'],
+    ['', '😕', 'Paiement non abouti', '#D32F2F'],
+  ])('"%s": %s %s in %s, with the message', (statut, symbole, titre, couleur) => {
+    monterPaiement(sansPoll, transaction({ statut, message: 'Solde insuffisant.' }));
+    expect(screen.getByText(symbole)).toBeOnTheScreen();
+    expect(couleurDe(titre)).toBe(couleur);
+    expect(screen.getByText('Solde insuffisant.')).toBeOnTheScreen();
+    expect(screen.getByText('TX-2026-000123')).toBeOnTheScreen();
+  });
+});
+
+describe('every way out leads back to the vote screen', () => {
+  test.each([
+    [transaction({ statut: 'annule' }), 'Réessayer'],
+    [transaction({ statut: 'confirme' }), 'Voter encore'],
+    [transaction({ final: false }), 'Retour'],
+  ])('%#: "%s"', async (tx, bouton) => {
+    monterPaiement(sansPoll, tx);
+    await utilisateur().press(screen.getByRole('button', { name: bouton }));
+    expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
+  });
+});
