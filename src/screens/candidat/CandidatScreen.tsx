@@ -1,16 +1,151 @@
-// PLACEHOLDER until the screen is built.
-import { StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { IconButton, Snackbar } from 'react-native-paper';
 
+import { type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
-import { BarreHaut } from '@/widgets';
+import { BarreHaut, useEstMonte } from '@/widgets';
 
-export function CandidatScreen({ navigation }: EcranProps<'Candidat'>) {
+import { BarreTotal } from './BarreTotal';
+import { CarteVote, VotesFermes } from './CarteVote';
+import { deriver, etatInitial, reduireVote } from './etat';
+import { type Fermeture, FeuilleBas } from './FeuilleBas';
+import { FeuilleConfirmation } from './FeuilleConfirmation';
+import { Fiche } from './Fiche';
+import { usePayer } from './usePayer';
+
+/** The text handed to the share sheet for a candidate. */
+export function textePartage(c: Candidat): string {
+  return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
+}
+
+/** Lecture of a stored text that never fails: a store that cannot be read holds nothing. */
+const lire = (cle: string) => AsyncStorage.getItem(cle).catch(() => null);
+
+/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
+  const { phase } = route.params;
+  const api = useVoteApi();
+  const estMonte = useEstMonte();
+  const [c, setC] = useState(route.params.candidat);
+  const reducteur = useMemo(() => reduireVote(phase), [phase]);
+  const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
+  const d = deriver(etat, phase);
+  const { enCours, erreur, payer, effacerErreur } = usePayer(navigation);
+  const [feuille, setFeuille] = useState(false);
+  const resoudre = useRef<((v: Fermeture) => void) | null>(null);
+
+  useEffect(() => {
+    Promise.all([lire('methode'), lire('telephone')]).then(([methode, telephone]) => {
+      if (estMonte()) envoyer({ type: 'restaurer', methode, telephone });
+    });
+    api.candidat(route.params.candidat.id).then(
+      (frais) => estMonte() && setC(frais),
+      () => {
+        // The candidate given by the home screen stays: the refresh is only a bonus.
+      },
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const partager = () => {
+    Share.share({ message: textePartage(c) }).catch(() => {});
+  };
+
+  const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
+
+  const _confirmer = async () => {
+    if (resoudre.current || !d.pret || enCours || !moyen) return;
+    const resultat = await new Promise<Fermeture>((r) => {
+      resoudre.current = r;
+      setFeuille(true);
+    });
+    resoudre.current = null;
+    if (resultat !== true) return;
+    void payer({
+      candidat: c,
+      methode: moyen.code,
+      nombreVotes: etat.pack ? null : etat.votes,
+      packId: etat.pack ? etat.pack.id : null,
+      telephone: d.chiffres,
+    });
+  };
+
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre="Candidat" retour={() => navigation.goBack()} />
-      <Text>À venir</Text>
+      <BarreHaut
+        titre={`N° ${c.numeroFormate}`}
+        retour={() => navigation.goBack()}
+        actions={
+          <IconButton
+            icon="share-variant"
+            iconColor="#FFFFFF"
+            onPress={partager}
+            accessibilityLabel="Partager"
+          />
+        }
+      />
+      <View style={styles.corps}>
+        <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
+          <Fiche candidat={c} />
+          <View style={styles.espace} />
+          {phase.votesOuverts ? (
+            <CarteVote phase={phase} etat={etat} chiffres={d.chiffres} envoyer={envoyer} />
+          ) : (
+            <VotesFermes phase={phase} />
+          )}
+          <View style={styles.espace} />
+        </ScrollView>
+        <Snackbar
+          visible={erreur !== null}
+          onDismiss={effacerErreur}
+          duration={4000}
+          style={styles.erreur}
+        >
+          {erreur ?? ''}
+        </Snackbar>
+      </View>
+      {phase.votesOuverts && (
+        <BarreTotal
+          nbVotes={d.nbVotes}
+          total={d.total}
+          pret={d.pret}
+          enCours={enCours}
+          aide={d.aide}
+          voter={_confirmer}
+        />
+      )}
+      {moyen && (
+        <FeuilleBas
+          ouverte={feuille}
+          libelle="Confirmer le vote"
+          onFermee={(v) => {
+            setFeuille(false);
+            resoudre.current?.(v);
+          }}
+        >
+          {(fermer) => (
+            <FeuilleConfirmation
+              candidat={c}
+              nbVotes={d.nbVotes}
+              moyen={moyen}
+              telephone={etat.telephone}
+              total={d.total}
+              fermer={fermer}
+            />
+          )}
+        </FeuilleBas>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ ecran: { flex: 1 } });
+const styles = StyleSheet.create({
+  ecran: { flex: 1 },
+  corps: { flex: 1 },
+  liste: { padding: 16 },
+  espace: { height: 16 },
+  erreur: { backgroundColor: '#D32F2F' },
+});

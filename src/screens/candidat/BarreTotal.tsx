@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { couleurMarque, materiel } from '@/theme';
+import { BoutonPlein, fcfa } from '@/widgets';
+
+import { voile } from './Choix';
+
+interface Props {
+  nbVotes: number;
+  total: number;
+  pret: boolean;
+  enCours: boolean;
+  /** Why the vote cannot be paid yet, shown on the disabled button. */
+  aide: string;
+  voter: () => void;
+}
+
+/** The foot of the screen: the count and the amount, and the button that leads to paying. */
+export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter }: Props) {
+  const marges = useSafeAreaInsets();
+  const actif = pret && !enCours;
+  return (
+    <View style={[styles.barre, { paddingBottom: 12 + marges.bottom }]}>
+      <View style={styles.montant}>
+        <Text style={styles.votes}>{fcfa(nbVotes)} vote(s)</Text>
+        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
+          {fcfa(total)} F
+        </Text>
+      </View>
+      <View style={styles.droite}>
+        <BoutonPlein
+          onPress={voter}
+          disabled={!actif}
+          loading={enCours}
+          accessibilityLabel={enCours ? 'Paiement en cours' : actif ? 'Voter' : aide}
+          style={enCours ? styles.occupe : undefined}
+          labelStyle={enCours ? styles.libelleOccupe : actif ? undefined : styles.aide}
+        >
+          {enCours ? '' : actif ? 'Voter' : aide}
+        </BoutonPlein>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barre: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  montant: { flexShrink: 0, maxWidth: '45%' },
+  votes: { color: materiel.gris600, fontSize: 13 },
+  total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
+  droite: { flex: 1 },
+  occupe: { backgroundColor: voile(couleurMarque, 0.7) },
+  libelleOccupe: { color: '#FFFFFF', marginHorizontal: 0 },
+  aide: { fontSize: 14, lineHeight: 18 },
+});

@@ -1,0 +1,13 @@
+import type { ComponentProps } from 'react';
+// The app's own buttons are all filled; a text button is Paper's, styled here.
+// eslint-disable-next-line no-restricted-imports
+import { Button } from 'react-native-paper';
+
+type Props = Omit<ComponentProps<typeof Button>, 'mode'>;
+
+/** A flat text button (no fill, no outline), label in the brand colour unless told. */
+export function BoutonTexte({ labelStyle, ...props }: Props) {
+  return (
+    <Button mode="text" labelStyle={[{ fontSize: 15, fontWeight: '600' }, labelStyle]} {...props} />
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { couleurMarque, materiel } from '@/theme';
+
+/** A section of the screen: a white panel with a light grey border and large corners. */
+export function Carte({ children }: { children: ReactNode }) {
+  return <View style={styles.carte}>{children}</View>;
+}
+
+/** A numbered section title: the step in a brand-coloured circle, then the title. */
+export function Titre({ numero, texte }: { numero: number; texte: string }) {
+  return (
+    <View style={styles.titre}>
+      <View style={styles.rond}>
+        <Text style={styles.numero}>{numero}</Text>
+      </View>
+      <Text style={styles.texte} accessibilityRole="header">
+        {texte}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carte: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: materiel.gris300,
+    borderRadius: 20,
+    padding: 16,
+  },
+  titre: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  rond: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: couleurMarque,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numero: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  texte: { flex: 1, fontWeight: '700', fontSize: 17, color: '#1F1F1F' },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Phase } from '@/api';
+import { materiel } from '@/theme';
+import { Icone } from '@/widgets';
+
+import { Carte, Titre } from './Carte';
+import { ChampNumero } from './ChampNumero';
+import { ChoixOperateur } from './ChoixOperateur';
+import { ChoixVotes } from './ChoixVotes';
+import type { ActionVote, EtatVote } from './etat';
+import { _operateurDouteux } from './numero';
+
+interface Props {
+  phase: Phase;
+  etat: EtatVote;
+  chiffres: string;
+  envoyer: (action: ActionVote) => void;
+}
+
+/** The three steps of a vote: how many, the number, the operator. */
+export function CarteVote({ phase, etat, chiffres, envoyer }: Props) {
+  const douteux = _operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
+  const reconnu = etat.methode !== null && !etat.choixManuel && chiffres.length >= 2;
+  return (
+    <Carte>
+      <Titre numero={1} texte="Combien de votes ?" />
+      <ChoixVotes phase={phase} etat={etat} envoyer={envoyer} />
+      <View style={styles.section}>
+        <Titre numero={2} texte="Votre numéro Mobile Money" />
+        <ChampNumero
+          valeur={etat.telephone}
+          onSaisie={(texte) => envoyer({ type: 'saisie', texte })}
+        />
+      </View>
+      <View style={styles.section}>
+        <Titre numero={3} texte="Payer avec" />
+        <ChoixOperateur
+          moyens={phase.moyensPaiement}
+          methode={etat.methode}
+          choisir={(code) => envoyer({ type: 'methode', code })}
+          douteux={douteux}
+          reconnu={reconnu}
+        />
+      </View>
+    </Carte>
+  );
+}
+
+/** In place of the vote card while votes are closed. */
+export function VotesFermes({ phase }: { phase: Phase }) {
+  return (
+    <Carte>
+      <View style={styles.ferme}>
+        <Icone nom="lock" taille={40} couleur={materiel.gris600} />
+        <Text style={styles.etat}>{phase.etatLabel}</Text>
+        <Text style={styles.texteFerme}>Les votes ne sont pas disponibles pour le moment.</Text>
+      </View>
+    </Carte>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  ferme: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  etat: { fontWeight: '700', fontSize: 17, color: '#1F1F1F', textAlign: 'center' },
+  texteFerme: { color: materiel.gris600, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+// Only the fixed prefix of the field comes from here; the field itself is the app's own.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput } from 'react-native-paper';
+
+import { ChampTexte } from '@/widgets';
+
+interface Props {
+  /** The number as shown: digits in pairs. */
+  valeur: string;
+  /** Each edit by the user, before any filter. */
+  onSaisie: (texte: string) => void;
+}
+
+/**
+ * The Mobile Money number: "+228  " fixed in front, the phone keypad, and the caret always
+ * at the end, wherever the user typed, deleted or pasted.
+ */
+export function ChampNumero({ valeur, onSaisie }: Props) {
+  return (
+    <ChampTexte
+      value={valeur}
+      onChangeText={onSaisie}
+      selection={{ start: valeur.length, end: valeur.length }}
+      keyboardType="phone-pad"
+      inputMode="tel"
+      autoComplete="tel-national"
+      autoCorrect={false}
+      placeholder="90 12 34 56"
+      left={<TextInput.Affix text="+228  " textStyle={styles.prefixe} />}
+      accessibilityLabel="Numéro Mobile Money"
+      contentStyle={styles.texte}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  texte: { fontSize: 20, fontWeight: '600', letterSpacing: 1 },
+  prefixe: { fontSize: 20, fontWeight: '600', letterSpacing: 1, color: '#424242' },
+});

@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { estMixx, type MoyenPaiement } from '@/api';
+import { jaune, materiel } from '@/theme';
+import { Icone } from '@/widgets';
+
+import { Choix } from './Choix';
+
+const bleuFlooz = '#1976D2';
+const ambre = '#FFB300';
+
+/** The colours of a method's tile, by its family. */
+function couleurs(moyen: MoyenPaiement) {
+  return estMixx(moyen)
+    ? { badge: jaune, icone: 'rgba(0, 0, 0, 0.87)', surlignage: ambre }
+    : { badge: bleuFlooz, icone: '#FFFFFF', surlignage: bleuFlooz };
+}
+
+interface Props {
+  moyens: readonly MoyenPaiement[];
+  methode: string | null;
+  choisir: (code: string) => void;
+  /** The chosen method disagrees with a complete number. */
+  douteux: boolean;
+  /** The method was set from the number, not by the user, and the number has begun. */
+  reconnu: boolean;
+}
+
+/** The operator tiles in their family's colours, and the note under them. */
+export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: Props) {
+  const choisi = moyens.find((m) => m.code === methode);
+  return (
+    <View>
+      {moyens.length === 0 && (
+        <Text style={styles.aucun}>Aucun moyen de paiement disponible pour le moment.</Text>
+      )}
+      <View style={styles.ligne}>
+        {moyens.map((m, i) => {
+          const c = couleurs(m);
+          return (
+            <Choix
+              key={`${m.code}-${i}`}
+              selectionne={m.code === methode}
+              onPress={() => choisir(m.code)}
+              libelle={m.nom}
+              couleur={c.surlignage}
+              style={styles.tuile}
+            >
+              <View style={[styles.badge, { backgroundColor: c.badge }]}>
+                <Icone nom="cellphone" taille={24} couleur={c.icone} />
+              </View>
+              <Text style={styles.nom}>{m.nom}</Text>
+            </Choix>
+          );
+        })}
+      </View>
+      {douteux && choisi ? (
+        <View style={styles.alerte}>
+          <Icone nom="alert" taille={20} couleur={materiel.ambre900} />
+          <Text style={styles.texteAlerte}>
+            Ce numéro ne semble pas être un numéro {choisi.nom}. Vérifiez l&apos;opérateur.
+          </Text>
+        </View>
+      ) : (
+        reconnu && (
+          <Text style={styles.reconnu}>
+            Opérateur reconnu d&apos;après votre numéro. Touchez l&apos;autre pour changer.
+          </Text>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  aucun: { color: '#D32F2F', fontSize: 14, marginBottom: 8 },
+  ligne: { flexDirection: 'row', gap: 10 },
+  tuile: { flex: 1, paddingVertical: 14, gap: 8 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nom: { fontWeight: '700', fontSize: 15, textAlign: 'center', color: '#1F1F1F' },
+  alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  texteAlerte: { flex: 1, color: '#E65100', fontSize: 13 },
+  reconnu: { textAlign: 'center', color: materiel.gris600, fontSize: 12, marginTop: 10 },
+});

@@ -1,0 +1,133 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { Pack, Phase } from '@/api';
+import { couleurMarque, materiel } from '@/theme';
+import { fcfa } from '@/widgets';
+
+import { Choix } from './Choix';
+import type { ActionVote, EtatVote } from './etat';
+import { libelleVotes } from './Fiche';
+
+interface Props {
+  phase: Phase;
+  etat: EtatVote;
+  envoyer: (action: ActionVote) => void;
+}
+
+/** How many votes: the suggested counts, minus and plus, the price line, and the packs. */
+export function ChoixVotes({ phase, etat, envoyer }: Props) {
+  const { pack, votes } = etat;
+  const choisir = (n: number) => envoyer({ type: 'votes', n });
+  return (
+    <View>
+      <View style={styles.paliers}>
+        {phase.paliers.map((n, i) => (
+          <Choix
+            key={`${n}-${i}`}
+            selectionne={!pack && votes === n}
+            onPress={() => choisir(n)}
+            libelle={libelleVotes(n)}
+            style={styles.palier}
+          >
+            <Text style={styles.valeurPalier}>{n}</Text>
+          </Choix>
+        ))}
+      </View>
+      <View style={styles.compteur}>
+        <IconButton
+          icon="minus"
+          mode="outlined"
+          size={22}
+          onPress={() => choisir((pack ? 1 : votes) - 1)}
+          accessibilityLabel="Un vote de moins"
+        />
+        <Text
+          style={styles.nombre}
+          accessibilityLabel={`Votes choisis : ${pack ? 'un pack' : votes}`}
+        >
+          {pack ? '—' : String(votes)}
+        </Text>
+        <IconButton
+          icon="plus"
+          mode="outlined"
+          size={22}
+          onPress={() => choisir((pack ? 0 : votes) + 1)}
+          accessibilityLabel="Un vote de plus"
+        />
+      </View>
+      <Text style={styles.prix}>
+        1 vote = {fcfa(phase.prixVote)} FCFA · max. {fcfa(phase.maxVotesParTransaction)}
+      </Text>
+      {phase.packs.length > 0 && (
+        <Packs
+          packs={phase.packs}
+          choisi={pack}
+          choisir={(p) => envoyer({ type: 'pack', pack: p })}
+        />
+      )}
+    </View>
+  );
+}
+
+function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p: Pack) => void }) {
+  const lignes: Pack[][] = [];
+  props.packs.forEach((p, i) =>
+    i % 2 === 0 ? lignes.push([p]) : lignes[lignes.length - 1]!.push(p),
+  );
+  return (
+    <View style={styles.packs}>
+      <Text style={styles.titrePacks}>🎁 Ou un pack</Text>
+      {lignes.map((ligne) => (
+        <View key={ligne[0]!.id} style={styles.lignePacks}>
+          {ligne.map((p) => (
+            <Choix
+              key={p.id}
+              selectionne={props.choisi?.id === p.id}
+              onPress={() => props.choisir(p)}
+              libelle={`${p.nom}, ${libelleVotes(p.nombreVotes)}, ${fcfa(p.prix)} F`}
+              style={styles.pack}
+            >
+              <Text style={styles.nomPack} numberOfLines={1}>
+                {p.nom}
+              </Text>
+              <Text style={styles.detailPack} numberOfLines={1}>
+                {libelleVotes(p.nombreVotes)} · {fcfa(p.prix)} F
+              </Text>
+            </Choix>
+          ))}
+          {ligne.length === 1 && <View style={styles.vide} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  paliers: { flexDirection: 'row', gap: 8 },
+  palier: { flex: 1, minHeight: 52, paddingHorizontal: 2 },
+  valeurPalier: { fontSize: 20, fontWeight: '700', color: '#1F1F1F' },
+  compteur: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 12,
+  },
+  nombre: {
+    minWidth: 72,
+    textAlign: 'center',
+    fontSize: 34,
+    fontWeight: '800',
+    color: '#1F1F1F',
+    fontVariant: ['tabular-nums'],
+  },
+  prix: { textAlign: 'center', color: materiel.gris600, fontSize: 13, marginTop: 4 },
+  packs: { marginTop: 18, gap: 8 },
+  titrePacks: { fontWeight: '700', fontSize: 16, color: '#1F1F1F', marginBottom: 2 },
+  lignePacks: { flexDirection: 'row', gap: 8 },
+  pack: { flex: 1, aspectRatio: 2.1 },
+  vide: { flex: 1 },
+  nomPack: { fontWeight: '700', fontSize: 15, color: '#1F1F1F' },
+  detailPack: { color: couleurMarque, fontSize: 13, fontWeight: '600', marginTop: 2 },
+});

@@ -1,0 +1,158 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { materiel } from '@/theme';
+
+/** How the sheet closed: true or false from its buttons, null when dismissed. */
+export type Fermeture = boolean | null;
+
+interface Props {
+  ouverte: boolean;
+  /** What a screen reader says for the sheet. */
+  libelle: string;
+  /** Runs once per opening, after the sheet has slid away. */
+  onFermee: (valeur: Fermeture) => void;
+  /** The content, given the way to close the sheet with a value. */
+  children: (fermer: (valeur: Fermeture) => void) => ReactNode;
+}
+
+const natif = Platform.OS !== 'web';
+
+/** A drag down past this many points, or a quick flick down, dismisses the sheet. */
+export function glissementFerme(dy: number, vy: number): boolean {
+  return dy > 96 || (dy > 24 && vy > 1);
+}
+
+/**
+ * A modal sheet that slides up from the foot of the screen, as high as its content. It closes
+ * with a value from its content, or with null on a touch outside it, a drag down on it, or
+ * the back action.
+ */
+export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
+  const { height } = useWindowDimensions();
+  const marges = useSafeAreaInsets();
+  const [decalage] = useState(() => new Animated.Value(height));
+  const fermee = useRef(true);
+  const hauteur = useRef(height);
+  const rappel = useRef(onFermee);
+  useEffect(() => {
+    hauteur.current = height;
+    rappel.current = onFermee;
+  });
+
+  useEffect(() => {
+    if (!ouverte) return;
+    fermee.current = false;
+    decalage.setValue(hauteur.current);
+    Animated.timing(decalage, {
+      toValue: 0,
+      duration: 260,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: natif,
+    }).start();
+  }, [ouverte, decalage]);
+
+  const fermer = useCallback(
+    (valeur: Fermeture) => {
+      if (fermee.current) return;
+      fermee.current = true;
+      Animated.timing(decalage, {
+        toValue: hauteur.current,
+        duration: 200,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: natif,
+      }).start(() => rappel.current(valeur));
+    },
+    [decalage],
+  );
+
+  const glisser = useMemo(() => {
+    const retour = () =>
+      Animated.spring(decalage, { toValue: 0, bounciness: 0, useNativeDriver: natif }).start();
+    // The handlers read the refs on touch only, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => decalage.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (glissementFerme(g.dy, g.vy)) fermer(null);
+        else retour();
+      },
+      onPanResponderTerminate: retour,
+    });
+  }, [decalage, fermer]);
+
+  const voile = decalage.interpolate({
+    inputRange: [0, height],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Modal
+      visible={ouverte}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => fermer(null)}
+    >
+      <View style={styles.plein}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.fond, { opacity: voile }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => fermer(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+          />
+        </Animated.View>
+        <Animated.View
+          {...glisser.panHandlers}
+          accessibilityLabel={libelle}
+          accessibilityViewIsModal
+          style={[
+            styles.feuille,
+            { paddingBottom: 16 + marges.bottom, transform: [{ translateY: decalage }] },
+          ]}
+        >
+          <View style={styles.poignee} />
+          {/* `fermer` runs from the content's buttons only. */}
+          {/* eslint-disable-next-line react-hooks/refs */}
+          {children(fermer)}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  plein: { flex: 1, justifyContent: 'flex-end' },
+  fond: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  feuille: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    maxHeight: '92%',
+  },
+  poignee: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: materiel.gris300,
+    marginBottom: 14,
+  },
+});

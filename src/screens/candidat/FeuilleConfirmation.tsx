@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Candidat, MoyenPaiement } from '@/api';
+import { couleurMarque, materiel } from '@/theme';
+import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
+
+import { BoutonTexte } from './BoutonTexte';
+import type { Fermeture } from './FeuilleBas';
+
+const vert = '#43A047';
+
+interface Props {
+  candidat: Candidat;
+  nbVotes: number;
+  moyen: MoyenPaiement;
+  /** The number as the field shows it, digits in pairs. */
+  telephone: string;
+  total: number;
+  fermer: (valeur: Fermeture) => void;
+}
+
+/** The summary of the vote in the confirmation sheet, with its pay and "Modifier" buttons. */
+export function FeuilleConfirmation({ candidat, nbVotes, moyen, telephone, total, fermer }: Props) {
+  const montant = `${fcfa(total)} FCFA`;
+  return (
+    <View>
+      <View style={styles.entete}>
+        <View style={styles.photo}>
+          <PhotoCandidat candidat={candidat} grande={false} rayon={10} />
+        </View>
+        <View style={styles.qui}>
+          <Text style={styles.petitTitre}>Vous votez pour</Text>
+          <Text style={styles.nom} numberOfLines={2}>
+            N° {candidat.numeroFormate} – {candidat.nom}
+          </Text>
+        </View>
+      </View>
+      <Ligne libelle="Votes" valeur={fcfa(nbVotes)} />
+      <Ligne libelle="Paiement" valeur={moyen.nom} />
+      <Ligne libelle="Téléphone" valeur={`+228 ${telephone}`} />
+      <View style={styles.trait} />
+      <View style={styles.total}>
+        <Text style={styles.libelleTotal}>Total</Text>
+        <Text style={styles.montant}>{montant}</Text>
+      </View>
+      <View style={styles.note}>
+        <Text style={styles.texteNote}>
+          Après « Payer », une demande s&apos;affiche sur votre téléphone : validez-la avec votre
+          code secret Mobile Money.
+        </Text>
+      </View>
+      <BoutonPlein
+        onPress={() => fermer(true)}
+        buttonColor={vert}
+        textColor="#FFFFFF"
+        accessibilityLabel={`Payer ${montant}`}
+      >
+        {`PAYER ${montant}`}
+      </BoutonPlein>
+      <BoutonTexte onPress={() => fermer(false)} style={styles.modifier}>
+        Modifier
+      </BoutonTexte>
+    </View>
+  );
+}
+
+/** One line of the summary: the label in grey at the start, the value at the end. */
+function Ligne({ libelle, valeur }: { libelle: string; valeur: string }) {
+  return (
+    <View style={styles.ligne}>
+      <Text style={styles.libelle}>{libelle}</Text>
+      <Text style={styles.valeur}>{valeur}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entete: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  photo: { width: 52 },
+  qui: { flex: 1 },
+  petitTitre: { color: materiel.gris600, fontSize: 13 },
+  nom: { color: '#1F1F1F', fontWeight: '700', fontSize: 17 },
+  ligne: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+  },
+  libelle: { color: materiel.gris600, fontSize: 15 },
+  valeur: { flexShrink: 1, textAlign: 'right', fontWeight: '600', fontSize: 15, color: '#1F1F1F' },
+  trait: { height: StyleSheet.hairlineWidth, backgroundColor: materiel.gris300, marginVertical: 8 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  libelleTotal: { fontWeight: '700', fontSize: 16, color: '#1F1F1F' },
+  montant: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
+  note: {
+    backgroundColor: '#F3F4F6',
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 14,
+    marginBottom: 16,
+  },
+  texteNote: { color: '#424242', fontSize: 13, lineHeight: 19 },
+  modifier: { marginTop: 6, alignSelf: 'center' },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Candidat } from '@/api';
+import { couleurMarque, materiel } from '@/theme';
+import { fcfa, Icone, PhotoCandidat } from '@/widgets';
+
+import { BoutonTexte } from './BoutonTexte';
+import { Carte } from './Carte';
+
+/** "1 234 votes": the count grouped, "s" from 2 on. */
+export function libelleVotes(n: number): string {
+  return `${fcfa(n)} vote${n >= 2 ? 's' : ''}`;
+}
+
+/** The candidate sheet: photo, number, name, category, votes, and what there is to know. */
+export function Fiche({ candidat: c }: { candidat: Candidat }) {
+  return (
+    <Carte>
+      <View style={styles.identite}>
+        <View style={styles.photo} nativeID={'photo-' + c.id}>
+          <PhotoCandidat candidat={c} grande rayon={14} />
+        </View>
+        <View style={styles.textes}>
+          <Text style={styles.numero}>N° {c.numeroFormate}</Text>
+          <Text style={styles.nom}>{c.nom}</Text>
+          {c.categorie !== null && <Text style={styles.categorie}>{c.categorie}</Text>}
+          {c.votes !== null && <Text style={styles.votes}>{libelleVotes(c.votes)}</Text>}
+        </View>
+      </View>
+      {(c.biographie !== null || c.video !== null) && (
+        <APropos biographie={c.biographie} video={c.video} />
+      )}
+    </Carte>
+  );
+}
+
+/** "À propos du candidat": closed at first; the biography and the video when opened. */
+function APropos({ biographie, video }: { biographie: string | null; video: string | null }) {
+  const [ouvert, setOuvert] = useState(false);
+  const voir = () => {
+    if (video) Linking.openURL(video).catch(() => {});
+  };
+  return (
+    <View style={styles.apropos}>
+      <Pressable
+        onPress={() => setOuvert((o) => !o)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: ouvert }}
+        style={styles.entete}
+      >
+        <Text style={styles.titre}>À propos du candidat</Text>
+        <Icone nom={ouvert ? 'chevron-up' : 'chevron-down'} couleur={materiel.gris600} />
+      </Pressable>
+      {ouvert && (
+        <View style={styles.contenu}>
+          {biographie !== null && <Text style={styles.bio}>{biographie}</Text>}
+          {video !== null && (
+            <BoutonTexte
+              onPress={voir}
+              icon={({ size }) => <Icone nom="play-circle" taille={size} couleur="#E53935" />}
+              style={styles.video}
+            >
+              Voir la prestation
+            </BoutonTexte>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identite: { flexDirection: 'row', gap: 14, alignItems: 'center' },
+  photo: { width: 110 },
+  textes: { flex: 1, gap: 2 },
+  numero: { color: couleurMarque, fontWeight: '700', fontSize: 14 },
+  nom: { fontSize: 22, fontWeight: '800', color: '#1F1F1F' },
+  categorie: { color: materiel.gris600, fontSize: 14 },
+  votes: { color: couleurMarque, fontWeight: '700', fontSize: 15, marginTop: 2 },
+  apropos: { marginTop: 12 },
+  entete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+  },
+  titre: { fontSize: 16, fontWeight: '600', color: '#1F1F1F' },
+  contenu: { paddingBottom: 4, alignItems: 'flex-start' },
+  bio: { fontSize: 15, lineHeight: 22, color: '#424242' },
+  video: { marginTop: 6, marginStart: -8 },
+});

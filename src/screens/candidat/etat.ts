@@ -1,0 +1,97 @@
+// What the vote screen holds about the vote being prepared, and what it derives from it.
+import { type MoyenPaiement, operateurDuNumero, type Pack, type Phase } from '@/api';
+
+import { _chiffres, _formater, _telValide, filtrerSaisie } from './numero';
+
+export interface EtatVote {
+  /** The number of votes when no pack is chosen. */
+  votes: number;
+  pack: Pack | null;
+  /** The code of the chosen payment method. */
+  methode: string | null;
+  /** The number field's text, as shown: digits in pairs. */
+  telephone: string;
+  /** The user has touched a method tile: the number no longer changes the method. */
+  choixManuel: boolean;
+}
+
+export type ActionVote =
+  | { type: 'votes'; n: number }
+  | { type: 'pack'; pack: Pack }
+  | { type: 'methode'; code: string }
+  | { type: 'saisie'; texte: string }
+  | { type: 'restaurer'; methode: string | null; telephone: string | null };
+
+/** 10 votes when the phase suggests 10, else its first suggestion (1 when it has none). */
+export function etatInitial(phase: Phase): EtatVote {
+  const votes = phase.paliers.includes(10) ? 10 : (phase.paliers[0] ?? 1);
+  return { votes, pack: null, methode: null, telephone: '', choixManuel: false };
+}
+
+/** A count of votes brought between 1 and the phase's maximum per payment. */
+export function borner(n: number, phase: Phase): number {
+  return Math.max(1, Math.min(n, phase.maxVotesParTransaction));
+}
+
+/** The stored method when the phase still offers it, else the phase's only method, else none. */
+function methodeRestauree(stockee: string | null, moyens: readonly MoyenPaiement[]): string | null {
+  const codes = new Set(moyens.map((m) => m.code));
+  if (stockee !== null && codes.has(stockee)) return stockee;
+  return codes.size === 1 ? [...codes][0]! : null;
+}
+
+export function reduireVote(phase: Phase) {
+  return (etat: EtatVote, action: ActionVote): EtatVote => {
+    switch (action.type) {
+      case 'votes':
+        return { ...etat, pack: null, votes: borner(action.n, phase) };
+      case 'pack':
+        return { ...etat, pack: action.pack };
+      case 'methode':
+        return { ...etat, methode: action.code, choixManuel: true };
+      case 'saisie': {
+        // Each edit by the user: filtered, then the operator told by the number, unless the
+        // user chose it by hand. Detection replaces a method, it never clears one.
+        const telephone = filtrerSaisie(action.texte, etat.telephone);
+        const detecte = operateurDuNumero(_chiffres(telephone), phase.moyensPaiement);
+        const methode = detecte !== null && !etat.choixManuel ? detecte : etat.methode;
+        return { ...etat, telephone, methode };
+      }
+      case 'restaurer': {
+        // Text put back by the screen is formatted, not filtered.
+        const telephone = _formater(action.telephone ?? '');
+        const methode =
+          methodeRestauree(action.methode, phase.moyensPaiement) ??
+          operateurDuNumero(_chiffres(telephone), phase.moyensPaiement);
+        return { ...etat, telephone, methode };
+      }
+    }
+  };
+}
+
+export interface Derives {
+  chiffres: string;
+  nbVotes: number;
+  total: number;
+  pret: boolean;
+  /** Why the vote cannot be paid yet, or "Voter". */
+  aide: string;
+}
+
+export function deriver(etat: EtatVote, phase: Phase): Derives {
+  const chiffres = _chiffres(etat.telephone);
+  const { pack, votes, methode } = etat;
+  const nbVotes = pack ? pack.nombreVotes : votes;
+  const total = pack ? pack.prix : phase.prixVote * votes;
+  const tropDeVotes = !pack && votes > phase.maxVotesParTransaction;
+  const telValide = _telValide(chiffres);
+  const pret = nbVotes > 0 && !tropDeVotes && methode !== null && telValide;
+  const aide = tropDeVotes
+    ? `Max. ${phase.maxVotesParTransaction} votes`
+    : !telValide
+      ? 'Saisissez votre numéro'
+      : methode === null
+        ? 'Choisissez Flooz ou Mixx'
+        : 'Voter';
+  return { chiffres, nbVotes, total, pret, aide };
+}
