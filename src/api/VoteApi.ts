@@ -1,39 +1,156 @@
-// PLACEHOLDER: the public shape of the service client. The service-client work replaces it.
+// The app's one way to the voting service.
 import { ApiException } from './ApiException';
-import type { Candidat, Phase, Transaction } from './records';
+import { baseUrl } from './baseUrl';
+import { DELAI_DEPASSE, sousDelai } from './delai';
+import { type ValeurJson } from './json';
+import {
+  construire,
+  donneeListe,
+  donneeObjet,
+  lireReponse,
+  messages,
+  type ReponseLue,
+} from './lecture';
+import { chercherMiseAJour } from './miseAJour';
+import { Candidat, Phase, Transaction } from './records';
 
 export type ClientHttp = typeof fetch;
 
+/** Where and how long: the app uses the defaults; tests point them at a local server. */
+export interface ReglagesVoteApi {
+  /** The service's base address, without a trailing slash. */
+  adresse?: string;
+  /** The longest wait for a whole answer of the service, in milliseconds. */
+  delaiService?: number;
+  /** The longest wait for the version document, in milliseconds. */
+  delaiMiseAJour?: number;
+}
+
+export const DELAI_SERVICE = 25_000;
+export const DELAI_MISE_A_JOUR = 8_000;
+
+/** The platform's fetch, looked up at each call. */
+const fetchDeLaPlateforme: ClientHttp = (...args) => globalThis.fetch(...args);
+
 export class VoteApi {
   readonly client: ClientHttp;
-  constructor(client?: ClientHttp) {
-    this.client = client ?? ((...args) => fetch(...args));
+  private readonly _adresse: string;
+  private readonly _delaiService: number;
+  private readonly _delaiMiseAJour: number;
+
+  constructor(client?: ClientHttp, reglages: ReglagesVoteApi = {}) {
+    this.client = client ?? fetchDeLaPlateforme;
+    this._adresse = reglages.adresse ?? baseUrl;
+    this._delaiService = reglages.delaiService ?? DELAI_SERVICE;
+    this._delaiMiseAJour = reglages.delaiMiseAJour ?? DELAI_MISE_A_JOUR;
   }
+
+  /** The current phase, or null when the service says there is none. */
   async phaseCourante(): Promise<Phase | null> {
-    throw new ApiException('À faire');
+    let json: ValeurJson | undefined;
+    try {
+      json = await this._get('/phases/current');
+    } catch (e) {
+      if (e instanceof ApiException && e.message.includes('Aucune phase')) return null;
+      throw e;
+    }
+    return construire(() => Phase.fromJson(donneeObjet(json)));
   }
+
   async candidats(): Promise<Candidat[]> {
-    throw new ApiException('À faire');
+    const json = await this._get('/candidates');
+    return construire(() => donneeListe(json).map((c) => Candidat.fromJson(c)));
   }
-  async candidat(_id: number): Promise<Candidat> {
-    throw new ApiException('À faire');
+
+  async candidat(id: number): Promise<Candidat> {
+    const json = await this._get(`/candidates/${encodeURIComponent(String(id))}`);
+    return construire(() => Candidat.fromJson(donneeObjet(json)));
   }
+
   async classement(): Promise<Candidat[]> {
-    throw new ApiException('À faire');
+    const json = await this._get('/ranking');
+    return construire(() => donneeListe(json).map((c) => Candidat.fromJson(c)));
   }
+
+  /** Creates a vote transaction: a pack when `packId` is given, else `nombreVotes` votes. */
   async voter(
-    _candidatId: number,
-    _methode: string,
-    _nombreVotes: number | null,
-    _packId: number | null,
-    _telephone: string,
+    candidatId: number,
+    methode: string,
+    nombreVotes: number | null,
+    packId: number | null,
+    telephone: string,
   ): Promise<Transaction> {
-    throw new ApiException('À faire');
+    const choix = packId === null ? { nombre_votes: nombreVotes } : { package_id: packId };
+    const corps = JSON.stringify({ candidat_id: candidatId, ...choix, methode, telephone });
+    const reponse = await this._envoyer(() => this._uri('/transactions'), {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: corps,
+    });
+    const json = this._lire(reponse);
+    return construire(() => Transaction.fromJson(donneeObjet(json)));
   }
-  async suivi(_transaction: Transaction): Promise<Transaction> {
-    throw new ApiException('À faire');
+
+  /** The transaction as the service reports it now; it keeps the token of `transaction`. */
+  async suivi(transaction: Transaction): Promise<Transaction> {
+    const reference = transaction.reference;
+    // "." and ".." would be read as a move up the path, and "" as the list of transactions.
+    if (reference === '' || reference === '.' || reference === '..') {
+      throw new ApiException(messages.inattendue);
+    }
+    const json = await this._get(`/transactions/${encodeURIComponent(reference)}`, {
+      token: transaction.token,
+    });
+    return construire(() => Transaction.fromJson(donneeObjet(json), { token: transaction.token }));
   }
-  async miseAJour(): Promise<string | null> {
-    return null;
+
+  /** The address of a newer build of the app, or null. Never fails. */
+  miseAJour(): Promise<string | null> {
+    return chercherMiseAJour(this.client, this._adresse, this._delaiMiseAJour);
+  }
+
+  /** The address of a service path, with the query's values encoded. */
+  _uri(path: string, query?: Readonly<Record<string, string>>): string {
+    const adresse = `${this._adresse}/api/voting${path}`;
+    if (!query) return adresse;
+    const paires = Object.entries(query).map(
+      ([nom, valeur]) => `${encodeURIComponent(nom)}=${encodeURIComponent(valeur)}`,
+    );
+    return `${adresse}?${paires.join('&')}`;
+  }
+
+  async _get(
+    path: string,
+    query?: Readonly<Record<string, string>>,
+  ): Promise<ValeurJson | undefined> {
+    const reponse = await this._envoyer(() => this._uri(path, query), {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+    });
+    return this._lire(reponse);
+  }
+
+  /**
+   * Sends a request and reads its whole answer within the time allowed. Failures become
+   * ApiException; the status is left to `_lire`.
+   */
+  async _envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
+    let issue: ReponseLue | typeof DELAI_DEPASSE;
+    try {
+      issue = await sousDelai(this._delaiService, async (signal) => {
+        const reponse = await this.client(adresse(), { ...init, signal });
+        const corps = new Uint8Array(await reponse.arrayBuffer());
+        return { statut: reponse.status, corps };
+      });
+    } catch {
+      throw new ApiException(messages.connexion);
+    }
+    if (issue === DELAI_DEPASSE) throw new ApiException(messages.delai);
+    return issue;
+  }
+
+  /** The parsed body of a 2xx answer, or the ApiException its status calls for. */
+  _lire(reponse: ReponseLue): ValeurJson | undefined {
+    return lireReponse(reponse);
   }
 }

@@ -1,0 +1,217 @@
+import { ApiException } from './ApiException';
+import { Transaction } from './records';
+import { demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
+import { VoteApi } from './VoteApi';
+
+const phaseJson = {
+  competition: 'VALDORE 2026',
+  nom: 'Demi-finale',
+  etat_label: 'Votes ouverts',
+  etat: 'ouvert',
+  votes_ouverts: true,
+  prix_vote: 100,
+  moyens_paiement: [{ code: 'flooz', nom: 'Flooz' }],
+};
+const candidat = (id: number) => ({ id, numero: id, nom: `Candidat ${id}` });
+const transactionJson = {
+  reference: 'KV-2026-000123',
+  statut: 'en_attente',
+  access_token: 'jeton-du-service',
+  nombre_votes: 10,
+  montant: 1000,
+};
+
+let serveur: ServeurEssai;
+let reponse: Reponse;
+let api: VoteApi;
+
+beforeEach(async () => {
+  reponse = {};
+  serveur = await demarrerServeur(() => reponse);
+  api = new VoteApi(undefined, { adresse: serveur.adresse });
+});
+afterEach(() => serveur.arreter());
+
+const derniere = () => serveur.requetes[serveur.requetes.length - 1]!;
+
+describe('les lectures', () => {
+  test('phaseCourante fait la phase de "data" par un GET sans requête', async () => {
+    reponse = { corps: { data: phaseJson, meta: { ignore: true } } };
+    const phase = await api.phaseCourante();
+    expect(phase).toMatchObject({ nom: 'Demi-finale', prixVote: 100, votesOuverts: true });
+    expect(phase?.moyensPaiement[0]).toMatchObject({ code: 'flooz', nom: 'Flooz' });
+    const r = derniere();
+    expect([r.methode, r.chemin, r.query, r.corps]).toEqual([
+      'GET',
+      '/api/voting/phases/current',
+      null,
+      '',
+    ]);
+    expect(r.entetes.accept).toBe('application/json');
+    expect(r.entetes['content-type']).toBeUndefined();
+  });
+
+  test.each([
+    [404, { message: 'Aucune phase en cours.' }],
+    [422, { message: 'Aucune phase active pour le moment' }],
+    [404, { errors: null, message: 'Il n’y a Aucune phase' }],
+  ])('phaseCourante : %i « Aucune phase » donne aucune phase', async (statut, corps) => {
+    reponse = { statut, corps };
+    await expect(api.phaseCourante()).resolves.toBeNull();
+  });
+
+  test.each([
+    [404, undefined, 'Introuvable.'],
+    [404, { message: 'aucune phase' }, 'aucune phase'],
+    [500, { message: 'Aucune phase' }, 'Erreur du serveur (500). Réessayez dans un instant.'],
+  ])('phaseCourante : %i %j reste une erreur', async (statut, corps, message) => {
+    reponse = { statut, corps };
+    await expect(api.phaseCourante()).rejects.toEqual(new ApiException(message));
+  });
+
+  test.each([
+    ['candidats', '/api/voting/candidates', (a: VoteApi) => a.candidats()],
+    ['classement', '/api/voting/ranking', (a: VoteApi) => a.classement()],
+  ])('%s garde l’ordre du tableau', async (_nom, chemin, appel) => {
+    reponse = { corps: { data: [candidat(3), candidat(1), candidat(2)] } };
+    const liste = await appel(api);
+    expect(liste.map((c) => c.id)).toEqual([3, 1, 2]);
+    expect([derniere().methode, derniere().url]).toEqual(['GET', chemin]);
+    expect(derniere().entetes.accept).toBe('application/json');
+  });
+
+  test('une liste vide est une liste vide', async () => {
+    reponse = { corps: { data: [] } };
+    await expect(api.candidats()).resolves.toEqual([]);
+  });
+
+  test('candidat(id) demande le candidat par son id en décimal', async () => {
+    reponse = { corps: { data: { ...candidat(12), votes: 340, rang: 2 } } };
+    const c = await api.candidat(12);
+    expect(c).toMatchObject({ id: 12, votes: 340, rang: 2, numeroFormate: '12' });
+    expect(derniere().url).toBe('/api/voting/candidates/12');
+  });
+});
+
+describe('voter', () => {
+  type Args = Parameters<VoteApi['voter']>;
+  test.each<[string, Args, string]>([
+    [
+      'sans pack : nombre_votes',
+      [7, 'flooz', 25, null, '96123456'],
+      '{"candidat_id":7,"nombre_votes":25,"methode":"flooz","telephone":"96123456"}',
+    ],
+    [
+      'avec un pack : package_id',
+      [7, 'mixx', null, 3, '90123456'],
+      '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
+    ],
+    [
+      'le pack décide seul',
+      [7, 'mixx', 40, 3, '90123456'],
+      '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
+    ],
+  ])('%s', async (_cas, args, corps) => {
+    reponse = { statut: 201, corps: { data: transactionJson } };
+    const t = await api.voter(...args);
+    const r = derniere();
+    expect([r.methode, r.url, r.corps]).toEqual(['POST', '/api/voting/transactions', corps]);
+    expect(r.entetes.accept).toBe('application/json');
+    expect(r.entetes['content-type']).toBe('application/json');
+    expect(t).toMatchObject({ reference: 'KV-2026-000123', token: 'jeton-du-service' });
+    expect(t.estFinal).toBe(false);
+  });
+
+  test('un refus du service reste un refus', async () => {
+    reponse = { statut: 422, corps: { errors: { telephone: ['Le numéro est invalide.'] } } };
+    await expect(api.voter(7, 'flooz', 5, null, '9612')).rejects.toEqual(
+      new ApiException('Le numéro est invalide.'),
+    );
+  });
+});
+
+describe('suivi', () => {
+  const enCours = (reference: string, token: string) =>
+    Transaction.fromJson({ reference, statut: 'en_attente' }, { token });
+
+  test('envoie le token et le garde, quel que soit celui de la réponse', async () => {
+    reponse = {
+      corps: { data: { ...transactionJson, statut: 'confirme', access_token: 'autre' } },
+    };
+    const avant = enCours('KV-2026-000123', 'jeton 1&2=é');
+    const apres = await api.suivi(avant);
+    expect(derniere().chemin).toBe('/api/voting/transactions/KV-2026-000123');
+    expect(derniere().query).toBe('token=jeton%201%262%3D%C3%A9');
+    expect(apres).toMatchObject({ statut: 'confirme', token: 'jeton 1&2=é', estFinal: true });
+    expect(avant.statut).toBe('en_attente');
+  });
+
+  test('un token vide est envoyé vide et reste vide', async () => {
+    reponse = { corps: { data: { ...transactionJson, access_token: 'autre' } } };
+    const apres = await api.suivi(enCours('KV-1', ''));
+    expect(derniere().url).toBe('/api/voting/transactions/KV-1?token=');
+    expect(apres.token).toBe('');
+  });
+
+  test.each([
+    ['a/b', '/api/voting/transactions/a%2Fb'],
+    ['../../phases/current', '/api/voting/transactions/..%2F..%2Fphases%2Fcurrent'],
+    ['x?token=vole#f', '/api/voting/transactions/x%3Ftoken%3Dvole%23f'],
+  ])('la référence %s reste un seul segment', async (reference, chemin) => {
+    reponse = { corps: { data: transactionJson } };
+    await api.suivi(enCours(reference, 't'));
+    expect(derniere().url).toBe(`${chemin}?token=t`);
+  });
+
+  test.each(['', '.', '..'])('la référence « %s » n’est pas envoyée', async (reference) => {
+    await expect(api.suivi(enCours(reference, 't'))).rejects.toEqual(
+      new ApiException('Réponse inattendue du serveur. Réessayez dans un instant.'),
+    );
+    expect(serveur.requetes).toHaveLength(0);
+  });
+});
+
+describe('une réponse 2xx cassée', () => {
+  const inattendue = new ApiException('Réponse inattendue du serveur. Réessayez dans un instant.');
+  const operations: [string, (a: VoteApi) => Promise<unknown>][] = [
+    ['phaseCourante', (a) => a.phaseCourante()],
+    ['candidats', (a) => a.candidats()],
+    ['candidat', (a) => a.candidat(1)],
+    ['classement', (a) => a.classement()],
+    ['voter', (a) => a.voter(1, 'flooz', 1, null, '96123456')],
+    ['suivi', (a) => a.suivi(Transaction.fromJson({ reference: 'R', statut: 'en_attente' }))],
+  ];
+  const corps: [string, Reponse][] = [
+    ['un corps vide', { corps: '' }],
+    ['un 204', { statut: 204 }],
+    ['du texte', { corps: 'Service en maintenance' }],
+    ['un tableau', { corps: [] }],
+    ['sans data', { corps: { message: 'ok' } }],
+    ['data null', { corps: { data: null } }],
+    ['data texte', { corps: { data: 'x' } }],
+    ['de l’UTF-8 invalide', { corps: Buffer.from('{"data":{"nom":"Caf\xc3"}}', 'latin1') }],
+  ];
+  test.each(operations.flatMap(([op, f]) => corps.map(([c, r]) => [op, c, f, r] as const)))(
+    '%s, %s',
+    async (_op, _c, appel, r) => {
+      reponse = r;
+      await expect(appel(api)).rejects.toEqual(inattendue);
+    },
+  );
+
+  const appels = Object.fromEntries(operations);
+  test.each([
+    ['phaseCourante', { data: [] }],
+    ['phaseCourante', '{"data":{"prix_vote":1e3}}'],
+    ['candidats', { data: {} }],
+    ['candidats', { data: [candidat(1), 5] }],
+    ['candidats', '{"data":[{"id":1.5,"numero":1}]}'],
+    ['candidat', { data: { id: 1 } }],
+    ['voter', { data: { reference: 'R' } }],
+    ['voter', { data: { ...transactionJson, final: 'oui' } }],
+    ['suivi', { data: { ...transactionJson, montant: '1000' } }],
+  ])('%s avec %j', async (op, c) => {
+    reponse = { corps: c };
+    await expect(appels[op]!(api)).rejects.toEqual(inattendue);
+  });
+});

@@ -1,0 +1,27 @@
+/** What `sousDelai` gives when the time ran out first. */
+export const DELAI_DEPASSE: unique symbol = Symbol('délai dépassé');
+
+/**
+ * Runs `travail` for at most `ms` milliseconds. When the time runs out the work is aborted
+ * through its signal, and whatever it does later is ignored.
+ */
+export function sousDelai<T>(
+  ms: number,
+  travail: (signal: AbortSignal) => Promise<T>,
+): Promise<T | typeof DELAI_DEPASSE> {
+  const controle = new AbortController();
+  let minuterie: ReturnType<typeof setTimeout> | undefined;
+  const expiration = new Promise<typeof DELAI_DEPASSE>((resoudre) => {
+    minuterie = setTimeout(() => {
+      resoudre(DELAI_DEPASSE);
+      controle.abort();
+    }, ms);
+  });
+  let execution: Promise<T>;
+  try {
+    execution = travail(controle.signal);
+  } catch (e) {
+    execution = Promise.reject(e);
+  }
+  return Promise.race([execution, expiration]).finally(() => clearTimeout(minuterie));
+}

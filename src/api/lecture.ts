@@ -1,0 +1,87 @@
+// Reading the service's answers: the body, the status, the "data" envelope.
+import { ApiException } from './ApiException';
+import { lireJson, type ValeurJson } from './json';
+import { membresDe } from './records/membres';
+import { decoderUtf8 } from './utf8';
+
+export const messages = {
+  delai: 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.',
+  connexion: 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.',
+  introuvable: 'Introuvable.',
+  invalide: 'Données invalides.',
+  tentatives: 'Trop de tentatives. Patientez une minute puis réessayez.',
+  inattendue: 'Réponse inattendue du serveur. Réessayez dans un instant.',
+  serveur: (statut: number) => `Erreur du serveur (${statut}). Réessayez dans un instant.`,
+} as const;
+
+/** A response read to its end: the status and the body's bytes. */
+export interface ReponseLue {
+  statut: number;
+  corps: Uint8Array;
+}
+
+/** The body as JSON; undefined when it is empty, not strict UTF-8, or not JSON. */
+export function corpsJson(corps: Uint8Array): ValeurJson | undefined {
+  const texte = decoderUtf8(corps);
+  return texte === null ? undefined : lireJson(texte);
+}
+
+/**
+ * The parsed body of a 2xx answer (undefined when absent); for any other status, the
+ * ApiException that tells the user what went wrong.
+ */
+export function lireReponse({ statut, corps }: ReponseLue): ValeurJson | undefined {
+  if (statut === 429) throw new ApiException(messages.tentatives);
+  const json = corpsJson(corps);
+  if (statut >= 200 && statut <= 299) return json;
+  if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable);
+  if (statut === 422) throw new ApiException(messageInvalide(json) ?? messages.invalide);
+  throw new ApiException(messages.serveur(statut));
+}
+
+/** The service's "message", when the body is an object holding one as a non-blank text. */
+function messageDe(json: ValeurJson | undefined): string | null {
+  const membre = membresDe(json);
+  const message = membre?.('message');
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/**
+ * A 422's message: the first text of the first field of "errors" (in the order of the answer),
+ * else the "message". "errors" of another shape gives none.
+ */
+function messageInvalide(json: ValeurJson | undefined): string | null {
+  const membre = membresDe(json);
+  const erreurs = membre?.('errors');
+  if (erreurs === undefined || erreurs === null) return messageDe(json);
+  if (!(erreurs instanceof Map)) return null;
+  const premier: unknown = erreurs.values().next().value;
+  if (!Array.isArray(premier) || premier.length === 0) return null;
+  if (!premier.every((t) => typeof t === 'string')) return null;
+  const texte = premier[0] as string;
+  return texte.trim() === '' ? null : texte;
+}
+
+/** Runs the making of a record: a broken answer becomes the "unexpected answer" message. */
+export function construire<T>(fabrique: () => T): T {
+  try {
+    return fabrique();
+  } catch (e) {
+    if (e instanceof ApiException) throw e;
+    throw new ApiException(messages.inattendue);
+  }
+}
+
+/** The "data" object of a 2xx answer. */
+export function donneeObjet(json: ValeurJson | undefined): ValeurJson {
+  const data = membresDe(json)?.('data');
+  if (!(data instanceof Map)) throw new ApiException(messages.inattendue);
+  return data;
+}
+
+/** The "data" array of a 2xx answer. */
+export function donneeListe(json: ValeurJson | undefined): ValeurJson[] {
+  const data = membresDe(json)?.('data');
+  if (!Array.isArray(data)) throw new ApiException(messages.inattendue);
+  return data;
+}

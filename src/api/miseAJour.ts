@@ -1,0 +1,49 @@
+// Whether the download area offers a newer build of the app.
+import { DELAI_DEPASSE, sousDelai } from './delai';
+import { NombreJson } from './json';
+import { corpsJson } from './lecture';
+import { entierDe, membresDe } from './records/membres';
+
+/** This build of the app. */
+export const numeroBuild = 3;
+
+/**
+ * Asks the download area at `adresse` for its version document and gives the address of a
+ * newer package, or null: on any failure, any status but 200, or a document of another shape.
+ */
+export async function chercherMiseAJour(
+  client: typeof fetch,
+  adresse: string,
+  delai: number,
+): Promise<string | null> {
+  try {
+    const issue = await sousDelai(delai, async (signal) => {
+      const reponse = await client(`${adresse}/telechargements/version.txt`, {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        signal,
+      });
+      return { statut: reponse.status, corps: new Uint8Array(await reponse.arrayBuffer()) };
+    });
+    if (issue === DELAI_DEPASSE || issue.statut !== 200) return null;
+    const membre = membresDe(corpsJson(issue.corps));
+    if (!membre) return null;
+    if (!plusRecent(membre('build'))) return null;
+    const url = membre('url');
+    if (url === undefined || url === null || (typeof url === 'string' && url.trim() === '')) {
+      return `${adresse}/telechargements/kelu-vote.apk`;
+    }
+    return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether "build" is an integer above this build (a missing one counts as 0). */
+function plusRecent(build: unknown): boolean {
+  if (build === undefined || build === null) return false;
+  const n = entierDe(build);
+  if (n !== null) return n > numeroBuild;
+  // An integer too large for a number: above this build unless negative.
+  return build instanceof NombreJson && build.entier && !build.texte.startsWith('-');
+}

@@ -1,0 +1,50 @@
+import { Membres } from './membres';
+
+/** A vote payment, as the service reports it. */
+export class Transaction {
+  /** Identifies the transaction in the service's addresses. */
+  readonly reference: string;
+  /** "en_attente", "confirme", "annule", "hors_delai", "rembourse", or another code. */
+  readonly statut: string;
+  readonly message: string;
+  /** The access token the service asks for to report on the transaction. */
+  readonly token: string;
+  readonly estFinal: boolean;
+  readonly nombreVotes: number;
+  readonly montant: number;
+  /** Where the payment can be completed in another app, if anywhere. */
+  readonly redirectUrl: string | null;
+
+  constructor(champs: ChampsTransaction) {
+    this.reference = champs.reference;
+    this.statut = champs.statut;
+    this.message = champs.message;
+    this.token = champs.token;
+    this.estFinal = champs.estFinal;
+    this.nombreVotes = champs.nombreVotes;
+    this.montant = champs.montant;
+    this.redirectUrl = champs.redirectUrl;
+    Object.freeze(this);
+  }
+
+  /** `token`, when given, is kept whatever "access_token" the answer holds. */
+  static fromJson(json: unknown, options?: { token?: string | null }): Transaction {
+    const m = new Membres('Transaction', json);
+    const statut = m.texte('statut');
+    const jetonRecu = m.texte('access_token', '');
+    const final = m.booleenOuRien('final');
+    return new Transaction({
+      reference: m.texte('reference'),
+      statut,
+      message: m.texte('message', ''),
+      token: options?.token ?? jetonRecu,
+      estFinal: final ?? statut !== 'en_attente',
+      nombreVotes: m.entier('nombre_votes', 0),
+      montant: m.entier('montant', 0),
+      redirectUrl: m.texteOuRien('redirect_url'),
+    });
+  }
+}
+
+/** Every field of a transaction. */
+export type ChampsTransaction = { [K in keyof Transaction]: Transaction[K] };
