@@ -1,16 +1,83 @@
-import { demarrerSandbox } from './serveur';
+// `npm start` / `npm run sandbox`: the sandbox service with the web app, on http://localhost:8080.
+// Options: --scenario NAME, --candidats N, --lenteur MS, --delai MS, --port N, --hote ADDRESS,
+// or the environment variables SCENARIO, SANDBOX_CANDIDATS, SANDBOX_LENTEUR_MS,
+// SANDBOX_DELAI_MS, PORT, HOST.
 
-// `npm start`: the sandbox service with the web app, on http://localhost:8080 (PORT to change).
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { maxCandidats } from './foule';
+import { estNomScenario, nomsScenarios } from './scenarios';
+import { demarrerSandbox, type OptionsSandbox } from './serveur';
+
+const aide = `Usage : npm start -- [--scenario NOM] [--candidats N] [--lenteur MS] [--delai MS] [--port N]
+Scénarios : ${nomsScenarios.join(', ')}`;
+
+/** Reads the command line, then the environment; throws a French message on a bad value. */
+export function lireOptions(args: readonly string[], env: NodeJS.ProcessEnv): OptionsSandbox {
+  const valeurs = new Map<string, string>();
+  for (let i = 0; i < args.length; i++) {
+    const m = /^--([a-z]+)(?:=(.*))?$/.exec(args[i]!);
+    if (!m) throw new Error(`Argument inconnu : ${args[i]}\n${aide}`);
+    const valeur = m[2] ?? args[++i];
+    if (valeur === undefined) throw new Error(`--${m[1]} attend une valeur.\n${aide}`);
+    valeurs.set(m[1]!, valeur);
+  }
+  for (const cle of valeurs.keys())
+    if (!['scenario', 'candidats', 'lenteur', 'delai', 'port', 'hote'].includes(cle))
+      throw new Error(`Option inconnue : --${cle}\n${aide}`);
+  const entier = (texte: string | undefined, nom: string, min: number, max: number) => {
+    if (texte === undefined || texte === '') return undefined;
+    const n = Number(texte);
+    if (!/^\d+$/.test(texte) || n < min || n > max)
+      throw new Error(
+        `${nom} : un nombre entier de ${min} à ${max} est attendu, pas « ${texte} ».`,
+      );
+    return n;
+  };
+  const scenario = valeurs.get('scenario') ?? env.SCENARIO ?? 'ouvert';
+  if (!estNomScenario(scenario))
+    throw new Error(`Scénario inconnu : « ${scenario} ».\nScénarios : ${nomsScenarios.join(', ')}`);
+  return {
+    scenario,
+    port: entier(valeurs.get('port') ?? env.PORT, 'port', 0, 65535) ?? 8080,
+    hote: valeurs.get('hote') ?? env.HOST ?? '127.0.0.1',
+    nombreCandidats: entier(
+      valeurs.get('candidats') ?? env.SANDBOX_CANDIDATS,
+      'candidats',
+      1,
+      maxCandidats,
+    ),
+    lenteurMs: entier(valeurs.get('lenteur') ?? env.SANDBOX_LENTEUR_MS, 'lenteur', 0, 120_000),
+    delaiReglementMs: entier(valeurs.get('delai') ?? env.SANDBOX_DELAI_MS, 'delai', 0, 3_600_000),
+    journal: true,
+  };
+}
+
+const numerosDeTest = `Numéros de test (les deux derniers chiffres décident) :
+  …00 annulé · …01 hors délai puis confirmé · …02 remboursé · …03 jamais réglé
+  …04 statut inconnu · …05 refusé (compte inactif) · …06 avec page de paiement puis confirmé
+  tout autre numéro (ex. 90 12 34 56) : confirmé, votes comptés`;
+
 async function lancer(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
-  const sandbox = await demarrerSandbox({ port });
-  console.log(`KELU VOTE : ouvrez ${sandbox.url}`);
+  const options = lireOptions(process.argv.slice(2), process.env);
+  const sandbox = await demarrerSandbox(options);
+  const web = path.join(__dirname, '..', 'dist', 'index.html');
+  console.log(`KELU VOTE : ouvrez ${sandbox.url}  (scénario « ${options.scenario} »)`);
+  if (!existsSync(web))
+    console.log("  (l'application web n'est pas construite : npm run build:web)");
+  console.log(numerosDeTest);
+  console.log(
+    `Pilotage : POST ${sandbox.url}/__sandbox/scenario {"nom": "…"} (voir sandbox/README.md)`,
+  );
   const arret = () => void sandbox.arreter().then(() => process.exit(0));
   process.on('SIGINT', arret);
   process.on('SIGTERM', arret);
 }
 
-lancer().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+if (require.main === module) {
+  lancer().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

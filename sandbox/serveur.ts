@@ -1,50 +1,203 @@
+// The local sandbox voting service: the API, the download area, the photos, the candidates'
+// public pages and the web app, on one port.
+
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { prefixeApi, servirApi } from './api';
+import { prefixeControle, servirControle } from './controle';
+import { EtatSandbox } from './etat';
+import { candidatDuNumero } from './foule';
+import { appliquerCors, baseDeLaRequete, envoyerErreur } from './http';
+import { ecrireJournal } from './journal';
+import { pageCandidat, pagePaiement } from './pages';
+import { envoyerPhoto, lireCheminPhoto } from './photos';
+import type { NomScenario } from './scenarios';
 import { envoyerFichier, fichierSous } from './statique';
+import {
+  dossierApkParDefaut,
+  prefixeTelechargements,
+  servirTelechargements,
+} from './telechargements';
+
+export type { NomScenario } from './scenarios';
 
 export interface OptionsSandbox {
-  /** 0 picks a free port. */
+  /** 0 picks a free port; default 8080. */
   port?: number;
-  /** Only loopback by default. */
+  /** Default 127.0.0.1 (loopback only). */
   hote?: string;
-  /** The web build served at "/". */
+  /** The web build served at "/" (default ../dist). */
   dossierWeb?: string;
+  /** Default 'ouvert'. */
+  scenario?: NomScenario;
+  /** For 'grand': default 1000, at most 2000. */
+  nombreCandidats?: number;
+  /** For 'lent': default 3000 ms. */
+  lenteurMs?: number;
+  /** The simulated operator's settlement delay: default 4000 ms. */
+  delaiReglementMs?: number;
+  /** Logs each request (method, path, status, time) to stdout; default false. */
+  journal?: boolean;
+  /** Where the Android package kelu-vote.apk is looked for (default sandbox/apk). */
+  dossierApk?: string;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
+  /** Stops for good. */
   arreter(): Promise<void>;
+  /** Stops listening and drops the connections, keeping the state: the service is down. */
+  couper(): Promise<void>;
+  /** Listens again on the same port, with the same state. */
+  retablir(): Promise<void>;
+  changerScenario(
+    nom: NomScenario,
+    reglages?: { nombreCandidats?: number; lenteurMs?: number },
+  ): void;
+  reglerDelaiReglement(ms: number): void;
 }
 
-/** Starts the sandbox: the web app at "/" (the voting service comes next to it). */
+/** Starts the sandbox and resolves once it listens. */
 export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<Sandbox> {
   const dossierWeb = path.resolve(options.dossierWeb ?? path.join(__dirname, '..', 'dist'));
-  const serveur = createServer((req, res) => servirWeb(dossierWeb, req, res));
-  await new Promise<void>((ok, ko) => {
-    serveur.once('error', ko);
-    serveur.listen(options.port ?? 8080, options.hote ?? '127.0.0.1', () => ok());
+  const dossierApk = options.dossierApk ?? dossierApkParDefaut;
+  const hote = options.hote ?? '127.0.0.1';
+  const etat = new EtatSandbox(
+    options.scenario ?? 'ouvert',
+    { nombreCandidats: options.nombreCandidats ?? 1000, lenteurMs: options.lenteurMs ?? 3000 },
+    options.delaiReglementMs ?? 4000,
+  );
+  const attentes = new Set<{ minuterie: NodeJS.Timeout; fin: (fait: boolean) => void }>();
+  /** Waits `ms`; false when the sandbox was cut or stopped meanwhile. */
+  const attendre = (ms: number) =>
+    new Promise<boolean>((fin) => {
+      const attente = {
+        minuterie: setTimeout(() => {
+          attentes.delete(attente);
+          fin(true);
+        }, ms),
+        fin,
+      };
+      attentes.add(attente);
+    });
+  const abandonnerAttentes = () => {
+    for (const a of attentes) {
+      clearTimeout(a.minuterie);
+      a.fin(false);
+    }
+    attentes.clear();
+  };
+
+  let url = '';
+  const traiter = async (req: IncomingMessage, res: ServerResponse) => {
+    const chemin = cheminDe(req);
+    if (chemin === null) return envoyerErreur(req, res, 400, 'Adresse de requête invalide.');
+    const base = baseDeLaRequete(req, url);
+    if (chemin.startsWith(prefixeControle)) return servirControle(etat, url, req, res, chemin);
+    if (chemin === '/api' || chemin.startsWith('/api/')) {
+      if (appliquerCors(req, res)) return;
+      if (etat.scenario === 'lent' && !(await attendre(etat.lenteurMs))) return;
+      if (etat.scenario === 'panne')
+        return envoyerErreur(req, res, 500, 'Le service de vote rencontre une erreur interne.');
+      if (!chemin.startsWith(prefixeApi + '/'))
+        return envoyerErreur(req, res, 404, "Cette adresse n'existe pas sur le service de vote.");
+      return servirApi({ etat, base }, req, res, chemin.slice(prefixeApi.length));
+    }
+    if (chemin.startsWith(prefixeTelechargements)) {
+      if (chemin.endsWith('/version.txt')) {
+        if (etat.scenario === 'lent' && !(await attendre(etat.lenteurMs))) return;
+        if (etat.scenario === 'panne')
+          return envoyerErreur(req, res, 500, 'La zone de téléchargement est indisponible.');
+      }
+      return servirTelechargements(etat, base, dossierApk, req, res, chemin);
+    }
+    const photo = lireCheminPhoto(chemin);
+    if (photo && candidatDuNumero(photo.id - 100)?.avecPhoto)
+      return envoyerPhoto(req, res, photo.id, photo.taille);
+    if (chemin.startsWith('/photos/')) return texte404(res, 'Photo introuvable.');
+    const page = /^\/vote\/candidat\/([^/]+)$/.exec(chemin);
+    if (page) {
+      etat.avancer(Date.now());
+      return pageCandidat(etat, base, page[1]!, res);
+    }
+    const paiement = /^\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
+    if (paiement) return pagePaiement(etat, paiement[1]!, res);
+    servirWeb(dossierWeb, req, res);
+  };
+
+  const serveur = createServer((req, res) => {
+    const debut = process.hrtime.bigint();
+    if (options.journal)
+      res.once('close', () =>
+        ecrireJournal(req, res.writableFinished ? res.statusCode : null, debut),
+      );
+    traiter(req, res).catch(() => {
+      if (!res.headersSent)
+        envoyerErreur(req, res, 500, 'Le service de vote rencontre une erreur interne.');
+      else res.destroy();
+    });
   });
-  const { port } = serveur.address() as AddressInfo;
+  serveur.on('clientError', (_e, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const ecouter = (port: number) =>
+    new Promise<number>((ok, ko) => {
+      serveur.once('error', ko);
+      serveur.listen(port, hote, () => {
+        serveur.off('error', ko);
+        ok((serveur.address() as AddressInfo).port);
+      });
+    });
+  const fermer = () =>
+    new Promise<void>((ok) => {
+      abandonnerAttentes();
+      if (!serveur.listening) return ok();
+      serveur.close(() => ok());
+      serveur.closeAllConnections();
+    });
+
+  const port = await ecouter(options.port ?? 8080);
+  url = `http://localhost:${port}`;
   return {
-    url: `http://localhost:${port}`,
+    url,
     port,
-    arreter: () =>
-      new Promise<void>((ok) => {
-        serveur.closeAllConnections();
-        serveur.close(() => ok());
-      }),
+    arreter: fermer,
+    couper: fermer,
+    retablir: async () => {
+      if (!serveur.listening) await ecouter(port);
+    },
+    changerScenario: (nom, reglages) => etat.changerScenario(nom, reglages),
+    reglerDelaiReglement: (ms) => {
+      etat.delaiReglementMs = Math.max(0, ms);
+    },
   };
 }
 
+function cheminDe(req: IncomingMessage): string | null {
+  try {
+    return new URL(req.url ?? '/', 'http://sandbox').pathname;
+  } catch {
+    return null;
+  }
+}
+
+function texte404(res: ServerResponse, message: string): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(message);
+}
+
+/** The web app: a file of the build, or index.html for any other path (a single-page app). */
 function servirWeb(racine: string, req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  const chemin = new URL(req.url ?? '/', 'http://sandbox').pathname;
+  const chemin = cheminDe(req) ?? '/';
   const fichier = fichierSous(racine, chemin) ?? fichierSous(racine, '/index.html');
   if (!fichier) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

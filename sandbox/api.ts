@@ -1,0 +1,138 @@
+// The voting service's routes, under "/api/voting".
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { estRefus, verifierCommande } from './commande';
+import type { EtatSandbox } from './etat';
+import { numeroFormate } from './etat';
+import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
+import { creerTransaction, jetonValide, transactionJson } from './operateur';
+import { messageSansPhase } from './scenarios';
+
+export const prefixeApi = '/api/voting';
+
+export interface ContexteApi {
+  etat: EtatSandbox;
+  /** The address the client used, for the absolute links of the answers. */
+  base: string;
+}
+
+type Route = {
+  methode: 'GET' | 'POST';
+  motif: RegExp;
+  traiter: (ctx: ContexteApi, req: IncomingMessage, res: ServerResponse, m: string[]) => unknown;
+};
+
+const introuvable = (req: IncomingMessage, res: ServerResponse, message: string) =>
+  envoyerErreur(req, res, 404, message);
+
+const routes: Route[] = [
+  {
+    methode: 'GET',
+    motif: /^\/phases\/current$/,
+    traiter: ({ etat }, req, res) => {
+      const phase = etat.phaseCourante();
+      if (!phase) return introuvable(req, res, messageSansPhase);
+      envoyerJson(req, res, 200, { data: phase });
+    },
+  },
+  {
+    methode: 'GET',
+    motif: /^\/candidates$/,
+    traiter: ({ etat, base }, req, res) => {
+      if (!etat.phaseCourante()) return introuvable(req, res, messageSansPhase);
+      envoyerJson(req, res, 200, { data: etat.candidatsJson(base) });
+    },
+  },
+  {
+    methode: 'GET',
+    motif: /^\/candidates\/([^/]+)$/,
+    traiter: ({ etat, base }, req, res, [, id]) => {
+      if (!etat.phaseCourante()) return introuvable(req, res, messageSansPhase);
+      const c = /^\d{1,9}$/.test(id!) ? etat.trouver(Number(id)) : undefined;
+      if (!c) return introuvable(req, res, "Ce candidat n'existe pas.");
+      envoyerJson(req, res, 200, { data: etat.candidatJson(c, base) });
+    },
+  },
+  {
+    methode: 'GET',
+    motif: /^\/ranking$/,
+    traiter: ({ etat, base }, req, res) => {
+      const phase = etat.phaseCourante();
+      if (!phase) return introuvable(req, res, messageSansPhase);
+      if (!phase.classement_public)
+        return introuvable(req, res, "Le classement de cette phase n'est pas encore public.");
+      envoyerJson(req, res, 200, { data: etat.classementJson(base) });
+    },
+  },
+  { methode: 'POST', motif: /^\/transactions$/, traiter: creer },
+  {
+    methode: 'GET',
+    motif: /^\/transactions\/([^/]+)$/,
+    traiter: ({ etat }, req, res, [, brute]) => {
+      const jeton = new URL(req.url ?? '/', 'http://sandbox').searchParams.get('token') ?? '';
+      let reference = '';
+      try {
+        reference = decodeURIComponent(brute!);
+      } catch {
+        // An undecodable reference is simply unknown.
+      }
+      const tx = etat.transactions.get(reference);
+      // A wrong or missing token answers exactly as an unknown reference does.
+      if (!jetonValide(tx, jeton) || !tx) return introuvable(req, res, 'Transaction introuvable.');
+      envoyerJson(req, res, 200, { data: transactionJson(tx) });
+    },
+  },
+];
+
+async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse) {
+  const { etat, base } = ctx;
+  const lu = await lireCorpsJson(req);
+  if (!lu.ok) return envoyerErreur(req, res, lu.statut, lu.message);
+  const phase = etat.phaseCourante();
+  if (!phase) return introuvable(req, res, messageSansPhase);
+  const corps = lu.valeur as { telephone?: unknown } | null;
+  const telephone = typeof corps?.telephone === 'string' ? corps.telephone : null;
+  if (telephone !== null && !etat.limiteur.accepter(telephone, Date.now()))
+    return envoyerErreur(req, res, 429, 'Trop de demandes pour ce numéro. Patientez une minute.', {
+      'Retry-After': '60',
+    });
+  const commande = verifierCommande(lu.valeur, phase, (id) => etat.trouver(id) !== undefined);
+  if (estRefus(commande)) {
+    const { statut, ...corpsRefus } = commande;
+    return envoyerJson(req, res, statut, corpsRefus);
+  }
+  const c = etat.trouver(commande.candidatId)!;
+  const { tx, jeton } = creerTransaction(
+    commande,
+    `N° ${numeroFormate(c.numero)} ${c.nom}`,
+    Date.now(),
+    (reference) => `${base}/paiement/${reference}`,
+  );
+  etat.ajouterTransaction(tx);
+  envoyerJson(req, res, 201, { data: { ...transactionJson(tx), access_token: jeton } });
+}
+
+/** Answers one request under "/api/voting" (`chemin` is the path after that prefix). */
+export async function servirApi(
+  ctx: ContexteApi,
+  req: IncomingMessage,
+  res: ServerResponse,
+  chemin: string,
+): Promise<void> {
+  ctx.etat.avancer(Date.now());
+  const trouvees = routes
+    .map((r) => ({ r, m: r.motif.exec(chemin) }))
+    .filter((x): x is { r: Route; m: RegExpExecArray } => x.m !== null);
+  if (trouvees.length === 0)
+    return introuvable(req, res, "Cette adresse n'existe pas sur le service de vote.");
+  const methode = req.method === 'HEAD' ? 'GET' : req.method;
+  const route = trouvees.find((x) => x.r.methode === methode);
+  if (!route) {
+    const permises = [...new Set(trouvees.map((x) => x.r.methode))].join(', ');
+    return envoyerErreur(req, res, 405, 'Méthode non permise sur cette adresse.', {
+      Allow: permises,
+    });
+  }
+  await route.r.traiter(ctx, req, res, [...route.m]);
+}

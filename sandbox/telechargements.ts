@@ -1,0 +1,53 @@
+// The download area: the version document and the Android package.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import type { EtatSandbox } from './etat';
+import { envoyerErreur, envoyerJson } from './http';
+import { buildAnnonce } from './scenarios';
+import { envoyerFichier, fichierSous } from './statique';
+
+export const prefixeTelechargements = '/telechargements/';
+export const nomPaquet = 'kelu-vote.apk';
+/** Where a built Android package is looked for. */
+export const dossierApkParDefaut = path.join(__dirname, 'apk');
+
+export function servirTelechargements(
+  etat: EtatSandbox,
+  base: string,
+  dossierApk: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  chemin: string,
+): void {
+  const nom = chemin.slice(prefixeTelechargements.length);
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return envoyerErreur(req, res, 405, 'Méthode non permise.', { Allow: 'GET, HEAD' });
+  if (nom === 'version.txt') {
+    // The app's build is 3: "build" 4 announces a newer version.
+    return envoyerJson(
+      req,
+      res,
+      200,
+      {
+        build: buildAnnonce(etat.scenario),
+        url: `${base}${prefixeTelechargements}${nomPaquet}`,
+        notes: 'Version de démonstration du bac à sable.',
+      },
+      { 'Cache-Control': 'no-cache' },
+    );
+  }
+  if (nom === nomPaquet) {
+    const fichier = fichierSous(path.resolve(dossierApk), `/${nomPaquet}`);
+    if (fichier) {
+      res.setHeader('Content-Disposition', `attachment; filename="${nomPaquet}"`);
+      return envoyerFichier(res, fichier, req.method === 'HEAD');
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(`Aucun paquet Android : placez ${nomPaquet} dans sandbox/apk/.`);
+    return;
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Fichier introuvable.');
+}
