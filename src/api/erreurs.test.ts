@@ -1,0 +1,154 @@
+// How the service client turns failed requests and error statuses into messages for the user.
+import { ApiException } from './ApiException';
+import { Transaction } from './records';
+import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
+import { VoteApi } from './VoteApi';
+
+const connexion = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
+const tropLong = 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.';
+const serveurEnErreur = (s: number) => `Erreur du serveur (${s}). Réessayez dans un instant.`;
+
+const operations: [string, (a: VoteApi) => Promise<unknown>][] = [
+  ['phaseCourante', (a) => a.phaseCourante()],
+  ['candidats', (a) => a.candidats()],
+  ['candidat', (a) => a.candidat(4)],
+  ['classement', (a) => a.classement()],
+  ['voter', (a) => a.voter(4, 'flooz', 10, null, '96123456')],
+  ['suivi', (a) => a.suivi(Transaction.fromJson({ reference: 'KV-1', statut: 'en_attente' }))],
+];
+
+describe('les statuts d’erreur', () => {
+  let serveur: ServeurEssai;
+  let reponse: Reponse;
+  beforeAll(async () => {
+    serveur = await demarrerServeur(() => reponse);
+  });
+  afterAll(() => serveur.arreter());
+
+  const latin1 = (t: string) => Buffer.from(t, 'latin1');
+  test.each<[number, Reponse['corps'], string]>([
+    [404, undefined, 'Introuvable.'],
+    [404, 'Not Found', 'Introuvable.'],
+    [404, {}, 'Introuvable.'],
+    [404, [{ message: 'Candidat introuvable.' }], 'Introuvable.'],
+    [404, { message: null }, 'Introuvable.'],
+    [404, { message: 42 }, 'Introuvable.'],
+    [404, { message: '  ' }, 'Introuvable.'],
+    [404, { message: 'Candidat introuvable.' }, 'Candidat introuvable.'],
+    [404, '\ufeff{"message":"Ce candidat a été retiré."}', 'Ce candidat a été retiré.'],
+    [404, latin1('{"message":"Candidat retir\xe9."}'), 'Introuvable.'],
+    [
+      422,
+      '{"message":"Données reçues invalides.","errors":{"telephone":["Numéro invalide.","8 chiffres"],"methode":["Moyen inconnu."]}}',
+      'Numéro invalide.',
+    ],
+    [
+      422,
+      '{"errors":{"telephone":["Le numéro est requis."],"2":["Autre"]}}',
+      'Le numéro est requis.',
+    ],
+    [422, { errors: null, message: 'Le vote est clos.' }, 'Le vote est clos.'],
+    [422, { message: 'Le vote est clos.' }, 'Le vote est clos.'],
+    [422, undefined, 'Données invalides.'],
+    [422, { message: 12 }, 'Données invalides.'],
+    [422, { errors: {}, message: 'Le vote est clos.' }, 'Données invalides.'],
+    [422, { errors: ['Numéro invalide.'] }, 'Données invalides.'],
+    [422, { errors: { telephone: [] } }, 'Données invalides.'],
+    [422, { errors: { telephone: 'Numéro invalide.' } }, 'Données invalides.'],
+    [422, { errors: { telephone: ['Numéro invalide.', 3] } }, 'Données invalides.'],
+    [422, { errors: { telephone: [''] } }, 'Données invalides.'],
+    [422, [], 'Données invalides.'],
+    [429, { message: 'Rate limited' }, 'Trop de tentatives. Patientez une minute puis réessayez.'],
+    [500, { message: 'Boom' }, serveurEnErreur(500)],
+    [503, undefined, serveurEnErreur(503)],
+    [401, { message: 'Non autorisé' }, serveurEnErreur(401)],
+    [302, undefined, serveurEnErreur(302)],
+  ])('%i %j → %s', async (statut, corps, message) => {
+    reponse = { statut, corps };
+    await expect(new VoteApi(undefined, { adresse: serveur.adresse }).candidat(4)).rejects.toEqual(
+      new ApiException(message),
+    );
+  });
+
+  test.each(operations)('%s passe par la même table', async (_op, appel) => {
+    reponse = { statut: 429 };
+    const api = new VoteApi(undefined, { adresse: serveur.adresse });
+    await expect(appel(api)).rejects.toEqual(
+      new ApiException('Trop de tentatives. Patientez une minute puis réessayez.'),
+    );
+  });
+});
+
+describe('sans réseau', () => {
+  test.each(operations)('%s : le message de connexion', async (_op, appel) => {
+    const api = new VoteApi(undefined, { adresse: await adresseFermee() });
+    await expect(appel(api)).rejects.toEqual(new ApiException(connexion));
+  });
+
+  test('une réponse coupée en plein corps', async () => {
+    const serveur = await demarrerServeur(() => ({ corps: { data: [] }, coupure: true }));
+    try {
+      const api = new VoteApi(undefined, { adresse: serveur.adresse });
+      await expect(api.candidats()).rejects.toEqual(new ApiException(connexion));
+    } finally {
+      await serveur.arreter();
+    }
+  });
+
+  test.each([
+    [
+      'qui lève une erreur tout de suite',
+      () => (): never => {
+        throw new TypeError('x');
+      },
+    ],
+    ['qui rejette', () => () => Promise.reject(new TypeError('Network request failed'))],
+  ])('un client %s', async (_cas, fabrique) => {
+    const api = new VoteApi(fabrique() as unknown as typeof fetch);
+    await expect(api.phaseCourante()).rejects.toEqual(new ApiException(connexion));
+  });
+});
+
+describe('le délai', () => {
+  test.each<[string, Reponse]>([
+    ['une réponse tardive', { delai: 1500, corps: { data: [] } }],
+    ['un corps qui traîne', { delaiCorps: 1500, corps: { data: [] } }],
+  ])('%s : le message de délai à l’échéance, la requête annulée', async (_cas, reponse) => {
+    const serveur = await demarrerServeur(() => reponse);
+    try {
+      const api = new VoteApi(undefined, { adresse: serveur.adresse, delaiService: 200 });
+      const debut = Date.now();
+      await expect(api.candidats()).rejects.toEqual(new ApiException(tropLong));
+      expect(Date.now() - debut).toBeLessThan(1200);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(serveur.requetes[0]!.abandonnee).toBe(true);
+    } finally {
+      await serveur.arreter();
+    }
+  });
+
+  describe('les bornes par défaut', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('25 s pour le service ; la réponse tardive ne change rien', async () => {
+      let signal: AbortSignal | undefined;
+      let repondre: (r: Response) => void = () => {};
+      const client = (_url: unknown, init?: RequestInit) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>((r) => (repondre = r));
+      };
+      const issue = jest.fn();
+      new VoteApi(client as typeof fetch).candidats().then(issue, issue);
+      await jest.advanceTimersByTimeAsync(24_999);
+      expect(issue).not.toHaveBeenCalled();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(issue).toHaveBeenCalledWith(new ApiException(tropLong));
+      expect(signal?.aborted).toBe(true);
+      repondre(new Response('{"data":[]}'));
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(issue).toHaveBeenCalledTimes(1);
+    });
+  });
+});
