@@ -19,11 +19,26 @@ function texteRang(candidat: Candidat): string {
   return candidat.rang === null || candidat.rang === undefined ? '–' : String(candidat.rang);
 }
 
+/** What a screen reader says for a row: rank, name, number, and the votes when public. */
+function etiquette(candidat: Candidat): string {
+  const rang =
+    candidat.rang === null || candidat.rang === undefined ? 'Sans rang' : `Rang ${candidat.rang}`;
+  const votes =
+    candidat.votes === null || candidat.votes === undefined
+      ? ''
+      : `, ${fcfa(candidat.votes)} ${candidat.votes >= 2 ? 'votes' : 'vote'}`;
+  return `${rang}, ${candidat.nom}, N° ${candidat.numeroFormate}${votes}`;
+}
+
 /** One row of the ranking: rank or medal, photo, name and number, and the votes when public. */
 export const LigneClassement = memo(function LigneClassement({ candidat }: { candidat: Candidat }) {
   const podium = surPodium(candidat);
   return (
-    <View style={[styles.ligne, podium && styles.podium]}>
+    <View
+      style={[styles.ligne, podium && styles.podium]}
+      accessible
+      accessibilityLabel={etiquette(candidat)}
+    >
       <Text style={[styles.rang, podium && styles.medaille]}>{texteRang(candidat)}</Text>
       <View style={styles.photo}>
         <PhotoCandidat candidat={candidat} grande={false} rayon={24} />

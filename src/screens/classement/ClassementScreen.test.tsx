@@ -1,0 +1,165 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiException, Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
+import type { Routes } from '@/screens/routes';
+import { themeKelu } from '@/theme';
+import { iconePaper } from '@/widgets';
+
+import { ClassementScreen, messageClassementIllisible } from './ClassementScreen';
+
+const Pile = createNativeStackNavigator<Routes>();
+const mesures = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function monter(classement: VoteApi['classement']) {
+  const phase = Phase.fromJson({ nom: 'Demi-finale', classement_public: true });
+  render(
+    <SafeAreaProvider initialMetrics={mesures}>
+      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
+        <FournisseurVoteApi api={{ classement } as unknown as VoteApi}>
+          <NavigationContainer>
+            <Pile.Navigator screenOptions={{ headerShown: false }}>
+              <Pile.Screen
+                name="Classement"
+                component={ClassementScreen}
+                initialParams={{ phase }}
+              />
+            </Pile.Navigator>
+          </NavigationContainer>
+        </FournisseurVoteApi>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+let suivant = 1;
+function candidat(rang: number | null, votes: number | null, nom = `Candidat ${suivant}`) {
+  const id = suivant++;
+  return Candidat.fromJson({ id, numero: id, nom, initiales: 'C', rang, votes });
+}
+
+/** A request that the test settles when it wants. */
+function enSuspens<T>() {
+  let finir!: (v: T) => void;
+  let echouer!: (e: unknown) => void;
+  const promesse = new Promise<T>((ok, ko) => {
+    finir = ok;
+    echouer = ko;
+  });
+  return { promesse, finir, echouer };
+}
+
+const fond = (etiquette: RegExp) =>
+  StyleSheet.flatten(screen.getByLabelText(etiquette).props.style).backgroundColor;
+/** What the pull-down gesture on the list does. */
+const tirerPourRafraichir = () =>
+  screen.getByTestId('classement').props.refreshControl.props.onRefresh();
+const chargement = () => screen.queryByRole('progressbar');
+
+test('the title names the phase; an indicator shows until the ranking arrives', async () => {
+  const requete = enSuspens<Candidat[]>();
+  monter(() => requete.promesse);
+  expect(screen.getByText('Classement · Demi-finale')).toBeOnTheScreen();
+  expect(chargement()).toBeOnTheScreen();
+  await act(async () => requete.finir([candidat(1, 10, 'Awa')]));
+  expect(chargement()).toBeNull();
+  expect(screen.getByText('Awa')).toBeOnTheScreen();
+});
+
+describe('one row per candidate', () => {
+  test.each([
+    [1, 300, '🥇', '#F4F1FD', '300'],
+    [2, 150, '🥈', '#F4F1FD', '150'],
+    [3, 5, '🥉', '#F4F1FD', '5'],
+    [1, null, '1', '#FFFFFF', null],
+    [3, null, '3', '#FFFFFF', null],
+    [2, 0, '2', '#FFFFFF', '0'],
+    [4, 900, '4', '#FFFFFF', '900'],
+    [0, 10, '0', '#FFFFFF', '10'],
+    [-1, 10, '-1', '#FFFFFF', '10'],
+    [null, 40, '–', '#FFFFFF', '40'],
+    [5, 12500, '5', '#FFFFFF', '12\u202F500'],
+  ])(
+    'rank %p with %p votes: "%s" on %s, trailing %p',
+    async (rang, votes, cellule, couleur, fin) => {
+      const c = candidat(rang, votes, 'Kossi Ametepe');
+      monter(async () => [c]);
+      await act(async () => {});
+      expect(screen.getByText(cellule)).toBeOnTheScreen();
+      expect(screen.getByText('Kossi Ametepe')).toBeOnTheScreen();
+      expect(screen.getByText('N° ' + c.numeroFormate)).toBeOnTheScreen();
+      expect(fond(/Kossi Ametepe/)).toBe(couleur);
+      if (fin === null) expect(screen.queryByLabelText(/vote/)).toBeNull();
+      else expect(screen.getByText(fin)).toBeOnTheScreen();
+    },
+  );
+
+  test('rows keep the order the service gives, unsorted', async () => {
+    const liste = [candidat(3, 5, 'Troisième'), candidat(1, 50, 'Premier'), candidat(2, 9, 'Deux')];
+    monter(async () => liste);
+    await act(async () => {});
+    const lignes = screen.getAllByLabelText(/^Rang/).map((l) => l.props.accessibilityLabel);
+    expect(lignes).toEqual([
+      `Rang 3, Troisième, N° ${liste[0]!.numeroFormate}, 5 votes`,
+      `Rang 1, Premier, N° ${liste[1]!.numeroFormate}, 50 votes`,
+      `Rang 2, Deux, N° ${liste[2]!.numeroFormate}, 9 votes`,
+    ]);
+  });
+
+  test('an empty ranking shows no row and no text', async () => {
+    monter(async () => []);
+    await act(async () => {});
+    expect(chargement()).toBeNull();
+    expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual([
+      'Classement · Demi-finale',
+    ]);
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    [
+      new ApiException('Erreur du serveur (500). Réessayez dans un instant.'),
+      'Erreur du serveur (500). Réessayez dans un instant.',
+    ],
+    [
+      new TypeError("Cannot read properties of undefined (reading 'map')"),
+      messageClassementIllisible,
+    ],
+  ])('a failure shows its message, and "Réessayer" loads again', async (erreur, message) => {
+    const classement = jest
+      .fn()
+      .mockRejectedValueOnce(erreur)
+      .mockResolvedValueOnce([candidat(1, 10, 'Awa')]);
+    monter(classement);
+    await act(async () => {});
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByText('Awa')).toBeOnTheScreen();
+    expect(classement).toHaveBeenCalledTimes(2);
+  });
+
+  test('a pull-to-refresh gives way to the indicator; if it fails, the list is gone', async () => {
+    const rafraichi = enSuspens<Candidat[]>();
+    const classement = jest
+      .fn()
+      .mockResolvedValueOnce([candidat(1, 10, 'Awa')])
+      .mockReturnValueOnce(rafraichi.promesse);
+    monter(classement);
+    await act(async () => {});
+    await act(async () => tirerPourRafraichir());
+    expect(chargement()).toBeOnTheScreen();
+    expect(screen.queryByText('Awa')).toBeNull();
+    await act(async () => rafraichi.echouer(new ApiException('Pas de connexion Internet.')));
+    expect(screen.getByText('Pas de connexion Internet.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+    expect(screen.queryByText('Awa')).toBeNull();
+  });
+});
