@@ -10,9 +10,9 @@ import { BarreHaut, MessageErreur, useEstMonte } from '@/widgets';
 
 import { LigneClassement } from './LigneClassement';
 
-/** Shown when the ranking fails in a way the service client did not put into words. */
+/** A failure the service client did not put into words: its own sentence for a bad answer. */
 export const messageClassementIllisible =
-  "Le classement reçu n'a pas pu être lu. Réessayez dans un instant.";
+  'Réponse inattendue du serveur. Réessayez dans un instant.';
 
 /** The one ranking request of the screen: under way, failed, or the list in ranking order. */
 type Demande =
