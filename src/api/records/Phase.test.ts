@@ -1,0 +1,97 @@
+import { lireJson } from '../json';
+import { DonneesInvalides } from './membres';
+import { MoyenPaiement, Pack } from './Pack';
+import { Phase } from './Phase';
+
+describe('Phase.fromJson', () => {
+  test('une phase complète, lue depuis le texte du service', () => {
+    const p = Phase.fromJson(
+      lireJson(`{
+        "competition": "VALDORE 2026", "nom": "Demi-finale", "etat_label": "Votes ouverts",
+        "etat": "ouvert", "votes_ouverts": true, "classement_public": true, "prix_vote": 100,
+        "max_votes_par_transaction": 500, "paliers": [10, 1, 100],
+        "date_ouverture": "2026-05-01T08:00:00Z", "date_fermeture": "2026-05-15T20:00:00+01:00",
+        "packs": [{"id": 3, "nom": "Pack Or", "nombre_votes": 50, "prix": 4500}],
+        "moyens_paiement": [{"code": "flooz", "nom": "Flooz"}, {"code": "tmoney", "nom": "Mixx by Yas"}]
+      }`),
+    );
+    expect({ ...p }).toEqual({
+      competition: 'VALDORE 2026',
+      nom: 'Demi-finale',
+      etatLabel: 'Votes ouverts',
+      etat: 'ouvert',
+      votesOuverts: true,
+      classementPublic: true,
+      prixVote: 100,
+      maxVotesParTransaction: 500,
+      paliers: [10, 1, 100],
+      dateOuverture: Date.UTC(2026, 4, 1, 8),
+      dateFermeture: Date.UTC(2026, 4, 15, 19),
+      packs: [new Pack(3, 'Pack Or', 50, 4500)],
+      moyensPaiement: [
+        new MoyenPaiement('flooz', 'Flooz'),
+        new MoyenPaiement('tmoney', 'Mixx by Yas'),
+      ],
+    });
+    expect(p.packs[0]).toBeInstanceOf(Pack);
+    expect(p.moyensPaiement[1]).toBeInstanceOf(MoyenPaiement);
+    expect([p, p.paliers, p.packs, p.packs[0], p.moyensPaiement].every(Object.isFrozen)).toBe(true);
+  });
+
+  test('les défauts', () => {
+    expect({ ...Phase.fromJson({}) }).toEqual({
+      competition: '',
+      nom: '',
+      etatLabel: '',
+      etat: '',
+      votesOuverts: false,
+      classementPublic: false,
+      prixVote: 0,
+      maxVotesParTransaction: 2000,
+      paliers: [1, 5, 10, 20, 50],
+      dateOuverture: null,
+      dateFermeture: null,
+      packs: [],
+      moyensPaiement: [],
+    });
+  });
+
+  test('des paliers vides restent vides', () => {
+    expect(Phase.fromJson({ paliers: [] }).paliers).toEqual([]);
+  });
+
+  test.each([true, 'true', 1, 'oui', false, null, {}])('votes_ouverts %j', (v) => {
+    const p = Phase.fromJson({ votes_ouverts: v, classement_public: v });
+    expect([p.votesOuverts, p.classementPublic]).toEqual([v === true, v === true]);
+  });
+
+  test.each(['', 'demain', '2026-02-30T10:00:00Z', '15/05/2026'])(
+    'une date « %s » illisible ne donne pas de date',
+    (date) => {
+      const p = Phase.fromJson({ nom: 'Finale', date_fermeture: date });
+      expect([p.nom, p.dateFermeture]).toEqual(['Finale', null]);
+    },
+  );
+
+  test.each([
+    ['un tableau', []],
+    ['nom nombre', { nom: 3 }],
+    ['prix_vote 1e3', lireJson('{"prix_vote":1e3}')],
+    ['prix_vote 100.0', lireJson('{"prix_vote":100.0}')],
+    ['prix_vote texte', { prix_vote: '100' }],
+    ['max texte', { max_votes_par_transaction: '2000' }],
+    ['paliers objet', { paliers: { a: 1 } }],
+    ['palier à virgule', lireJson('{"paliers":[1,2.5]}')],
+    ['palier null', { paliers: [1, null] }],
+    ['date nombre', { date_ouverture: 1714550400000 }],
+    ['packs objet', { packs: {} }],
+    ['pack sans prix', { packs: [{ id: 1, nom: 'P', nombre_votes: 5 }] }],
+    ['pack prix texte', { packs: [{ id: 1, nom: 'P', nombre_votes: 5, prix: '500' }] }],
+    ['pack nombre', { packs: [3] }],
+    ['moyen sans nom', { moyens_paiement: [{ code: 'flooz' }] }],
+    ['moyen code nombre', { moyens_paiement: [{ code: 1, nom: 'Flooz' }] }],
+    ['moyens texte', { moyens_paiement: 'flooz' }],
+  ])('refuse %s', (_cas, json) => {
+    expect(() => Phase.fromJson(json)).toThrow(DonneesInvalides);
+  });
+});

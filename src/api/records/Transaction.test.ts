@@ -1,0 +1,81 @@
+import { lireJson } from '../json';
+import { DonneesInvalides } from './membres';
+import { Transaction } from './Transaction';
+
+const base = { reference: 'KV-2026-000123', statut: 'en_attente' };
+
+describe('Transaction.fromJson', () => {
+  test('une transaction complète', () => {
+    const t = Transaction.fromJson({
+      ...base,
+      message: 'Validez le paiement sur votre téléphone.',
+      access_token: 'abc',
+      final: false,
+      nombre_votes: 10,
+      montant: 1000,
+      redirect_url: 'https://pay.example/123',
+    });
+    expect({ ...t }).toEqual({
+      reference: 'KV-2026-000123',
+      statut: 'en_attente',
+      message: 'Validez le paiement sur votre téléphone.',
+      token: 'abc',
+      estFinal: false,
+      nombreVotes: 10,
+      montant: 1000,
+      redirectUrl: 'https://pay.example/123',
+    });
+    expect(Object.isFrozen(t)).toBe(true);
+  });
+
+  test('les défauts', () => {
+    expect({ ...Transaction.fromJson({ ...base, message: null }) }).toEqual({
+      ...base,
+      message: '',
+      token: '',
+      estFinal: false,
+      nombreVotes: 0,
+      montant: 0,
+      redirectUrl: null,
+    });
+  });
+
+  test.each([
+    ['en_attente', undefined, false],
+    ['en_attente', null, false],
+    ['confirme', undefined, true],
+    ['annule', undefined, true],
+    ['inconnu', undefined, true],
+    ['en_attente', true, true],
+    ['confirme', false, false],
+  ])('statut %s, final %p → final %p', (statut, final, estFinal) => {
+    expect(Transaction.fromJson({ ...base, statut, final }).estFinal).toBe(estFinal);
+  });
+
+  test.each([
+    [undefined, undefined, ''],
+    [undefined, 'du-service', 'du-service'],
+    [{}, 'du-service', 'du-service'],
+    [{ token: null }, 'du-service', 'du-service'],
+    [{ token: 'donne' }, 'du-service', 'donne'],
+    [{ token: '' }, 'du-service', ''],
+  ])('options %j, access_token %p → token %p', (options, access_token, token) => {
+    expect(Transaction.fromJson({ ...base, access_token }, options).token).toBe(token);
+  });
+
+  test.each([
+    ['sans reference', { statut: 'confirme' }],
+    ['sans statut', { reference: 'R' }],
+    ['reference nombre', { reference: 12, statut: 'confirme' }],
+    ['final texte', { ...base, final: 'true' }],
+    ['final nombre', { ...base, final: 1 }],
+    ['montant texte', { ...base, montant: '1000' }],
+    ['montant à virgule', lireJson('{"reference":"R","statut":"confirme","montant":100.5}')],
+    ['montant 1e3', lireJson('{"reference":"R","statut":"confirme","montant":1e3}')],
+    ['redirect_url nombre', { ...base, redirect_url: 3 }],
+    ['access_token nombre', { ...base, access_token: 3 }],
+    ['un tableau', [base]],
+  ])('refuse %s', (_cas, json) => {
+    expect(() => Transaction.fromJson(json)).toThrow(DonneesInvalides);
+  });
+});
