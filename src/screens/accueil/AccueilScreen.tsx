@@ -1,16 +1,137 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { BarreHaut } from '@/widgets';
+import type { Candidat } from '@/api';
+import type { EcranProps } from '@/screens/routes';
+import { couleurFond, couleurMarque } from '@/theme';
+import { BarreHaut, MessageErreur, useEstMonte } from '@/widgets';
 
+import { BoutonClassement } from './BoutonClassement';
+import { ContenuPhase } from './ContenuPhase';
+import { EnTete } from './EnTete';
+import { grillePour } from './grille';
+import { MiseAJour } from './MiseAJour';
+import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
+import { useAccueil } from './useAccueil';
+import { VoterEncore } from './VoterEncore';
 
-export function AccueilScreen() {
+/** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
+export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
+  const accueil = useAccueil();
+  const { phase, candidats, dernierCandidat, chargement, erreur, urlMiseAJour, lancer } = accueil;
+  const estMonte = useEstMonte();
+  const [filtre, setFiltre] = useState('');
+  const filtreApplique = useDeferredValue(filtre);
+  const [tire, setTire] = useState(false);
+  const { width } = useWindowDimensions();
+  const grille = useMemo(() => grillePour(width), [width]);
+
+  // A vote screen opened from here: the data are reloaded when the user comes back.
+  const voteOuvert = useRef(false);
+  const { phaseActuelle } = accueil;
+  const ouvrir = useCallback(
+    (candidat: Candidat) => {
+      const phaseCourante = phaseActuelle();
+      if (!phaseCourante || voteOuvert.current) return;
+      voteOuvert.current = true;
+      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+    },
+    [navigation, phaseActuelle],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!voteOuvert.current) return;
+        voteOuvert.current = false;
+        void lancer();
+      }),
+    [navigation, lancer],
+  );
+
+  const rafraichir = useCallback(() => {
+    setTire(true);
+    void lancer().finally(() => {
+      if (estMonte()) setTire(false);
+    });
+  }, [lancer, estMonte]);
+
+  const montres = useMemo(
+    () => candidats.filter((c) => c.correspond(filtreApplique)),
+    [candidats, filtreApplique],
+  );
+  const voterEncore =
+    phase?.votesOuverts && dernierCandidat != null
+      ? (candidats.find((c) => c.id === dernierCandidat) ?? null)
+      : null;
+
+  const tirer = (
+    <RefreshControl refreshing={tire} onRefresh={rafraichir} colors={[couleurMarque]} />
+  );
+
+  let corps;
+  if (chargement) {
+    corps = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={couleurMarque} accessibilityLabel="Chargement" />
+      </View>
+    );
+  } else if (erreur != null && phase == null) {
+    corps = <MessageErreur message={erreur} reessayer={lancer} />;
+  } else if (phase == null) {
+    corps = (
+      <ScrollView refreshControl={tirer} alwaysBounceVertical contentContainerStyle={styles.vide}>
+        <View style={styles.blanc} />
+        <PasDeVote />
+      </ScrollView>
+    );
+  } else {
+    corps = (
+      <ContenuPhase
+        phase={phase}
+        montres={montres}
+        messageVide={
+          candidats.length === 0
+            ? 'Aucun candidat pour cette phase.'
+            : 'Aucun candidat ne correspond à « ' + filtreApplique + ' ».'
+        }
+        grille={grille}
+        entete={
+          <>
+            <EnTete phase={phase} />
+            {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
+            {voterEncore && <VoterEncore candidat={voterEncore} action={ouvrir} />}
+            <View style={styles.avantRecherche} />
+          </>
+        }
+        filtreInitial={filtre}
+        auChangement={setFiltre}
+        ouvrir={ouvrir}
+        refreshControl={tirer}
+      />
+    );
+  }
+
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre={<TitreAccueil />} />
-      <Text>Chargement…</Text>
+      <BarreHaut
+        titre={<TitreAccueil />}
+        actions={
+          phase?.classementPublic ? (
+            <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
+          ) : undefined
+        }
+      />
+      {corps}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ ecran: { flex: 1 } });
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  vide: { flexGrow: 1, paddingBottom: 32 },
+  blanc: { height: 120 },
+  avantRecherche: { height: 4 },
+});

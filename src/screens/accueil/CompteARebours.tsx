@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cellulesCompte } from './compte';
+
+interface Props {
+  /** The instant counted down to, in milliseconds since the epoch. */
+  cible: number;
+}
+
+/**
+ * The time left until `cible` as three boxed figures. It owns a one-second timer and
+ * refreshes only itself: each tick reads the clock afresh, so a new target or a changed
+ * clock shows at the next tick without a new timer.
+ */
+export function CompteARebours({ cible }: Props) {
+  const [maintenant, setMaintenant] = useState(() => Date.now());
+  useEffect(() => {
+    const t = setInterval(() => setMaintenant(Date.now()), 1000);
+    return () => clearInterval(t);
+  }, []);
+
+  const cellules = cellulesCompte(cible - maintenant);
+  if (!cellules) return null;
+  return (
+    <View style={styles.rangee}>
+      {cellules.map((c) => (
+        <View key={c.unite} style={styles.case}>
+          <Text style={styles.valeur} numberOfLines={1}>
+            {c.valeur}
+          </Text>
+          <Text style={styles.unite}>{c.unite.toUpperCase()}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rangee: { flexDirection: 'row', justifyContent: 'center' },
+  case: {
+    width: 76,
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+  },
+  valeur: {
+    color: '#FFFFFF',
+    fontSize: 26,
+    lineHeight: 32,
+    fontWeight: '800',
+    fontVariant: ['tabular-nums'],
+  },
+  unite: {
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 0.8,
+  },
+});

@@ -1,0 +1,173 @@
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  Platform,
+  type RefreshControlProps,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { Candidat, Phase } from '@/api';
+import { materiel } from '@/theme';
+
+import { CarteCandidat } from './CarteCandidat';
+import {
+  decalageRangee,
+  ecartTuiles,
+  enRangees,
+  espaceApresGrille,
+  espaceAvantGrille,
+  type Grille,
+  hauteurRangee,
+  margeGrille,
+} from './grille';
+import { hauteurRecherche, Recherche } from './Recherche';
+
+type Ligne =
+  | { type: 'recherche' }
+  | { type: 'message'; texte: string }
+  | { type: 'rangee'; candidats: Candidat[] };
+
+const ligneRecherche: Ligne = { type: 'recherche' };
+
+interface Props {
+  phase: Phase;
+  /** The candidates to show, already filtered. */
+  montres: readonly Candidat[];
+  /** Shown in place of the grid when `montres` is empty. */
+  messageVide: string;
+  grille: Grille;
+  /** The header, the update banner and the vote-again banner, above the search field. */
+  entete: ReactNode;
+  filtreInitial: string;
+  auChangement: (texte: string) => void;
+  ouvrir: (candidat: Candidat) => void;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+/**
+ * The phase content in one virtualised scroll: the header, the pinned search field, then the
+ * grid in rows of fixed height, made as they come into view.
+ */
+export function ContenuPhase(props: Props) {
+  const { phase, montres, messageVide, grille, entete, ouvrir } = props;
+  const hauteurEnTete = useRef(0);
+  const surLayoutEnTete = useCallback((e: LayoutChangeEvent) => {
+    hauteurEnTete.current = e.nativeEvent.layout.height;
+  }, []);
+
+  const lignes = useMemo<Ligne[]>(() => {
+    if (montres.length === 0) return [ligneRecherche, { type: 'message', texte: messageVide }];
+    const rangees = enRangees(montres, grille.colonnes);
+    return [
+      ligneRecherche,
+      ...rangees.map((candidats) => ({ type: 'rangee' as const, candidats })),
+    ];
+  }, [montres, messageVide, grille.colonnes]);
+
+  // Every row but the message has a known height: the list places them without measuring.
+  const placer = useCallback(
+    (_: ArrayLike<Ligne> | null | undefined, index: number) => {
+      const debut = hauteurEnTete.current;
+      if (index === 0) return { index, offset: debut, length: hauteurRecherche };
+      const rangee = index - 1;
+      return {
+        index,
+        offset: debut + hauteurRecherche + decalageRangee(rangee, grille),
+        length: hauteurRangee(rangee, grille),
+      };
+    },
+    [grille],
+  );
+
+  const { filtreInitial, auChangement } = props;
+  const rendre = useCallback<ListRenderItem<Ligne>>(
+    ({ item, index }) => {
+      if (item.type === 'recherche') {
+        return <Recherche texteInitial={filtreInitial} auChangement={auChangement} />;
+      }
+      if (item.type === 'message') return <Text style={styles.message}>{item.texte}</Text>;
+      return (
+        <Rangee
+          candidats={item.candidats}
+          premiere={index === 1}
+          grille={grille}
+          phase={phase}
+          ouvrir={ouvrir}
+        />
+      );
+    },
+    [filtreInitial, auChangement, grille, phase, ouvrir],
+  );
+
+  const lignesParEcran = Math.max(2, Math.ceil(800 / Math.max(1, grille.hauteurTuile)));
+  return (
+    <FlatList
+      data={lignes}
+      renderItem={rendre}
+      keyExtractor={cle}
+      getItemLayout={montres.length > 0 ? placer : undefined}
+      ListHeaderComponent={<View onLayout={surLayoutEnTete}>{entete}</View>}
+      ListFooterComponent={montres.length > 0 ? <View style={styles.pied} /> : null}
+      stickyHeaderIndices={[1]}
+      refreshControl={props.refreshControl}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={1 + lignesParEcran}
+      maxToRenderPerBatch={lignesParEcran}
+      windowSize={5}
+      updateCellsBatchingPeriod={50}
+      removeClippedSubviews={Platform.OS === 'android'}
+      contentContainerStyle={styles.contenu}
+      testID="grille"
+    />
+  );
+}
+
+function cle(ligne: Ligne, index: number): string {
+  return ligne.type === 'rangee' ? 'r' + index : ligne.type;
+}
+
+interface PropsRangee {
+  candidats: Candidat[];
+  premiere: boolean;
+  grille: Grille;
+  phase: Phase;
+  ouvrir: (candidat: Candidat) => void;
+}
+
+/** One row of tiles. Cards are memoised: a new row of the same candidates rebuilds none. */
+const Rangee = memo(function Rangee({ candidats, premiere, grille, phase, ouvrir }: PropsRangee) {
+  return (
+    <View style={[styles.rangee, { paddingTop: premiere ? espaceAvantGrille : ecartTuiles }]}>
+      {candidats.map((c) => (
+        <CarteCandidat
+          key={c.id}
+          candidat={c}
+          phase={phase}
+          action={ouvrir}
+          largeur={grille.largeurTuile}
+          hauteur={grille.hauteurTuile}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  contenu: { flexGrow: 1 },
+  rangee: { flexDirection: 'row', gap: ecartTuiles, paddingHorizontal: margeGrille },
+  pied: { height: espaceApresGrille },
+  message: {
+    color: materiel.gris600,
+    textAlign: 'center',
+    fontSize: 15,
+    lineHeight: 21,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { couleurMarque, lavande } from '@/theme';
+
+interface Props {
+  numero: number;
+  texte: string;
+}
+
+/** One numbered step of a vote: the number in a lavender circle, the label below it. */
+export function Etape({ numero, texte }: Props) {
+  return (
+    <View style={styles.colonne}>
+      <View style={styles.rond}>
+        <Text style={styles.numero}>{numero}</Text>
+      </View>
+      <Text style={styles.texte}>{texte}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colonne: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  rond: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: lavande,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  numero: { color: couleurMarque, fontWeight: '700', fontSize: 15 },
+  texte: { fontSize: 12, lineHeight: 16, fontWeight: '600', textAlign: 'center', color: '#374151' },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { materiel } from '@/theme';
+
+/** Shown when the service has no current phase. */
+export function PasDeVote() {
+  return (
+    <View style={styles.colonne}>
+      <Text style={styles.micro}>🎤</Text>
+      <Text style={styles.titre} accessibilityRole="header">
+        Les votes ne sont pas encore ouverts
+      </Text>
+      <Text style={styles.texte}>Revenez bientôt pour soutenir votre candidat favori.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colonne: { alignItems: 'center', paddingHorizontal: 32 },
+  micro: { fontSize: 64, lineHeight: 80 },
+  titre: {
+    fontSize: 22,
+    lineHeight: 28,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#111827',
+    marginTop: 12,
+  },
+  texte: {
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: materiel.gris600,
+    marginTop: 8,
+  },
+});

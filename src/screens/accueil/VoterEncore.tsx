@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { Candidat } from '@/api';
+import { couleurMarque, lavande } from '@/theme';
+import { BoutonPlein, PhotoCandidat } from '@/widgets';
+
+interface Props {
+  candidat: Candidat;
+  action: (candidat: Candidat) => void;
+}
+
+/** The reminder of the candidate of the last confirmed vote, with "Voter encore". */
+export const VoterEncore = memo(function VoterEncore({ candidat, action }: Props) {
+  const lancer = () => action(candidat);
+  return (
+    <TouchableRipple
+      onPress={lancer}
+      rippleColor="rgba(91, 63, 168, 0.12)"
+      style={styles.panneau}
+      accessibilityRole="button"
+      accessibilityLabel={`Votre candidat : N° ${candidat.numeroFormate} · ${candidat.nom}`}
+    >
+      <View style={styles.ligneInterne}>
+        <View style={styles.photo}>
+          <PhotoCandidat candidat={candidat} grande={false} rayon={12} />
+        </View>
+        <View style={styles.textes}>
+          <Text style={styles.petit}>Votre candidat</Text>
+          <Text style={styles.ligne} numberOfLines={1}>
+            {'N° ' + candidat.numeroFormate + ' · ' + candidat.nom}
+          </Text>
+        </View>
+        <BoutonPlein
+          onPress={lancer}
+          style={styles.bouton}
+          contentStyle={styles.boutonContenu}
+          labelStyle={styles.boutonLibelle}
+        >
+          Voter encore
+        </BoutonPlein>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  ligneInterne: { flexDirection: 'row', alignItems: 'center' },
+  panneau: {
+    backgroundColor: lavande,
+    borderRadius: 18,
+    overflow: 'hidden',
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  photo: { width: 52 },
+  textes: { flex: 1, marginHorizontal: 12 },
+  petit: { color: couleurMarque, fontSize: 12, fontWeight: '500' },
+  ligne: { fontSize: 15, fontWeight: '700', color: '#111827', marginTop: 2 },
+  bouton: { alignSelf: 'center' },
+  boutonContenu: { minHeight: 44 },
+  boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
+});

@@ -1,0 +1,35 @@
+export interface Cellule {
+  valeur: string;
+  unite: 'jours' | 'heures' | 'min' | 'sec';
+}
+
+const seconde = 1000;
+const minute = 60 * seconde;
+const heure = 60 * minute;
+const jour = 24 * heure;
+
+const deuxChiffres = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The three figures of a countdown for `resteMs` milliseconds left, every division
+ * truncated: days, hours, minutes while a day or more is left, else hours, minutes, seconds.
+ * Nothing (null) once the time is past; exactly zero still shows 00 00 00.
+ */
+export function cellulesCompte(resteMs: number): Cellule[] | null {
+  if (!(resteMs >= 0)) return null;
+  const jours = Math.floor(resteMs / jour);
+  const heures = Math.floor(resteMs / heure);
+  const minutes = Math.floor(resteMs / minute) % 60;
+  if (jours >= 1) {
+    return [
+      { valeur: String(jours), unite: 'jours' },
+      { valeur: deuxChiffres(heures % 24), unite: 'heures' },
+      { valeur: deuxChiffres(minutes), unite: 'min' },
+    ];
+  }
+  return [
+    { valeur: deuxChiffres(heures), unite: 'heures' },
+    { valeur: deuxChiffres(minutes), unite: 'min' },
+    { valeur: deuxChiffres(Math.floor(resteMs / seconde) % 60), unite: 'sec' },
+  ];
+}

@@ -1,0 +1,111 @@
+// Mounts the home screen for view tests, with stand-ins for the screens it opens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
+import type { EcranProps, Routes } from '@/screens/routes';
+import { themeKelu } from '@/theme';
+import { iconePaper } from '@/widgets';
+
+import { AccueilScreen } from './AccueilScreen';
+
+const Pile = createNativeStackNavigator<Routes>();
+const mesures = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A phase as the service sends it; `json` overrides or adds members. */
+export function phase(json: Record<string, unknown> = {}): Phase {
+  return Phase.fromJson({
+    competition: 'Valdore',
+    nom: 'Demi-finale',
+    etat_label: 'Votes ouverts',
+    etat: 'ouvert',
+    votes_ouverts: true,
+    classement_public: true,
+    prix_vote: 100,
+    ...json,
+  });
+}
+
+/** A candidate as the service sends it; `json` overrides or adds members. */
+export function candidat(id: number, nom: string, json: Record<string, unknown> = {}): Candidat {
+  return Candidat.fromJson({ id, numero: id, nom, initiales: nom.slice(0, 2), ...json });
+}
+
+/** Five candidates, numbers 1 to 5, 7 and 17 among the numbers. */
+export const candidats = [
+  candidat(1, 'Awa Mensah', { categorie: 'Chant', votes: 120, rang: 1 }),
+  candidat(2, 'Kossi Agbeko', { categorie: 'Chant', votes: 80, rang: 2 }),
+  candidat(7, 'Noa Lawson', { categorie: 'Rap', votes: 10, rang: 3 }),
+  candidat(17, 'Yawa Dzifa', { votes: 0, rang: 4 }),
+  candidat(23, 'Efua Amegah', { votes: 1, rang: 5 }),
+];
+
+function StandInVote({ route, navigation }: EcranProps<'Candidat'>) {
+  return (
+    <>
+      <Text>{'Écran du vote : ' + route.params.candidat.nom}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Retour au vote</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function StandInClassement({ route, navigation }: EcranProps<'Classement'>) {
+  return (
+    <>
+      <Text>{'Écran du classement : ' + route.params.phase.nom}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Retour au classement</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** A service client whose operations the test scripts; unscripted ones never answer. */
+export function fauxApi(operations: Partial<VoteApi> = {}): VoteApi {
+  const jamais = () => new Promise<never>(() => {});
+  return {
+    phaseCourante: jest.fn(jamais),
+    candidats: jest.fn(jamais),
+    miseAJour: jest.fn(async () => null),
+    ...operations,
+  } as unknown as VoteApi;
+}
+
+/** The home screen with `api` as the service client. */
+export function monterAccueil(api: VoteApi) {
+  return render(
+    <SafeAreaProvider initialMetrics={mesures}>
+      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
+        <FournisseurVoteApi api={api}>
+          <NavigationContainer>
+            <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Pile.Screen name="Accueil" component={AccueilScreen} />
+              <Pile.Screen name="Candidat" component={StandInVote} />
+              <Pile.Screen name="Classement" component={StandInClassement} />
+            </Pile.Navigator>
+          </NavigationContainer>
+        </FournisseurVoteApi>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A promise that the test settles when it wants. */
+export function enSuspens<T>() {
+  let finir!: (valeur: T) => void;
+  let echouer!: (e: unknown) => void;
+  const promesse = new Promise<T>((ok, ko) => {
+    finir = ok;
+    echouer = ko;
+  });
+  return { promesse, finir, echouer };
+}
