@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { couleurMarque, materiel } from '@/theme';
 
@@ -30,12 +31,13 @@ export function Choix({
   children,
 }: Props) {
   return (
-    <Pressable
+    <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={libelle}
       accessibilityState={{ selected: selectionne }}
-      android_ripple={{ color: voile(couleur, 0.2), foreground: true }}
+      rippleColor={voile(couleur, 0.2)}
+      borderless
       style={[
         styles.tuile,
         selectionne
@@ -44,18 +46,13 @@ export function Choix({
         style,
       ]}
     >
-      {children}
-    </Pressable>
+      <View style={styles.contenu}>{children}</View>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  tuile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    overflow: 'hidden',
-    padding: 8,
-  },
+  tuile: { borderRadius: 14, overflow: 'hidden' },
+  contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   libre: { backgroundColor: '#FFFFFF', borderColor: materiel.gris300, borderWidth: 1 },
 });

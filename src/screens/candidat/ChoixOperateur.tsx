@@ -46,10 +46,12 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
               couleur={c.surlignage}
               style={styles.tuile}
             >
-              <View style={[styles.badge, { backgroundColor: c.badge }]}>
-                <Icone nom="cellphone" taille={24} couleur={c.icone} />
+              <View style={styles.contenu}>
+                <View style={[styles.badge, { backgroundColor: c.badge }]}>
+                  <Icone nom="cellphone" taille={24} couleur={c.icone} />
+                </View>
+                <Text style={styles.nom}>{m.nom}</Text>
               </View>
-              <Text style={styles.nom}>{m.nom}</Text>
             </Choix>
           );
         })}
@@ -75,7 +77,8 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
 const styles = StyleSheet.create({
   aucun: { color: '#D32F2F', fontSize: 14, marginBottom: 8 },
   ligne: { flexDirection: 'row', gap: 10 },
-  tuile: { flex: 1, paddingVertical: 14, gap: 8 },
+  tuile: { flex: 1 },
+  contenu: { alignItems: 'center', gap: 8, paddingVertical: 6 },
   badge: {
     width: 44,
     height: 44,

@@ -1,0 +1,353 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { apiMuette, candidat, flooz, mixx, monterVote, phase } from './ecranDeTest';
+
+const n = '\u202F';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the restore from the preferences and the candidate refresh land. */
+const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const bouton = (name: string) => screen.getByRole('button', { name });
+const champ = () => screen.getByLabelText('Numéro Mobile Money');
+const compte = () => screen.getByLabelText(/^Votes choisis/);
+
+async function ouvrir(json: Record<string, unknown> = {}, stockes: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stockes));
+  monterVote(apiMuette(), phase(json));
+  await laisserFinir();
+}
+
+describe('the count of votes', () => {
+  test.each([
+    [[1, 5, 10, 20, 50], 10],
+    [[2, 4, 8], 2],
+  ])('presets %j start at %d, its tile selected', async (paliers, attendu) => {
+    await ouvrir({ paliers });
+    expect(compte()).toHaveTextContent(String(attendu));
+    expect(bouton(`${attendu} votes`)).toBeSelected();
+    for (const p of paliers.filter((p) => p !== attendu)) {
+      expect(bouton(`${p} vote${p > 1 ? 's' : ''}`)).not.toBeSelected();
+    }
+  });
+
+  test('above the maximum, the help texts come in order until the vote is ready', async () => {
+    const user = utilisateur();
+    await ouvrir({ max_votes_par_transaction: 5 });
+    expect(compte()).toHaveTextContent('10');
+    expect(bouton('Max. 5 votes')).toBeDisabled();
+    await user.press(bouton('Un vote de moins'));
+    expect(compte()).toHaveTextContent('5');
+    expect(bouton('Saisissez votre numéro')).toBeDisabled();
+    await user.type(champ(), '80123456');
+    expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
+    await user.press(bouton('Mixx by Yas'));
+    expect(bouton('Voter')).toBeEnabled();
+  });
+
+  test('a preset above the maximum gives the maximum, and its tile is not selected', async () => {
+    const user = utilisateur();
+    await ouvrir({ max_votes_par_transaction: 15 });
+    await user.press(bouton('20 votes'));
+    expect(compte()).toHaveTextContent('15');
+    expect(bouton('20 votes')).not.toBeSelected();
+    await user.press(bouton('Un vote de plus'));
+    expect(compte()).toHaveTextContent('15');
+  });
+
+  test('minus never goes below 1', async () => {
+    const user = utilisateur();
+    await ouvrir();
+    await user.press(bouton('1 vote'));
+    await user.press(bouton('Un vote de moins'));
+    expect(compte()).toHaveTextContent('1');
+  });
+
+  test('the amount is the price times the count, through fcfa', async () => {
+    const user = utilisateur();
+    await ouvrir();
+    expect(screen.getByText(`1${n}000 F`)).toBeOnTheScreen();
+    expect(screen.getByText('10 vote(s)')).toBeOnTheScreen();
+    await user.press(bouton('50 votes'));
+    expect(screen.getByText(`5${n}000 F`)).toBeOnTheScreen();
+  });
+
+  test('a maximum of 2000: grouped in the price line, plain digits in the help text', async () => {
+    await ouvrir({ paliers: [5000, 20] });
+    expect(compte()).toHaveTextContent('5000');
+    expect(screen.getByText(`1 vote = 100 FCFA · max. 2${n}000`)).toBeOnTheScreen();
+    expect(bouton('Max. 2000 votes')).toBeDisabled();
+  });
+});
+
+describe('packs', () => {
+  const packs = [
+    { id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 },
+    { id: 4, nom: 'Or', nombre_votes: 1, prix: 90 },
+  ];
+
+  test('a pack replaces the count; minus or plus go back to 1 vote without a pack', async () => {
+    const user = utilisateur();
+    await ouvrir({ packs });
+    expect(screen.getByText('🎁 Ou un pack')).toBeOnTheScreen();
+    expect(screen.getByText(`30 votes · 2${n}500 F`)).toBeOnTheScreen();
+    expect(screen.getByText('1 vote · 90 F')).toBeOnTheScreen();
+    const bronze = bouton(`Bronze, 30 votes, 2${n}500 F`);
+    await user.press(bronze);
+    expect(bronze).toBeSelected();
+    expect(compte()).toHaveTextContent('—');
+    expect(bouton('10 votes')).not.toBeSelected();
+    expect(screen.getByText('30 vote(s)')).toBeOnTheScreen();
+    expect(screen.getByText(`2${n}500 F`)).toBeOnTheScreen();
+
+    await user.press(bouton('Un vote de plus'));
+    expect(compte()).toHaveTextContent('1');
+    expect(bronze).not.toBeSelected();
+    await user.press(bronze);
+    await user.press(bouton('Un vote de moins'));
+    expect(compte()).toHaveTextContent('1');
+    expect(screen.getByText('100 F')).toBeOnTheScreen();
+  });
+
+  test('no packs: no pack heading', async () => {
+    await ouvrir();
+    expect(screen.queryByText('🎁 Ou un pack')).toBeNull();
+  });
+});
+
+describe('the number field', () => {
+  test('typing with hyphens keeps eight digits in pairs, the caret at the end', async () => {
+    const user = utilisateur();
+    await ouvrir();
+    await user.type(champ(), '90-12-34-56-78');
+    expect(champ()).toHaveDisplayValue('90 12 34 56');
+    expect(champ().props.selection).toEqual({ start: 11, end: 11 });
+    expect(bouton('Voter')).toBeEnabled();
+  });
+
+  test.each([
+    ['pasting hyphens into the empty field', '', '90-12-34-56', '90 12 34 56'],
+    ['pasting more than eight digits', '', '961234567890', '96 12 34 56'],
+    ['inserting a digit between the 0 and the 1', '901234', '905 12 34', '90 51 23 4'],
+    ['deleting a digit in the middle', '901234', '9 12 34', '91 23 4'],
+  ])('%s', async (_cas, avant, edite, attendu) => {
+    await ouvrir({}, { telephone: avant });
+    fireEvent.changeText(champ(), edite);
+    expect(champ()).toHaveDisplayValue(attendu);
+    expect(champ().props.selection).toEqual({ start: attendu.length, end: attendu.length });
+  });
+
+  test('the fixed prefix, the hint and the phone keypad', async () => {
+    await ouvrir();
+    expect(screen.getByText('+228  ')).toBeOnTheScreen();
+    expect(champ().props.placeholder).toBe('90 12 34 56');
+    expect(champ().props.keyboardType).toBe('phone-pad');
+  });
+});
+
+describe('the operator', () => {
+  const reconnu = "Opérateur reconnu d'après votre numéro. Touchez l'autre pour changer.";
+
+  test('recognised from the second digit; after a touch on a tile the number no longer changes it', async () => {
+    const user = utilisateur();
+    await ouvrir();
+    await user.type(champ(), '7');
+    expect(bouton('Flooz')).not.toBeSelected();
+    expect(bouton('Mixx by Yas')).not.toBeSelected();
+    await user.type(champ(), '9');
+    expect(bouton('Flooz')).toBeSelected();
+    expect(screen.getByText(reconnu)).toBeOnTheScreen();
+
+    fireEvent.changeText(champ(), '9');
+    expect(bouton('Flooz')).toBeSelected();
+    fireEvent.changeText(champ(), '80');
+    expect(bouton('Flooz')).toBeSelected();
+
+    await user.press(bouton('Mixx by Yas'));
+    expect(screen.queryByText(reconnu)).toBeNull();
+    fireEvent.changeText(champ(), '96 12 34 5');
+    expect(bouton('Mixx by Yas')).toBeSelected();
+    expect(screen.queryByText(/ne semble pas/)).toBeNull();
+    fireEvent.changeText(champ(), '96 12 34 56');
+    expect(bouton('Mixx by Yas')).toBeSelected();
+    expect(
+      screen.getByText("Ce numéro ne semble pas être un numéro Mixx by Yas. Vérifiez l'opérateur."),
+    ).toBeOnTheScreen();
+    expect(bouton('Voter')).toBeEnabled();
+    expect(screen.queryByText(reconnu)).toBeNull();
+  });
+
+  test('only a Flooz method offered: chosen at once, and a Mixx number leaves it', async () => {
+    await ouvrir({ moyens_paiement: [flooz] });
+    expect(bouton('Flooz')).toBeSelected();
+    fireEvent.changeText(champ(), '90123456');
+    expect(bouton('Flooz')).toBeSelected();
+    expect(screen.queryByText(/ne semble pas/)).toBeNull();
+  });
+
+  test('no method offered: the red text, and the button asks for one', async () => {
+    await ouvrir({ moyens_paiement: [] });
+    expect(
+      screen.getByText('Aucun moyen de paiement disponible pour le moment.'),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(champ(), '90123456');
+    expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
+  });
+});
+
+describe('the restore from the preferences', () => {
+  test.each([
+    ['nothing stored, two methods: no method, no number', {}, {}, null, ''],
+    [
+      'a stored method and number',
+      { methode: 'mixx', telephone: '90123456' },
+      {},
+      'mixx',
+      '90 12 34 56',
+    ],
+    [
+      'a method no longer offered, a Flooz number: detected',
+      { methode: 'tmoney', telephone: '96123456' },
+      {},
+      'flooz',
+      '96 12 34 56',
+    ],
+    [
+      'a method no longer offered, one method: that one',
+      { methode: 'tmoney' },
+      { moyens_paiement: [mixx] },
+      'mixx',
+      '',
+    ],
+    [
+      'a stored number of ten digits: formatted, not cut',
+      { telephone: '1234567890' },
+      {},
+      null,
+      '12 34 56 78 90',
+    ],
+  ])('%s', async (_cas, stockes, json, methode, numero) => {
+    await ouvrir(json, stockes);
+    expect(champ()).toHaveDisplayValue(numero);
+    for (const m of [flooz, mixx]) {
+      const tuile = screen.queryByRole('button', { name: m.nom });
+      if (tuile) expect(tuile.props.accessibilityState.selected).toBe(m.code === methode);
+    }
+  });
+
+  test('a stored method that disagrees with the stored number: kept, with the warning', async () => {
+    await ouvrir({}, { methode: 'flooz', telephone: '90123456' });
+    expect(bouton('Flooz')).toBeSelected();
+    expect(screen.getByText(/Ce numéro ne semble pas être un numéro Flooz/)).toBeOnTheScreen();
+  });
+
+  test('the note shows for a restored method once two digits are there, and goes for good after a touch', async () => {
+    const user = utilisateur();
+    await ouvrir({}, { methode: 'flooz' });
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+    await user.type(champ(), '8');
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+    await user.type(champ(), '0');
+    expect(screen.getByText(/Opérateur reconnu/)).toBeOnTheScreen();
+    await user.press(bouton('Flooz'));
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+    await user.type(champ(), '12');
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+  });
+
+  test('a store that cannot be read leaves the screen as if nothing were stored', async () => {
+    // Both reads fail, once each.
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('illisible'))
+      .mockRejectedValueOnce(new Error('illisible'));
+    await ouvrir({ moyens_paiement: [flooz] });
+    expect(bouton('Flooz')).toBeSelected();
+    expect(champ()).toHaveDisplayValue('');
+  });
+});
+
+test('votes closed: the lock card with the state, no chooser and no total bar', async () => {
+  await ouvrir({ votes_ouverts: false, etat: 'ferme', etat_label: 'Votes clôturés' });
+  expect(screen.getByText('Votes clôturés')).toBeOnTheScreen();
+  expect(screen.getByText('Les votes ne sont pas disponibles pour le moment.')).toBeOnTheScreen();
+  expect(screen.queryByText('Combien de votes ?')).toBeNull();
+  expect(screen.queryByLabelText('Numéro Mobile Money')).toBeNull();
+  expect(screen.queryByText('Payer avec')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Saisissez votre numéro' })).toBeNull();
+});
+
+describe('the candidate sheet', () => {
+  test.each([
+    [null, null],
+    [0, '0 vote'],
+    [1, '1 vote'],
+    [1500, `1${n}500 votes`],
+  ])('votes %p show %p', async (votes, texte) => {
+    monterVote(apiMuette(), phase(), candidat({ votes }));
+    await laisserFinir();
+    if (texte) expect(screen.getByText(texte)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^[\d\u202F]+ votes?$/)).toBeNull();
+  });
+
+  test('no biography and no video: no "À propos du candidat"', async () => {
+    await ouvrir();
+    expect(screen.queryByText('À propos du candidat')).toBeNull();
+  });
+
+  test('a video only: the section, closed, then just the button that opens the video outside', async () => {
+    const user = utilisateur();
+    const ouvrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    monterVote(
+      apiMuette(),
+      phase(),
+      candidat({ video: 'https://video.tg/awa', categorie: 'Slam' }),
+    );
+    await laisserFinir();
+    expect(screen.getByText('Slam')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Voir la prestation' })).toBeNull();
+    await user.press(bouton('À propos du candidat'));
+    await user.press(bouton('Voir la prestation'));
+    expect(ouvrirUrl).toHaveBeenCalledWith('https://video.tg/awa');
+    ouvrirUrl.mockRestore();
+  });
+
+  test('the refresh of the candidate replaces the sheet, the title and the share text', async () => {
+    const user = utilisateur();
+    const partager = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const frais = candidat({
+      nom: 'Awa M.',
+      numero_formate: '007',
+      votes: 12,
+      biographie: 'Née à Lomé.',
+    });
+    monterVote({ candidat: jest.fn().mockResolvedValue(frais) });
+    await laisserFinir();
+    expect(screen.getByRole('header', { name: 'N° 007' })).toBeOnTheScreen();
+    expect(screen.getAllByText('N° 007')).toHaveLength(2);
+    expect(screen.getByText('12 votes')).toBeOnTheScreen();
+    await user.press(bouton('À propos du candidat'));
+    expect(screen.getByText('Née à Lomé.')).toBeOnTheScreen();
+    await user.press(bouton('Partager'));
+    expect(partager).toHaveBeenCalledWith({
+      message: '🎤 Votez pour N°007 Awa M. à VALDORE 👉 https://vote.valdore.tg/vote/candidat/7',
+    });
+    partager.mockRestore();
+  });
+
+  test('a failed refresh changes nothing and says nothing', async () => {
+    monterVote({ candidat: jest.fn().mockRejectedValue(new Error('hors ligne')) });
+    await laisserFinir();
+    expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'N° 07' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,100 @@
+// Mounts the vote screen for view tests, above a stand-in home screen, with a stand-in
+// tracking screen that shows the transaction it was given and can go back.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
+import type { EcranProps, Routes } from '@/screens/routes';
+import { themeKelu } from '@/theme';
+import { iconePaper } from '@/widgets';
+
+import { CandidatScreen } from './CandidatScreen';
+
+const Pile = createNativeStackNavigator<Routes>();
+const mesures = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export const flooz = { code: 'flooz', nom: 'Flooz' };
+export const mixx = { code: 'mixx', nom: 'Mixx by Yas' };
+
+/** An open phase at 100 FCFA a vote, Flooz then Mixx; `json` overrides or adds members. */
+export function phase(json: Record<string, unknown> = {}): Phase {
+  return Phase.fromJson({
+    competition: 'VALDORE 2026',
+    nom: 'Demi-finale',
+    etat: 'ouvert',
+    etat_label: 'Votes ouverts',
+    votes_ouverts: true,
+    prix_vote: 100,
+    max_votes_par_transaction: 2000,
+    paliers: [1, 5, 10, 20, 50],
+    packs: [],
+    moyens_paiement: [flooz, mixx],
+    ...json,
+  });
+}
+
+/** A candidate as the service sends it; `json` overrides or adds members. */
+export function candidat(json: Record<string, unknown> = {}): Candidat {
+  return Candidat.fromJson({
+    id: 42,
+    numero: 7,
+    numero_formate: '07',
+    nom: 'Awa Mensah',
+    initiales: 'AM',
+    url_partage: 'https://vote.valdore.tg/vote/candidat/7',
+    ...json,
+  });
+}
+
+function Accueil() {
+  return <Text>Écran d&apos;accueil</Text>;
+}
+
+function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
+  return (
+    <>
+      <Text>Suivi de {route.params.transaction.reference}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Revenir au vote</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The vote screen for `p` and `c`, with `api` as the service client. */
+export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candidat = candidat()) {
+  const etat = {
+    index: 1,
+    routes: [
+      { name: 'Accueil' as const },
+      { name: 'Candidat' as const, params: { phase: p, candidat: c } },
+    ],
+  };
+  return render(
+    <SafeAreaProvider initialMetrics={mesures}>
+      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
+        <FournisseurVoteApi api={api as VoteApi}>
+          <NavigationContainer initialState={etat}>
+            <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Pile.Screen name="Accueil" component={Accueil} />
+              <Pile.Screen name="Candidat" component={CandidatScreen} />
+              <Pile.Screen name="Paiement" component={Paiement} />
+            </Pile.Navigator>
+          </NavigationContainer>
+        </FournisseurVoteApi>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A service client whose refresh of the candidate never answers. */
+export function apiMuette(extra: Partial<VoteApi> = {}): Partial<VoteApi> {
+  return { candidat: jest.fn(() => new Promise<Candidat>(() => {})), ...extra };
+}
