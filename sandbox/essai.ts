@@ -9,7 +9,7 @@ import { demarrerSandbox, type OptionsSandbox, type Sandbox } from './serveur';
 export interface Reponse {
   statut: number;
   entetes: Headers;
-  corps: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  corps: any;
   texte: string;
 }
 
@@ -69,3 +69,22 @@ export const voteValide = (telephone = numero()) => ({
   methode: 'flooz',
   telephone,
 });
+
+/** Fakes the clock only (Date): the sockets and the server keep their real timers. */
+export function horlogeFactice(): void {
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
