@@ -1,7 +1,7 @@
 // Strict UTF-8 decoding of the service's bodies. TextDecoder's `fatal` option is not honoured by
 // every JavaScript engine the app runs on (Hermes among them), so the bytes are checked here.
 
-const TAILLE_MORCEAU = 4096;
+const TAILLE_MORCEAU = 2048;
 
 /**
  * Decodes UTF-8 bytes, or gives null when they hold a malformed sequence: a stray continuation
