@@ -36,7 +36,7 @@ describe('photos', () => {
     const [a, b] = await Promise.all(
       [101, 102].map((id) => requete(sandbox, `/photos/${id}/miniature.svg`)),
     );
-    expect(a.texte).not.toBe(b.texte);
+    expect(a!.texte).not.toBe(b!.texte);
   });
 
   test('a repeat request with the ETag gets 304 and no body', async () => {

@@ -104,7 +104,7 @@ describe('grand', () => {
       const [a, b] = await Promise.all(
         [sandbox, autre].map((s) => requete(s, '/api/voting/candidates/1600')),
       );
-      expect(a.corps.data.nom).toBe(b.corps.data.nom);
+      expect(a!.corps.data.nom).toBe(b!.corps.data.nom);
       const r = await voter(sandbox, { ...voteValide(numero()), candidat_id: 1600 });
       expect(r.statut).toBe(201);
     } finally {
