@@ -49,20 +49,42 @@ export const PhotoCandidat = memo(function PhotoCandidat({ candidat, grande, ray
   );
 });
 
-/** The initials, as large as the square allows with a margin. */
+/** Font size at which the initials are first measured, off screen. */
+const tailleMesure = 100;
+
+/**
+ * The initials, as large as the square allows with a margin. Both the square's side and the
+ * initials' own width are measured, so the fit holds with any font and on every platform.
+ */
 function Initiales({ texte }: { texte: string }) {
   const [cote, setCote] = useState(0);
-  const surLayout = (e: LayoutChangeEvent) => setCote(e.nativeEvent.layout.width);
-  const lettres = Math.max(1, [...texte].length);
-  // A bold capital is about 0.7 of the font size wide; keep a tenth of the side on each edge.
-  const taille = Math.min(cote * 0.42, (cote * 0.8) / (lettres * 0.7));
+  const [mesure, setMesure] = useState<{ texte: string; largeur: number } | null>(null);
+  const largeur = mesure?.texte === texte ? mesure.largeur : null;
+  const surCarre = (e: LayoutChangeEvent) => setCote(e.nativeEvent.layout.width);
+  const surTexte = (e: LayoutChangeEvent) =>
+    setMesure({ texte, largeur: e.nativeEvent.layout.width });
+  const taille = largeur == null ? 0 : tailleInitiales(cote, largeur);
   return (
-    <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} onLayout={surLayout}>
-      <View style={styles.centre}>
-        {cote > 0 && (
+    <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} onLayout={surCarre}>
+      {largeur == null && texte !== '' && (
+        // Measured once, out of sight and free of the square's width, then removed.
+        <View style={styles.mesure} pointerEvents="none" aria-hidden>
           <Text
-            style={[styles.initiales, { fontSize: taille, lineHeight: taille * 1.15 }]}
+            style={[styles.initiales, styles.texteMesure]}
+            onLayout={surTexte}
+            allowFontScaling={false}
+          >
+            {texte}
+          </Text>
+        </View>
+      )}
+      <View style={styles.centre}>
+        {taille > 0 && (
+          <Text
+            style={[styles.initiales, { fontSize: taille, lineHeight: taille * 1.2 }]}
             numberOfLines={1}
+            ellipsizeMode="clip"
+            allowFontScaling={false}
           >
             {texte}
           </Text>
@@ -70,6 +92,17 @@ function Initiales({ texte }: { texte: string }) {
       </View>
     </LinearGradient>
   );
+}
+
+/**
+ * The font size that fits initials measured `largeurMesure` wide at the reference size into
+ * a square of side `cote`: at most 42 % of the side, and never wider than 80 % of it.
+ */
+export function tailleInitiales(cote: number, largeurMesure: number): number {
+  if (cote <= 0) return 0;
+  const plafond = cote * 0.42;
+  if (largeurMesure <= 0) return plafond;
+  return Math.min(plafond, (cote * 0.8 * tailleMesure) / largeurMesure);
 }
 
 const styles = StyleSheet.create({
@@ -81,4 +114,6 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initiales: { color: '#FFFFFF', fontWeight: '800' },
+  mesure: { position: 'absolute', top: 0, left: 0, width: 10000, opacity: 0, flexDirection: 'row' },
+  texteMesure: { fontSize: tailleMesure, lineHeight: tailleMesure * 1.2 },
 });

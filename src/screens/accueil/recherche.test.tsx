@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions, Linking, RefreshControl, StyleSheet } from 'react-native';
+
+import { candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
+
+const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const champ = () => screen.getByPlaceholderText('N° ou nom du candidat');
+const noms = () => candidats.map((c) => c.nom).filter((nom) => screen.queryByText(nom));
+
+async function monterAvec(liste = candidats, json: Record<string, unknown> = {}) {
+  const api = fauxApi({
+    phaseCourante: jest.fn(async () => phase(json)),
+    candidats: jest.fn(async () => liste),
+  });
+  monterAccueil(api);
+  await attendre();
+  return api;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the search field', () => {
+  test.each([
+    ['#7', ['Noa Lawson', 'Yawa Dzifa']],
+    ['N° 7', ['Noa Lawson', 'Yawa Dzifa']],
+    ['  KOSSI ', ['Kossi Agbeko']],
+    ['rap', ['Noa Lawson']],
+    ['', candidats.map((c) => c.nom)],
+  ])('"%s" shows %j', async (texte, attendus) => {
+    await monterAvec();
+    await utilisateur().type(champ(), texte);
+    await attendre();
+    expect(noms()).toEqual(attendus);
+  });
+
+  test('a text that matches nobody says so between guillemets, and the grid is empty', async () => {
+    await monterAvec();
+    await utilisateur().type(champ(), 'xyz');
+    await attendre();
+    expect(screen.getByText('Aucun candidat ne correspond à « xyz ».')).toBeOnTheScreen();
+    expect(noms()).toEqual([]);
+  });
+
+  test('a phase without candidates keeps its own message whatever is typed', async () => {
+    await monterAvec([]);
+    expect(screen.getByText('Aucun candidat pour cette phase.')).toBeOnTheScreen();
+    await utilisateur().type(champ(), 'xyz');
+    await attendre();
+    expect(screen.getByText('Aucun candidat pour cette phase.')).toBeOnTheScreen();
+    expect(screen.queryByText(/ne correspond/)).toBeNull();
+  });
+
+  test('the filtering and the typed text survive a reload', async () => {
+    await monterAvec();
+    await utilisateur().type(champ(), 'Noa');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await attendre();
+    expect(noms()).toEqual(['Noa Lawson']);
+    expect(champ().props.value).toBe('Noa');
+  });
+
+  test('the vote-again banner stays whatever the search text', async () => {
+    await AsyncStorage.setItem('dernier_candidat', '1');
+    await monterAvec();
+    await utilisateur().type(champ(), 'xyz');
+    await attendre();
+    expect(screen.getByText('N° 01 · Awa Mensah')).toBeOnTheScreen();
+  });
+});
+
+describe('the update banner', () => {
+  test('an answer that comes after the load adds the banner, which opens the address', async () => {
+    const annonce = enSuspens<string | null>();
+    const api = fauxApi({
+      phaseCourante: jest.fn(async () => phase()),
+      candidats: jest.fn(async () => candidats),
+      miseAJour: jest.fn(() => annonce.promesse),
+    });
+    await AsyncStorage.setItem('dernier_candidat', '2');
+    monterAccueil(api);
+    await attendre();
+    expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
+    await act(async () => annonce.finir('https://vote.valdore.tg/telechargements/kelu-vote.apk'));
+    expect(screen.getByText('Nouvelle version disponible')).toBeOnTheScreen();
+
+    // Between the header and the vote-again banner.
+    const textes = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string')
+      .filter((n) => typeof n.type === 'string')
+      .map((n) => n.props.children as string);
+    const ordre = ['Demi-finale', 'Nouvelle version disponible', 'Votre candidat'].map((t) =>
+      textes.indexOf(t),
+    );
+    expect(ordre).toEqual([...ordre].sort((a, b) => a - b));
+
+    const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await utilisateur().press(screen.getByRole('button', { name: 'Mettre à jour' }));
+    expect(ouvrir).toHaveBeenCalledWith('https://vote.valdore.tg/telechargements/kelu-vote.apk');
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(api.miseAJour).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nouvelle version disponible')).toBeOnTheScreen();
+  });
+
+  test('no address, no banner', async () => {
+    await monterAvec();
+    expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+    expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
+  });
+});
+
+describe('the grid on a phone 360 wide', () => {
+  const fenetre = Dimensions.get('window');
+  beforeEach(() => {
+    act(() => Dimensions.set({ window: { ...fenetre, width: 360, height: 800 } }));
+  });
+  afterEach(() => {
+    act(() => Dimensions.set({ window: fenetre }));
+  });
+
+  test('two columns of tiles 158 wide and about 254.8 high', async () => {
+    await monterAvec();
+    const carte = ancetreAvecLargeur(screen.getByRole('button', { name: /Awa Mensah/ }));
+    const style = StyleSheet.flatten(carte.props.style);
+    expect(style.width).toBe(158);
+    expect(style.height).toBeCloseTo(254.8, 1);
+    const rangee = ancetreAvecLargeur(carte.parent!, 'flexDirection');
+    expect(within(rangee).getByText('Kossi Agbeko')).toBeOnTheScreen();
+    expect(within(rangee).queryByText('Noa Lawson')).toBeNull();
+  });
+});
+
+type Noeud = ReturnType<typeof screen.getByText>;
+/** The nearest view at or above `n` whose own style sets `propriete`. */
+function ancetreAvecLargeur(n: Noeud, propriete: 'width' | 'flexDirection' = 'width'): Noeud {
+  for (let p: Noeud | null = n; p; p = p.parent) {
+    if (typeof p.type === 'string' && StyleSheet.flatten(p.props.style)?.[propriete] != null) {
+      return p;
+    }
+  }
+  throw new Error(`aucune vue avec ${propriete} au-dessus`);
+}
