@@ -127,6 +127,15 @@ describe('paths', () => {
     expect(r.texte).toContain('<title>KELU VOTE</title>');
   });
 
+  test.each(['/favicon.ico', '/_expo/static/js/absent.js'])(
+    'a missing file (%s) is a 404, not the app',
+    async (chemin) => {
+      const r = await requete(sandbox, chemin);
+      expect(r.statut).toBe(404);
+      expect(r.texte).not.toContain('KELU VOTE');
+    },
+  );
+
   test('a file of the web build is served with a long cache', async () => {
     const r = await requete(sandbox, '/app-0123456789abcdef0123.js');
     expect(r.texte).toBe('console.log(1);');

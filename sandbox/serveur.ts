@@ -198,7 +198,11 @@ function servirWeb(racine: string, req: IncomingMessage, res: ServerResponse): v
     return;
   }
   const chemin = cheminDe(req) ?? '/';
-  const fichier = fichierSous(racine, chemin) ?? fichierSous(racine, '/index.html');
+  // A missing file (a name with an extension) is a 404; any other path is a page of the app.
+  const estFichier = /\.[^/]+$/.test(chemin);
+  const fichier =
+    fichierSous(racine, chemin) ?? (estFichier ? null : fichierSous(racine, '/index.html'));
+  if (!fichier && estFichier) return texte404(res, 'Fichier introuvable.');
   if (!fichier) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end("L'application web n'est pas construite : lancez npm run build:web.");

@@ -1,0 +1,38 @@
+import { lireOptions } from './main';
+
+describe('the command line of npm start', () => {
+  test('defaults to the open scenario on port 8080, with the log on', () => {
+    expect(lireOptions([], {})).toMatchObject({
+      scenario: 'ouvert',
+      port: 8080,
+      hote: '127.0.0.1',
+      journal: true,
+    });
+  });
+
+  test.each<[string[], NodeJS.ProcessEnv, object]>([
+    [
+      ['--scenario', 'grand', '--candidats', '2000'],
+      {},
+      { scenario: 'grand', nombreCandidats: 2000 },
+    ],
+    [['--scenario=lent', '--lenteur=500'], {}, { scenario: 'lent', lenteurMs: 500 }],
+    [[], { SCENARIO: 'ferme', PORT: '9000' }, { scenario: 'ferme', port: 9000 }],
+    [['--scenario', 'panne'], { SCENARIO: 'ferme' }, { scenario: 'panne' }],
+    [['--delai', '1000'], { SANDBOX_DELAI_MS: '5' }, { delaiReglementMs: 1000 }],
+  ])('%j with %j', (args, env, attendu) => {
+    expect(lireOptions(args, env)).toMatchObject(attendu);
+  });
+
+  test.each<[string[], NodeJS.ProcessEnv, RegExp]>([
+    [['--scenario', 'vide'], {}, /Scénario inconnu : « vide »/],
+    [['--candidats', '2001'], {}, /candidats : un nombre entier de 1 à 2000/],
+    [['--lenteur', '-3'], {}, /lenteur/],
+    [['--port'], {}, /--port attend une valeur/],
+    [['--couleur', 'rouge'], {}, /Option inconnue/],
+    [['grand'], {}, /Argument inconnu/],
+    [[], { PORT: 'abc' }, /port/],
+  ])('refuses %j %j with a French message', (args, env, message) => {
+    expect(() => lireOptions(args, env)).toThrow(message);
+  });
+});
