@@ -109,18 +109,19 @@ export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
       onRequestClose={() => fermer(null)}
     >
       <View style={styles.plein}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.fond, { opacity: voile }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => fermer(null)}
-            accessibilityRole="button"
-            accessibilityLabel="Fermer"
-          />
-        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.fond, { opacity: voile }]}
+        />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => fermer(null)}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+        />
         <Animated.View
           {...glisser.panHandlers}
           accessibilityLabel={libelle}
-          accessibilityViewIsModal
           style={[
             styles.feuille,
             { paddingBottom: 16 + marges.bottom, transform: [{ translateY: decalage }] },

@@ -2,10 +2,11 @@
 // tracking screen that shows the transaction it was given and can go back.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
 import type { EcranProps, Routes } from '@/screens/routes';
@@ -97,4 +98,42 @@ export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candida
 /** A service client whose refresh of the candidate never answers. */
 export function apiMuette(extra: Partial<VoteApi> = {}): Partial<VoteApi> {
   return { candidat: jest.fn(() => new Promise<Candidat>(() => {})), ...extra };
+}
+
+/** A finger's touch at height `y` at time `t`, having been at `avant` just before. */
+function toucher(y: number, avant: number, t: number) {
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: y, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 300,
+          startTimeStamp: 1,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 100,
+          previousPageY: avant,
+          previousTimeStamp: t - 1,
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * Drags `element` down by `dy` points over `duree` milliseconds, then lets go. The gesture goes
+ * straight to the element's responder handlers, as the touch system would hand it over.
+ */
+export function glisserVersLeBas(element: ReactTestInstance, dy: number, duree = 300) {
+  act(() => {
+    element.props.onResponderGrant(toucher(300, 300, 1));
+    element.props.onResponderMove(toucher(300 + dy, 300, 1 + duree));
+    element.props.onResponderRelease(toucher(300 + dy, 300 + dy, 2 + duree));
+  });
 }

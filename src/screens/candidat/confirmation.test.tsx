@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+
+import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
+import { echecEnregistrement } from './usePayer';
+
+const n = '\u202F';
+const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
+const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const bouton = (name: string) => screen.getByRole('button', { name });
+const champ = () => screen.getByLabelText('Numéro Mobile Money');
+const feuille = () => screen.queryByLabelText('Confirmer le vote');
+
+/** The row of the sheet that holds the label `libelle`. */
+function ligne(libelle: string) {
+  let el = screen.getByText(libelle).parent;
+  while (el && (typeof el.type !== 'string' || el.type === 'Text')) el = el.parent;
+  return el!;
+}
+
+const tx = Transaction.fromJson({ reference: 'TX-77', statut: 'en_attente', access_token: 'j' });
+
+/** The vote screen with 25 votes for a Mixx number, ready to confirm. */
+async function preparer(api: Partial<VoteApi>, p: Phase = phase({ packs })) {
+  const user = utilisateur();
+  monterVote(apiMuette(api), p);
+  await laisserFinir();
+  await user.press(bouton('20 votes'));
+  for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
+  await user.type(champ(), '90123456');
+  await user.press(bouton('Voter'));
+  await toutLaisserFinir();
+  return user;
+}
+
+test('the sheet sums up the vote, the number with one space after +228 and in pairs', async () => {
+  await preparer({});
+  expect(feuille()).toBeOnTheScreen();
+  expect(screen.getByText('Vous votez pour')).toBeOnTheScreen();
+  expect(screen.getByText('N° 07 – Awa Mensah')).toBeOnTheScreen();
+  const lignes = [
+    ['Votes', '25'],
+    ['Paiement', 'Mixx by Yas'],
+    ['Téléphone', '+228 90 12 34 56'],
+    ['Total', `2${n}500 FCFA`],
+  ];
+  for (const [libelle, valeur] of lignes) {
+    expect(ligne(libelle!)).toHaveTextContent(`${libelle}${valeur}`);
+  }
+  expect(
+    screen.getByText(
+      "Après « Payer », une demande s'affiche sur votre téléphone : validez-la avec votre code secret Mobile Money.",
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(`PAYER 2${n}500 FCFA`)).toBeOnTheScreen();
+  expect(bouton(`Payer 2${n}500 FCFA`)).toBeEnabled();
+  expect(bouton('Modifier')).toBeEnabled();
+});
+
+test('a pack: its votes and price in the sheet', async () => {
+  const user = utilisateur();
+  monterVote(apiMuette(), phase({ packs }));
+  await laisserFinir();
+  await user.press(bouton(`Bronze, 30 votes, 2${n}500 F`));
+  await user.type(champ(), '96123456');
+  await user.press(bouton('Voter'));
+  await toutLaisserFinir();
+  expect(ligne('Votes')).toHaveTextContent('Votes30');
+  expect(ligne('Paiement')).toHaveTextContent('PaiementFlooz');
+  expect(screen.getByText(`PAYER 2${n}500 FCFA`)).toBeOnTheScreen();
+});
+
+describe('closing the sheet without paying', () => {
+  test.each([
+    { cas: '"Modifier"', geste: () => userEvent.press(bouton('Modifier')) },
+    { cas: 'a touch outside it', geste: () => userEvent.press(bouton('Fermer')) },
+    {
+      cas: 'a drag down',
+      geste: () => glisserVersLeBas(screen.getByLabelText('Confirmer le vote'), 240),
+    },
+    { cas: 'the back action', geste: () => screen.UNSAFE_getByType(Modal).props.onRequestClose() },
+  ])('$cas: nothing saved, nothing asked, the choices stay', async ({ geste }) => {
+    const voter = jest.fn();
+    await preparer({ voter });
+    await act(async () => {
+      await geste();
+    });
+    await toutLaisserFinir();
+    expect(feuille()).toBeNull();
+    expect(voter).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(champ()).toHaveDisplayValue('90 12 34 56');
+    expect(screen.getByLabelText(/^Votes choisis/)).toHaveTextContent('25');
+    expect(bouton('Voter')).toBeEnabled();
+  });
+});
+
+describe('paying', () => {
+  test.each([
+    { cas: 'a count', pack: false, attendu: [42, 'mixx', 25, null, '90123456'] },
+    { cas: 'a pack', pack: true, attendu: [42, 'mixx', null, 3, '90123456'] },
+  ])(
+    'for $cas: saves the number and the method, asks the service, opens the tracking',
+    async ({ pack, attendu }) => {
+      const user = utilisateur();
+      let repondre!: (t: Transaction) => void;
+      const voter = jest.fn(() => new Promise<Transaction>((r) => (repondre = r)));
+      monterVote(apiMuette({ voter }), phase({ packs }));
+      await laisserFinir();
+      await user.press(bouton('20 votes'));
+      for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
+      if (pack) await user.press(bouton(`Bronze, 30 votes, 2${n}500 F`));
+      await user.type(champ(), '90123456');
+      await user.press(bouton('Voter'));
+      await toutLaisserFinir();
+      await user.press(bouton(`Payer 2${n}500 FCFA`));
+      await laisserFinir();
+
+      expect(await AsyncStorage.getItem('telephone')).toBe('90123456');
+      expect(await AsyncStorage.getItem('methode')).toBe('mixx');
+      expect(jest.mocked(AsyncStorage.setItem).mock.calls.map((c) => c[0])).toEqual([
+        'telephone',
+        'methode',
+      ]);
+      expect(voter).toHaveBeenCalledTimes(1);
+      expect(voter).toHaveBeenCalledWith(...attendu);
+      expect(bouton('Paiement en cours')).toBeDisabled();
+      expect(champ()).toBeEnabled();
+
+      await act(async () => repondre(tx));
+      await toutLaisserFinir();
+      expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
+      // Under the tracking screen, the vote screen's button still waits.
+      const cache = { includeHiddenElements: true };
+      expect(screen.getByLabelText('Paiement en cours', cache)).toBeDisabled();
+
+      await user.press(bouton('Revenir au vote'));
+      await toutLaisserFinir();
+      expect(bouton('Voter')).toBeEnabled();
+      expect(champ()).toHaveDisplayValue('90 12 34 56');
+      expect(voter).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a refusal shows the service text in red, then the button is enabled again', async () => {
+    const voter = jest.fn().mockRejectedValue(new ApiException('Données invalides.'));
+    const user = await preparer({ voter });
+    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await laisserFinir();
+    const message = screen.getByText('Données invalides.');
+    expect(message).toBeOnTheScreen();
+    const fonds = screen.UNSAFE_root.findAll(
+      (el) => el.props.style && JSON.stringify(el.props.style).includes('#D32F2F'),
+    );
+    expect(fonds.length).toBeGreaterThan(0);
+    expect(bouton('Voter')).toBeEnabled();
+    expect(screen.queryByText(/Suivi de/)).toBeNull();
+    expect(await AsyncStorage.getItem('telephone')).toBe('90123456');
+    await toutLaisserFinir();
+    expect(screen.queryByText('Données invalides.')).toBeNull();
+  });
+
+  test('a failure that is not the service says nothing, and the button comes back', async () => {
+    const voter = jest.fn().mockRejectedValue(new TypeError('inattendu'));
+    const user = await preparer({ voter });
+    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await laisserFinir();
+    expect(bouton('Voter')).toBeEnabled();
+    expect(screen.queryByText('inattendu')).toBeNull();
+  });
+
+  test('a preferences write that fails: said in red, no request, the screen usable', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('mémoire pleine'));
+    const voter = jest.fn();
+    const user = await preparer({ voter });
+    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await laisserFinir();
+    expect(screen.getByText(echecEnregistrement)).toBeOnTheScreen();
+    expect(voter).not.toHaveBeenCalled();
+    expect(bouton('Voter')).toBeEnabled();
+    await user.press(bouton('Un vote de moins'));
+    expect(screen.getByLabelText(/^Votes choisis/)).toHaveTextContent('24');
+  });
+
+  test('leaving the screen before the answer: nothing opened, nothing shown', async () => {
+    let repondre!: (t: Transaction) => void;
+    const voter = jest.fn(() => new Promise<Transaction>((r) => (repondre = r)));
+    const user = await preparer({ voter });
+    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await laisserFinir();
+    await user.press(bouton('Retour'));
+    await toutLaisserFinir();
+    expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
+    await act(async () => repondre(tx));
+    await toutLaisserFinir();
+    expect(screen.queryByText(/Suivi de/)).toBeNull();
+    expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
+  });
+
+  test('a refusal after leaving the screen shows nothing', async () => {
+    let refuser!: (e: Error) => void;
+    const voter = jest.fn(() => new Promise<Transaction>((_r, ko) => (refuser = ko)));
+    const user = await preparer({ voter });
+    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await laisserFinir();
+    await user.press(bouton('Retour'));
+    await toutLaisserFinir();
+    await act(async () => refuser(new ApiException('Pas de connexion Internet.')));
+    await toutLaisserFinir();
+    expect(screen.queryByText('Pas de connexion Internet.')).toBeNull();
+  });
+
+  test('a second "Voter" while the sheet is open opens nothing more', async () => {
+    const voter = jest.fn().mockResolvedValue(tx);
+    const user = await preparer({ voter });
+    fireEvent.press(bouton('Voter'));
+    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await toutLaisserFinir();
+    expect(voter).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
+  });
+});
