@@ -1,0 +1,22 @@
+import { capture } from './navigateur';
+import { bouton, preparerParcours, visible } from './paiementVoter';
+
+const p = preparerParcours();
+
+test('the trophy opens the ranking, medals on the podium, in the order of the service', async () => {
+  const { page } = p;
+  await bouton(page, 'Classement').tap();
+  await visible(page, 'Classement · Demi-finale');
+  await visible(page, 'Afi Mensah');
+  const lignes = page.getByLabel(/^Rang \d+, /).filter({ visible: true });
+  expect(await lignes.nth(0).getAttribute('aria-label')).toBe(
+    'Rang 1, Afi Mensah, N° 01, 1\u202F840 votes',
+  );
+  expect(await lignes.nth(1).getAttribute('aria-label')).toMatch(/^Rang 2, Kossi Agbeko,/);
+  for (const medaille of ['🥇', '🥈', '🥉']) await visible(page, medaille);
+  await visible(page, '4');
+  await capture(page, 'classement');
+
+  await bouton(page, 'Retour').filter({ visible: true }).tap();
+  await visible(page, 'Demi-finale');
+});
