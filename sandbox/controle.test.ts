@@ -1,4 +1,8 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { servirControle } from './controle';
 import { numero, requete, sandboxDEssai, voter, voteValide } from './essai';
+import { EtatSandbox } from './etat';
 import { cheminPourJournal } from './journal';
 import type { Sandbox } from './serveur';
 
@@ -60,6 +64,23 @@ describe('the control endpoint', () => {
       expect(r.entetes.get('access-control-allow-origin')).toBeNull();
     }
     expect((await requete(sandbox, '/__sandbox/etat')).corps.data.scenario).toBe('ouvert');
+  });
+
+  test('is not there for a client off this machine', async () => {
+    const etat = new EtatSandbox('ouvert', {}, 0);
+    const envoye: { statut?: number; corps?: string } = {};
+    const req = {
+      method: 'POST',
+      headers: {},
+      socket: { remoteAddress: '192.168.1.20' },
+    } as unknown as IncomingMessage;
+    const res = {
+      writeHead: (statut: number) => (envoye.statut = statut),
+      end: (corps: Buffer) => (envoye.corps = String(corps)),
+    } as unknown as ServerResponse;
+    await servirControle(etat, sandbox.url, req, res, '/__sandbox/scenario');
+    expect(envoye.statut).toBe(404);
+    expect(etat.scenario).toBe('ouvert');
   });
 
   test('wants JSON, so that a plain form cannot reach it', async () => {

@@ -1,4 +1,4 @@
-import { lireOptions } from './main';
+import { type Environnement, lireOptions } from './main';
 
 describe('the command line of npm start', () => {
   test('defaults to the open scenario on port 8080, with the log on', () => {
@@ -10,7 +10,7 @@ describe('the command line of npm start', () => {
     });
   });
 
-  test.each<[string[], NodeJS.ProcessEnv, object]>([
+  test.each<[string[], Environnement, object]>([
     [
       ['--scenario', 'grand', '--candidats', '2000'],
       {},
@@ -24,7 +24,7 @@ describe('the command line of npm start', () => {
     expect(lireOptions(args, env)).toMatchObject(attendu);
   });
 
-  test.each<[string[], NodeJS.ProcessEnv, RegExp]>([
+  test.each<[string[], Environnement, RegExp]>([
     [['--scenario', 'vide'], {}, /Scénario inconnu : « vide »/],
     [['--candidats', '2001'], {}, /candidats : un nombre entier de 1 à 2000/],
     [['--lenteur', '-3'], {}, /lenteur/],

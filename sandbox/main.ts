@@ -14,7 +14,9 @@ const aide = `Usage : npm start -- [--scenario NOM] [--candidats N] [--lenteur M
 Scénarios : ${nomsScenarios.join(', ')}`;
 
 /** Reads the command line, then the environment; throws a French message on a bad value. */
-export function lireOptions(args: readonly string[], env: NodeJS.ProcessEnv): OptionsSandbox {
+export type Environnement = Readonly<Record<string, string | undefined>>;
+
+export function lireOptions(args: readonly string[], env: Environnement): OptionsSandbox {
   const valeurs = new Map<string, string>();
   for (let i = 0; i < args.length; i++) {
     const m = /^--([a-z]+)(?:=(.*))?$/.exec(args[i]!);
