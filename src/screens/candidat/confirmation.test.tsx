@@ -165,7 +165,8 @@ describe('paying', () => {
     const message = screen.getByText('Données invalides.');
     expect(message).toBeOnTheScreen();
     const fonds = screen.UNSAFE_root.findAll(
-      (el) => el.props.style && JSON.stringify(el.props.style).includes('#D32F2F'),
+      (el: { props: { style?: unknown } }) =>
+        el.props.style && JSON.stringify(el.props.style).includes('#D32F2F'),
     );
     expect(fonds.length).toBeGreaterThan(0);
     expect(bouton('Voter')).toBeEnabled();

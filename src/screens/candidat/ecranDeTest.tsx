@@ -2,11 +2,10 @@
 // tracking screen that shows the transaction it was given and can go back.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, type screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
 import type { EcranProps, Routes } from '@/screens/routes';
@@ -100,6 +99,8 @@ export function apiMuette(extra: Partial<VoteApi> = {}): Partial<VoteApi> {
   return { candidat: jest.fn(() => new Promise<Candidat>(() => {})), ...extra };
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
 /** A finger's touch at height `y` at time `t`, having been at `avant` just before. */
 function toucher(y: number, avant: number, t: number) {
   return {
@@ -130,7 +131,7 @@ function toucher(y: number, avant: number, t: number) {
  * Drags `element` down by `dy` points over `duree` milliseconds, then lets go. The gesture goes
  * straight to the element's responder handlers, as the touch system would hand it over.
  */
-export function glisserVersLeBas(element: ReactTestInstance, dy: number, duree = 300) {
+export function glisserVersLeBas(element: Element, dy: number, duree = 300) {
   act(() => {
     element.props.onResponderGrant(toucher(300, 300, 1));
     element.props.onResponderMove(toucher(300 + dy, 300, 1 + duree));
