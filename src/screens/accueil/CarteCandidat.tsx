@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   numeroTexte: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   medaille: { position: 'absolute', top: 4, right: 6, fontSize: 24, lineHeight: 30 },
-  corps: { flex: 1, paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },
+  corps: { flex: 1, paddingHorizontal: 8, paddingTop: 5, paddingBottom: 6 },
   nom: { fontSize: 13, lineHeight: 16, fontWeight: '700', textAlign: 'center', color: '#111827' },
   categorie: {
     fontSize: 11,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     color: couleurMarque,
     textAlign: 'center',
   },
-  vide: { flex: 1, minHeight: 2 },
+  vide: { flex: 1 },
   appel: { height: 24, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   appelOuvert: { backgroundColor: couleurMarque },
   appelFerme: { backgroundColor: materiel.gris200 },

@@ -1,0 +1,169 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { candidatsDeDepart } from '../sandbox/donnees';
+import { candidatDuNumero } from '../sandbox/foule';
+import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
+import { dossierWeb } from './construire';
+import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
+
+let sandbox: Sandbox;
+let navigateur: Browser;
+let telephone: BrowserContext;
+let page: Page;
+
+const nomDuNumero = (numero: number) => candidatsDeDepart.find((c) => c.numero === numero)!.nom;
+const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
+
+beforeAll(async () => {
+  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
+  navigateur = await lancerNavigateur();
+});
+afterAll(async () => {
+  await navigateur?.close();
+  await sandbox?.arreter();
+});
+beforeEach(async () => {
+  telephone = await nouveauTelephone(navigateur);
+  page = await telephone.newPage();
+});
+afterEach(async () => {
+  await telephone?.close();
+  await sandbox.retablir();
+  sandbox.changerScenario('ouvert');
+});
+
+/** The visible element that shows exactly `texte`. */
+const texte = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
+const bouton = (nom: string) => page.getByRole('button', { name: nom, exact: true }).first();
+const recherche = () => page.getByLabel('Rechercher un candidat');
+
+async function ouvrirAccueil(attendu: string): Promise<void> {
+  await page.goto(sandbox.url);
+  await texte(attendu).waitFor({ timeout: 20_000 });
+}
+
+test('the open phase: header, countdown, steps and a grid of two columns', async () => {
+  await ouvrirAccueil(nomDuNumero(1));
+  for (const t of ['VALDORE', 'Demi-finale', 'Votes ouverts', '1 vote = 100 FCFA']) {
+    await texte(t).waitFor();
+  }
+  await texte('Fin des votes dans').waitFor();
+  for (const unite of ['JOURS', 'HEURES', 'MIN']) await texte(unite).waitFor();
+  await texte('Choisissez votre candidat').waitFor();
+  await texte('Payez par Flooz ou Mixx').waitFor();
+  await texte('1\u202F840 votes').waitFor();
+  await bouton('Classement').waitFor();
+
+  const premiere = (await texte(nomDuNumero(1)).boundingBox())!;
+  const deuxieme = (await texte(nomDuNumero(2)).boundingBox())!;
+  const troisieme = (await texte(nomDuNumero(3)).boundingBox())!;
+  expect(Math.abs(premiere.y - deuxieme.y)).toBeLessThan(1);
+  expect(deuxieme.x).toBeGreaterThan(180);
+  // The third tile starts a new row, one tile (about 254.8) and one gap (12) lower.
+  expect(troisieme.y - premiere.y).toBeCloseTo(266.8, 0);
+  await capture(page, 'accueil-ouvert');
+
+  // N° 4 has no photo: its initials fit inside the square of its card.
+  await recherche().fill('#4');
+  const initiales = texte('KD');
+  await initiales.waitFor();
+  const boite = (await initiales.boundingBox())!;
+  expect(boite.width).toBeLessThan(158 * 0.85);
+  expect(boite.x).toBeGreaterThan(16);
+  await capture(page, 'accueil-initiales');
+});
+
+test('the search field stays pinned while the grid scrolls under it', async () => {
+  await ouvrirAccueil(nomDuNumero(1));
+  await page.mouse.move(180, 600);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+  await texte(nomDuNumero(23)).waitFor();
+  const champ = (await recherche().boundingBox())!;
+  expect(champ.y).toBeGreaterThan(50);
+  expect(champ.y).toBeLessThan(140);
+  await capture(page, 'accueil-defilement');
+});
+
+test('searching: "xyz" finds nobody, "#7" finds N° 7 and N° 17', async () => {
+  await ouvrirAccueil(nomDuNumero(1));
+  await recherche().tap();
+  await page.keyboard.type('xyz');
+  await texte('Aucun candidat ne correspond à « xyz ».').waitFor();
+  expect(await page.getByText(nomDuNumero(1)).count()).toBe(0);
+  await capture(page, 'accueil-recherche-vide');
+
+  await recherche().fill('#7');
+  await texte(nomDuNumero(7)).waitFor();
+  await texte(nomDuNumero(17)).waitFor();
+  expect(await page.getByText(nomDuNumero(1), { exact: true }).count()).toBe(0);
+  await capture(page, 'accueil-recherche-7');
+});
+
+test('no current phase: the no-vote view, without search field or trophy', async () => {
+  sandbox.changerScenario('sans_phase');
+  await ouvrirAccueil('Les votes ne sont pas encore ouverts');
+  await texte('Revenez bientôt pour soutenir votre candidat favori.').waitFor();
+  expect(await recherche().count()).toBe(0);
+  expect(await bouton('Classement').count()).toBe(0);
+  await capture(page, 'accueil-sans-phase');
+});
+
+test('the service down: the error view, then "Réessayer" once it is back', async () => {
+  // Slow answers keep the first request waiting; cutting the service then fails it.
+  sandbox.changerScenario('lent', { lenteurMs: 60_000 });
+  await page.goto(sandbox.url);
+  await page.getByText('Valdore 2026').waitFor();
+  await sandbox.couper();
+  await texte(horsLigne).waitFor({ timeout: 20_000 });
+  await capture(page, 'accueil-hors-ligne');
+
+  await sandbox.retablir();
+  sandbox.changerScenario('ouvert');
+  await bouton('Réessayer').tap();
+  await texte(nomDuNumero(1)).waitFor({ timeout: 20_000 });
+  expect(await page.getByText(horsLigne).count()).toBe(0);
+});
+
+test('a newer version: the banner, whose button opens the package', async () => {
+  sandbox.changerScenario('mise_a_jour');
+  await ouvrirAccueil(nomDuNumero(1));
+  await texte('Nouvelle version disponible').waitFor();
+  await capture(page, 'accueil-mise-a-jour');
+  const onglet = telephone.waitForEvent('page');
+  await bouton('Mettre à jour').tap();
+  const ouvert = await onglet;
+  await ouvert.waitForURL(/\/telechargements\//);
+  expect(ouvert.url()).toMatch(/kelu-vote.*\.apk$/);
+});
+
+test('votes to come: amber pill, countdown to the opening, "Voir" on the cards', async () => {
+  sandbox.changerScenario('a_venir');
+  await ouvrirAccueil(nomDuNumero(1));
+  await texte('Votes bientôt ouverts').waitFor();
+  await texte('Ouverture des votes dans').waitFor();
+  for (const unite of ['JOURS', 'HEURES', 'MIN']) await texte(unite).waitFor();
+  expect(await page.getByText('Choisissez votre candidat').count()).toBe(0);
+  await texte('Voir').waitFor();
+  const fond = await texte('Votes bientôt ouverts').evaluate(
+    (e) => getComputedStyle(e.parentElement!).backgroundColor,
+  );
+  expect(fond).toBe('rgb(255, 193, 7)');
+  await capture(page, 'accueil-a-venir');
+});
+
+test('a thousand candidates: tiles are made as they come into view, and search stays quick', async () => {
+  sandbox.changerScenario('grand', { nombreCandidats: 1000 });
+  await ouvrirAccueil(nomDuNumero(1));
+  const tuiles = () => page.getByText('VOTER', { exact: true }).count();
+  expect(await tuiles()).toBeLessThan(60);
+  await page.mouse.move(180, 600);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  expect(await tuiles()).toBeLessThan(80);
+  expect((await recherche().boundingBox())!.y).toBeLessThan(140);
+
+  const dernier = candidatDuNumero(1000)!;
+  await recherche().fill('#1000');
+  await texte(dernier.nom).waitFor();
+  await capture(page, 'accueil-mille');
+});
