@@ -35,7 +35,7 @@ test.each<[string, Record<string, unknown>, boolean, string | null]>([
 /** Lays out the square `cote` wide and the off-screen initials `largeur` wide at size 100. */
 function disposer(cote: number, largeur: number) {
   const degrade = screen.UNSAFE_root.find(
-    (n) => typeof n.type !== 'string' && n.props.onLayout && n.props.colors,
+    (n: Noeud) => typeof n.type !== 'string' && n.props.onLayout && n.props.colors,
   );
   act(() => degrade.props.onLayout({ nativeEvent: { layout: { width: cote, height: cote } } }));
   const mesure = screen.getByText('AM', { includeHiddenElements: true });
@@ -59,9 +59,10 @@ test('the square has the corners asked for and is grey until the picture shows',
   expect(image.props.contentFit).toBe('cover');
   expect(image.props.cachePolicy).toBe('memory-disk');
   const carre = screen.UNSAFE_root.find(
-    (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.aspectRatio === 1,
+    (n: Noeud) =>
+      typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.aspectRatio === 1,
   );
-  expect(carre.findAll((n) => n === image)).toHaveLength(1);
+  expect(carre.findAll((n: Noeud) => n === image)).toHaveLength(1);
   expect(StyleSheet.flatten(carre.props.style)).toMatchObject({
     aspectRatio: 1,
     borderRadius: 14,
@@ -89,3 +90,5 @@ test.each([
 ])('a square %d wide with initials %d wide at size 100 gets size %d', (cote, largeur, taille) => {
   expect(tailleInitiales(cote, largeur)).toBeCloseTo(taille, 6);
 });
+
+type Noeud = ReturnType<typeof screen.getByText>;

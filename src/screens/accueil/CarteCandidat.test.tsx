@@ -68,12 +68,13 @@ test('the number, name and category are shown; an empty category still takes its
 test('the photo carries the shared tag "photo-" and the id', () => {
   monter({});
   const etiquetes = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && n.props.nativeID === 'photo-42',
+    (n: Noeud) => typeof n.type === 'string' && n.props.nativeID === 'photo-42',
   );
   expect(etiquetes).toHaveLength(1);
   // The tag is on the photo's own wrapper: the square picture is inside it, sharp-cornered.
   const carre = etiquetes[0]!.findAll(
-    (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.aspectRatio === 1,
+    (n: Noeud) =>
+      typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.aspectRatio === 1,
   );
   expect(carre).toHaveLength(1);
   expect(StyleSheet.flatten(carre[0]!.props.style).borderRadius).toBe(0);
@@ -94,3 +95,5 @@ test.each([
     expect(action).toHaveBeenCalledWith(c);
   },
 );
+
+type Noeud = ReturnType<typeof screen.getByText>;

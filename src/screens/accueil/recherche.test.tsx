@@ -92,9 +92,9 @@ describe('the update banner', () => {
     expect(screen.getByText('Nouvelle version disponible')).toBeOnTheScreen();
 
     // Between the header and the vote-again banner.
-    const textes = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string')
-      .filter((n) => typeof n.type === 'string')
-      .map((n) => n.props.children as string);
+    const textes = screen.UNSAFE_root.findAll((n: Noeud) => typeof n.props.children === 'string')
+      .filter((n: Noeud) => typeof n.type === 'string')
+      .map((n: Noeud) => n.props.children as string);
     const ordre = ['Demi-finale', 'Nouvelle version disponible', 'Votre candidat'].map((t) =>
       textes.indexOf(t),
     );
