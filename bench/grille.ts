@@ -1,0 +1,147 @@
+// Time to grid: from navigation to the first screenful of candidate cards painted with their
+// photos (mark "kelu:grille"), cold (nothing cached, as from a shared link) and warm (code
+// cached, data fresh), against the floor page bench/pages/plancher.html on the same sandbox.
+// Also the photo bytes of a warm visit against a cold one.
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import {
+  attendreMarque,
+  lireMarque,
+  nouveauContexte,
+  ouvrirOnglet,
+  type Profil,
+  profils,
+} from './navigateur';
+import { estPhoto, estScript } from './reseau';
+import { type Figure, figure } from './resultats';
+
+export const marqueGrille = 'kelu:grille';
+const cheminPlancher = '/plancher.html';
+
+export interface Chargement {
+  ms: number | null;
+  photos: number;
+  scripts: string[];
+}
+
+/** One visit of `chemin` in `contexte`; the time of the mark, or null when it never came. */
+export async function visiter(
+  contexte: BrowserContext,
+  profil: Profil,
+  url: string,
+  delaiMs: number,
+): Promise<Chargement> {
+  const onglet = await ouvrirOnglet(contexte, profil);
+  try {
+    await onglet.page.goto(url, { waitUntil: 'commit', timeout: delaiMs });
+    const vu = await attendreMarque(onglet.page, marqueGrille, delaiMs);
+    return {
+      ms: vu ? await lireMarque(onglet.page, marqueGrille) : null,
+      photos: onglet.reseau.recus(estPhoto),
+      scripts: onglet.reseau.liste(estScript).map((e) => new URL(e.url).pathname),
+    };
+  } finally {
+    await onglet.fermer();
+  }
+}
+
+async function aFroid(navigateur: Browser, profil: Profil, url: string, delaiMs: number) {
+  const contexte = await nouveauContexte(navigateur);
+  try {
+    return await visiter(contexte, profil, url, delaiMs);
+  } finally {
+    await contexte.close();
+  }
+}
+
+interface Serie {
+  app: Chargement[];
+  plancher: Chargement[];
+}
+
+/** App and floor page, one run of each in turn, so that both see the same machine. */
+async function serie(
+  runs: number,
+  app: () => Promise<Chargement>,
+  plancher: () => Promise<Chargement>,
+): Promise<Serie> {
+  const s: Serie = { app: [], plancher: [] };
+  for (let i = 0; i < runs; i++) {
+    const a = await app();
+    s.app.push(a);
+    s.plancher.push(await plancher());
+    if (a.ms === null) break; // the grid never came: the other runs would not either
+  }
+  return s;
+}
+
+const temps = (liste: Chargement[]) => liste.flatMap((c) => (c.ms === null ? [] : [c.ms]));
+
+export async function mesurerGrille(
+  navigateur: Browser,
+  base: string,
+  runs: number,
+  journal: (texte: string) => void,
+): Promise<{ figures: Figure[]; scriptsVus: string[] | null }> {
+  const delaiMs = 60_000;
+  const app = base + '/';
+  const plancher = base + cheminPlancher;
+  const figures: Figure[] = [];
+  const ligne = (p: Profil, nom: string, s: Serie, max: number) =>
+    figure({
+      figure: `Temps jusqu’à la grille, ${nom}`,
+      profil: p.nom,
+      unite: 'ms',
+      valeurs: temps(s.app),
+      bases: temps(s.plancher),
+      cible: { sur: 'ratio', max },
+      note: temps(s.app).length === 0 ? 'la grille n’est pas apparue en 60 s' : undefined,
+    });
+
+  const froids: Record<'A' | 'B', Serie> = {
+    A: { app: [], plancher: [] },
+    B: { app: [], plancher: [] },
+  };
+  for (const p of [profils.A, profils.B]) {
+    journal(`grille à froid, profil ${p.nom}`);
+    froids[p.nom] = await serie(
+      runs,
+      () => aFroid(navigateur, p, app, delaiMs),
+      () => aFroid(navigateur, p, plancher, delaiMs),
+    );
+    figures.push(ligne(p, 'à froid', froids[p.nom], p.nom === 'A' ? 2 : 2.5));
+  }
+
+  journal('grille à chaud, profil A');
+  const p = profils.A;
+  const contexteApp = await nouveauContexte(navigateur);
+  const contextePlancher = await nouveauContexte(navigateur);
+  try {
+    // A first visit fills the cache; the visits measured come after it.
+    await visiter(contexteApp, p, app, delaiMs);
+    await visiter(contextePlancher, p, plancher, delaiMs);
+    const chauds = await serie(
+      runs,
+      () => visiter(contexteApp, p, app, delaiMs),
+      () => visiter(contextePlancher, p, plancher, delaiMs),
+    );
+    figures.push(ligne(p, 'à chaud', chauds, 1.3));
+    const vus = (liste: Chargement[]) => liste.filter((c) => c.ms !== null).map((c) => c.photos);
+    figures.push(
+      figure({
+        figure: 'Octets de photos, visite à chaud / à froid',
+        profil: 'A',
+        unite: 'o',
+        valeurs: vus(chauds.app),
+        bases: vus(froids.A.app),
+        cible: { sur: 'ratio', max: 0.05 },
+      }),
+    );
+  } finally {
+    await contexteApp.close();
+    await contextePlancher.close();
+  }
+  const premier = froids.A.app.find((c) => c.ms !== null);
+  return { figures, scriptsVus: premier ? premier.scripts : null };
+}

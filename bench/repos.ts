@@ -1,0 +1,204 @@
+// Idle cost: main-thread time per second on the home screen with its countdown running, and on
+// the payment tracking screen while it polls, each against the same screen once every timer of
+// the page is stopped. Also what React renders meanwhile, and what the polling sends.
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { marqueGrille, visiter } from './grille';
+import {
+  attendreMarque,
+  nouveauContexte,
+  type Onglet,
+  ouvrirOnglet,
+  pause,
+  profils,
+  tempsTaches,
+} from './navigateur';
+import type { Options } from './options';
+import { allerAuSuivi, texteSuivi } from './parcours';
+import { type Figure, figure } from './resultats';
+
+interface Commit {
+  rendus: number;
+  dehors: number;
+  nomsDehors: string[];
+}
+
+/** Main-thread ms per second over `ms`. */
+async function cout(onglet: Onglet, ms: number): Promise<number> {
+  const t0 = await tempsTaches(onglet.cdp);
+  const h0 = Date.now();
+  await pause(ms);
+  const t1 = await tempsTaches(onglet.cdp);
+  return ((t1 - t0) / (Date.now() - h0)) * 1000;
+}
+
+interface Repos {
+  actif: number;
+  arrete: number;
+  commits: Commit[];
+  zone: boolean;
+  fenetreMs: number;
+  octets: number;
+  requetes: number;
+  autres: string[];
+}
+
+/** Measures a screen already shown: running, then with its timers stopped. */
+async function mesurerEcran(onglet: Onglet, zone: string[], fenetreMs: number, baseMs: number) {
+  const { page, reseau } = onglet;
+  reseau.vider();
+  const trouvee = (await page.evaluate(
+    `window.__kelu.rendus.demarrer(${JSON.stringify(zone)})`,
+  )) as boolean;
+  const actif = await cout(onglet, fenetreMs);
+  const commits = (await page.evaluate('window.__kelu.rendus.arreter()')) as Commit[];
+  const echanges = reseau.liste();
+  await page.evaluate('window.__kelu.minuteurs.arreter()');
+  await pause(1000);
+  const arrete = await cout(onglet, baseMs);
+  return {
+    actif,
+    arrete,
+    commits,
+    zone: trouvee,
+    fenetreMs,
+    octets: echanges.reduce((s, e) => s + e.recus + e.envoyes, 0),
+    requetes: echanges.length,
+    autres: echanges
+      .filter((e) => !new URL(e.url).pathname.startsWith('/api/voting/transactions/'))
+      .map((e) => `${e.methode} ${new URL(e.url).pathname}`),
+  };
+}
+
+async function accueil(contexte: BrowserContext, url: string, ms: number): Promise<Repos | null> {
+  const onglet = await ouvrirOnglet(contexte, profils.A);
+  try {
+    await onglet.page.goto(url, { waitUntil: 'commit' });
+    if (!(await attendreMarque(onglet.page, marqueGrille, 60_000))) return null;
+    await pause(2000);
+    return await mesurerEcran(onglet, ['heures', 'min'], ms, ms);
+  } finally {
+    await onglet.fermer();
+  }
+}
+
+async function suivi(contexte: BrowserContext, url: string, ms: number, baseMs: number) {
+  const onglet = await ouvrirOnglet(contexte, profils.A);
+  try {
+    await onglet.page.goto(url, { waitUntil: 'commit' });
+    if (!(await attendreMarque(onglet.page, marqueGrille, 60_000)))
+      return 'la grille n’est pas apparue';
+    const echec = await allerAuSuivi(onglet.page);
+    if (echec) return echec;
+    await pause(500);
+    return await mesurerEcran(onglet, ['Votre vote', texteSuivi], ms, baseMs);
+  } finally {
+    await onglet.fermer();
+  }
+}
+
+const somme = (commits: Commit[], cle: 'dehors' | 'rendus') =>
+  commits.reduce((s, c) => s + c[cle], 0);
+
+export async function mesurerRepos(
+  navigateur: Browser,
+  base: string,
+  options: Options,
+  journal: (texte: string) => void,
+): Promise<Figure[]> {
+  const fenetre = options.rapide ? 4000 : 6000;
+  const fenetreSuivi = options.rapide ? 8000 : 12_000;
+  const contexte = await nouveauContexte(navigateur);
+  const maison: Repos[] = [];
+  const paiement: Repos[] = [];
+  let echecSuivi: string | undefined;
+  try {
+    await visiter(contexte, profils.A, base + '/', 60_000);
+    journal('repos de l’accueil (compte à rebours), profil A');
+    for (let i = 0; i < options.runs; i++) {
+      const r = await accueil(contexte, base + '/', fenetre);
+      if (!r) break;
+      maison.push(r);
+    }
+    journal('repos du suivi de paiement (sondage), profil A');
+    for (let i = 0; i < options.runs; i++) {
+      const r = await suivi(contexte, base + '/', fenetreSuivi, fenetre);
+      if (typeof r === 'string') {
+        echecSuivi = r;
+        break;
+      }
+      paiement.push(r);
+    }
+  } finally {
+    await contexte.close();
+  }
+  const parMinute = (r: Repos, v: number) => (v * 60_000) / r.fenetreMs;
+  const noteMaison = maison.length === 0 ? 'la grille n’est pas apparue' : undefined;
+  const sansZone = maison.some((r) => !r.zone)
+    ? 'compte à rebours introuvable (heures, min)'
+    : undefined;
+  return [
+    figure({
+      figure: 'Repos de l’accueil, compte à rebours',
+      profil: 'A',
+      unite: 'ms/s',
+      valeurs: maison.map((r) => r.actif),
+      bases: maison.map((r) => r.arrete),
+      cible: { sur: 'ratio', max: 1.1 },
+      note: noteMaison,
+    }),
+    figure({
+      figure: 'Accueil, rendus hors du compte à rebours /min',
+      profil: 'A',
+      unite: '',
+      valeurs: maison.filter((r) => r.zone).map((r) => parMinute(r, somme(r.commits, 'dehors'))),
+      cible: { sur: 'valeur', max: 0 },
+      note: noteMaison ?? sansZone,
+      detail: {
+        commitsParMinute: maison.map((r) => parMinute(r, r.commits.length)),
+        rendusParCommit: maison.map(
+          (r) => somme(r.commits, 'rendus') / Math.max(1, r.commits.length),
+        ),
+        nomsDehors: [...new Set(maison.flatMap((r) => r.commits.flatMap((c) => c.nomsDehors)))],
+      },
+    }),
+    figure({
+      figure: 'Repos du suivi de paiement, sondage',
+      profil: 'A',
+      unite: 'ms/s',
+      valeurs: paiement.map((r) => r.actif),
+      bases: paiement.map((r) => r.arrete),
+      cible: { sur: 'ratio', max: 1.1 },
+      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+    }),
+    figure({
+      figure: 'Suivi, octets de sondage /min',
+      profil: 'A',
+      unite: 'o',
+      valeurs: paiement.map((r) => parMinute(r, r.octets)),
+      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      detail: { requetesParMinute: paiement.map((r) => parMinute(r, r.requetes)) },
+    }),
+    figure({
+      figure: 'Suivi, requêtes autres que le sondage /min',
+      profil: 'A',
+      unite: '',
+      valeurs: paiement.map((r) => parMinute(r, r.autres.length)),
+      cible: { sur: 'valeur', max: 0 },
+      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      detail: { autres: [...new Set(paiement.flatMap((r) => r.autres))] },
+    }),
+    figure({
+      figure: 'Suivi, rendus hors de l’écran de suivi /min',
+      profil: 'A',
+      unite: '',
+      valeurs: paiement.filter((r) => r.zone).map((r) => parMinute(r, somme(r.commits, 'dehors'))),
+      cible: { sur: 'valeur', max: 0 },
+      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      detail: {
+        nomsDehors: [...new Set(paiement.flatMap((r) => r.commits.flatMap((c) => c.nomsDehors)))],
+      },
+    }),
+  ];
+}

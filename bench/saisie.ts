@@ -1,0 +1,74 @@
+// Typing in the home screen's search field with 1,000 candidates: for each key, the time from
+// the key press to the next painted frame, under profile A (4× CPU). Baseline: the same keys in
+// the plain field of bench/pages/cartes.html.
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { marqueGrille, visiter } from './grille';
+import { attendreMarque, nouveauContexte, ouvrirOnglet, pause, profils } from './navigateur';
+import type { Options } from './options';
+import { type Figure, figure } from './resultats';
+
+export const indication = 'N° ou nom du candidat';
+const requete = 'amavi ko';
+
+async function unePhrase(contexte: BrowserContext, url: string): Promise<number[] | null> {
+  const onglet = await ouvrirOnglet(contexte, profils.A);
+  const { page } = onglet;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!(await attendreMarque(page, marqueGrille, 60_000))) return null;
+    await pause(1000);
+    const champ = page.getByPlaceholder(indication).first();
+    await champ.tap({ timeout: 10_000 });
+    await pause(300);
+    await page.evaluate('window.__kelu.saisie.demarrer()');
+    for (const touche of requete) {
+      await page.keyboard.type(touche);
+      await pause(300);
+    }
+    await pause(500);
+    return (await page.evaluate('window.__kelu.saisie.arreter()')) as number[];
+  } catch {
+    return null;
+  } finally {
+    await onglet.fermer();
+  }
+}
+
+export async function mesurerSaisie(
+  navigateur: Browser,
+  base: string,
+  options: Options,
+  journal: (texte: string) => void,
+): Promise<Figure[]> {
+  journal('frappe dans la recherche, 1 000 candidats, profil A');
+  const contexte = await nouveauContexte(navigateur);
+  const app: number[][] = [];
+  const plancher: number[][] = [];
+  try {
+    await visiter(contexte, profils.A, base + '/', 60_000);
+    for (let i = 0; i < options.runs; i++) {
+      const a = await unePhrase(contexte, base + '/');
+      const p = await unePhrase(contexte, base + '/cartes.html');
+      if (p) plancher.push(p);
+      if (!a) break;
+      app.push(a);
+    }
+  } finally {
+    await contexte.close();
+  }
+  const pires = (liste: number[][]) => liste.filter((d) => d.length > 0).map((d) => Math.max(...d));
+  return [
+    figure({
+      figure: `Frappe « ${requete} » (1 000 candidats), pire touche`,
+      profil: 'A',
+      unite: 'ms',
+      valeurs: pires(app),
+      bases: pires(plancher),
+      cible: { sur: 'valeur', max: 50 },
+      note: app.length === 0 ? 'le champ de recherche n’a pas été trouvé' : undefined,
+      detail: { app, plancher, pireDeTout: app.length ? Math.max(...app.flat()) : null },
+    }),
+  ];
+}

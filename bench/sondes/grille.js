@@ -1,0 +1,87 @@
+// Bench probe: marks "kelu:grille" (performance.mark) once the first screenful of candidate
+// cards is on screen with its photos loaded, one frame after that.
+//
+// What it relies on, to adapt here if the home screen changes:
+//  - a card is an element of role "button" holding a leaf element whose whole text is the
+//    card's call to action, "VOTER" (votes open) or "Voir";
+//  - a card's photo is an <img> inside the card; a card without one shows initials and has
+//    nothing to wait for;
+//  - "the first screenful" is the cards that cross the viewport; when the grid starts below
+//    the fold, the first rendered card stands for it.
+(() => {
+  const kelu = (window.__kelu = window.__kelu || {});
+  const ROLE_CARTE = 'button';
+  const TEXTES_APPEL = ['VOTER', 'Voir'];
+  const MARQUE = 'kelu:grille';
+
+  const connues = new WeakSet();
+  function estCarte(el) {
+    if (connues.has(el)) return true;
+    for (const n of el.querySelectorAll('*')) {
+      if (n.childElementCount === 0 && TEXTES_APPEL.includes((n.textContent || '').trim())) {
+        connues.add(el);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** The candidate cards the page holds now, in document order. */
+  function cartes() {
+    return [...document.querySelectorAll(`[role="${ROLE_CARTE}"]`)].filter(estCarte);
+  }
+
+  function croiseEcran(el) {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+  }
+
+  /** Every photo of the card is loaded (or has failed, and the card shows initials). */
+  function photosPretes(carte) {
+    return [...carte.querySelectorAll('img')].every((img) => img.complete);
+  }
+
+  let fait = false;
+  let prevu = false;
+  function verifier() {
+    prevu = false;
+    if (fait) return;
+    const toutes = cartes();
+    if (toutes.length === 0) return;
+    const visibles = toutes.filter(croiseEcran);
+    const premier = visibles.length > 0 ? visibles : toutes.slice(0, 1);
+    if (!premier.every(photosPretes)) return;
+    fait = true;
+    observateur.disconnect();
+    // One frame for the photos to be painted, then the mark.
+    requestAnimationFrame(() =>
+      (kelu.minuteurs ? kelu.minuteurs.reels.setTimeout : window.setTimeout)(() => {
+        performance.mark(MARQUE, {
+          detail: { cartes: premier.length, sousLaLigne: visibles.length === 0 },
+        });
+      }, 0),
+    );
+  }
+  function prevoir() {
+    if (fait || prevu) return;
+    prevu = true;
+    requestAnimationFrame(verifier);
+  }
+
+  const observateur = new MutationObserver(prevoir);
+  function observer() {
+    observateur.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+    // Image loads do not bubble; they can be caught on the way down.
+    document.addEventListener('load', prevoir, true);
+    document.addEventListener('error', prevoir, true);
+  }
+  if (document.documentElement) observer();
+  else document.addEventListener('DOMContentLoaded', observer);
+
+  kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE };
+})();
