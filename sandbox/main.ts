@@ -63,7 +63,12 @@ const numerosDeTest = `Numéros de test (les deux derniers chiffres décident) :
 
 async function lancer(): Promise<void> {
   const options = lireOptions(process.argv.slice(2), process.env);
-  const sandbox = await demarrerSandbox(options);
+  const sandbox = await demarrerSandbox(options).catch((e: NodeJS.ErrnoException) => {
+    if (e.code !== 'EADDRINUSE') throw e;
+    throw new Error(
+      `Le port ${options.port} est déjà pris : choisissez-en un autre (PORT=9090 ou --port 9090).`,
+    );
+  });
   const web = path.join(__dirname, '..', 'dist', 'index.html');
   console.log(`KELU VOTE : ouvrez ${sandbox.url}  (scénario « ${options.scenario} »)`);
   if (!existsSync(web))
