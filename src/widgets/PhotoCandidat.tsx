@@ -68,7 +68,7 @@ function Initiales({ texte }: { texte: string }) {
     <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} onLayout={surCarre}>
       {largeur == null && texte !== '' && (
         // Measured once, out of sight and free of the square's width, then removed.
-        <View style={styles.mesure} pointerEvents="none" aria-hidden>
+        <View style={styles.mesure} aria-hidden>
           <Text
             style={[styles.initiales, styles.texteMesure]}
             onLayout={surTexte}
@@ -114,6 +114,14 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initiales: { color: '#FFFFFF', fontWeight: '800' },
-  mesure: { position: 'absolute', top: 0, left: 0, width: 10000, opacity: 0, flexDirection: 'row' },
+  mesure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10000,
+    opacity: 0,
+    flexDirection: 'row',
+    pointerEvents: 'none',
+  },
   texteMesure: { fontSize: tailleMesure, lineHeight: tailleMesure * 1.2 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import type { EcranProps } from '@/screens/routes';
@@ -26,6 +27,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   const filtreApplique = useDeferredValue(filtre);
   const [tire, setTire] = useState(false);
   const { width } = useWindowDimensions();
+  const marges = useSafeAreaInsets();
   const grille = useMemo(() => grillePour(width), [width]);
 
   // A vote screen opened from here: the data are reloaded when the user comes back.
@@ -81,7 +83,11 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
     corps = <MessageErreur message={erreur} reessayer={lancer} />;
   } else if (phase == null) {
     corps = (
-      <ScrollView refreshControl={tirer} alwaysBounceVertical contentContainerStyle={styles.vide}>
+      <ScrollView
+        refreshControl={tirer}
+        alwaysBounceVertical
+        contentContainerStyle={[styles.vide, { paddingBottom: 32 + marges.bottom }]}
+      >
         <View style={styles.blanc} />
         <PasDeVote />
       </ScrollView>
@@ -131,7 +137,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: couleurFond },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vide: { flexGrow: 1, paddingBottom: 32 },
+  vide: { flexGrow: 1 },
   blanc: { height: 120 },
   avantRecherche: { height: 4 },
 });

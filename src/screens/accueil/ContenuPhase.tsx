@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat, Phase } from '@/api';
 import { materiel } from '@/theme';
@@ -54,6 +55,7 @@ interface Props {
  */
 export function ContenuPhase(props: Props) {
   const { phase, montres, messageVide, grille, entete, ouvrir } = props;
+  const marges = useSafeAreaInsets();
   const hauteurEnTete = useRef(0);
   const surLayoutEnTete = useCallback((e: LayoutChangeEvent) => {
     hauteurEnTete.current = e.nativeEvent.layout.height;
@@ -111,7 +113,9 @@ export function ContenuPhase(props: Props) {
       keyExtractor={cle}
       getItemLayout={montres.length > 0 ? placer : undefined}
       ListHeaderComponent={<View onLayout={surLayoutEnTete}>{entete}</View>}
-      ListFooterComponent={montres.length > 0 ? <View style={styles.pied} /> : null}
+      ListFooterComponent={
+        <View style={{ height: (montres.length > 0 ? espaceApresGrille : 0) + marges.bottom }} />
+      }
       stickyHeaderIndices={[1]}
       refreshControl={props.refreshControl}
       alwaysBounceVertical
@@ -161,7 +165,6 @@ const Rangee = memo(function Rangee({ candidats, premiere, grille, phase, ouvrir
 const styles = StyleSheet.create({
   contenu: { flexGrow: 1 },
   rangee: { flexDirection: 'row', gap: ecartTuiles, paddingHorizontal: margeGrille },
-  pied: { height: espaceApresGrille },
   message: {
     color: materiel.gris600,
     textAlign: 'center',

@@ -31,7 +31,6 @@ export const Recherche = memo(function Recherche({ texteInitial, auChangement }:
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
-        blurOnSubmit
         dense
       />
     </View>
