@@ -240,7 +240,9 @@ describe('the restore from the preferences', () => {
     expect(champ()).toHaveDisplayValue(numero);
     for (const m of [flooz, mixx]) {
       const tuile = screen.queryByRole('button', { name: m.nom });
-      if (tuile) expect(tuile.props.accessibilityState.selected).toBe(m.code === methode);
+      if (!tuile) continue;
+      if (m.code === methode) expect(tuile).toBeSelected();
+      else expect(tuile).not.toBeSelected();
     }
   });
 

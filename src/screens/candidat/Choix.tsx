@@ -35,7 +35,7 @@ export function Choix({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={libelle}
-      accessibilityState={{ selected: selectionne }}
+      aria-selected={selectionne}
       rippleColor={voile(couleur, 0.2)}
       borderless
       style={[
@@ -53,6 +53,6 @@ export function Choix({
 
 const styles = StyleSheet.create({
   tuile: { borderRadius: 14, overflow: 'hidden' },
-  contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   libre: { backgroundColor: '#FFFFFF', borderColor: materiel.gris300, borderWidth: 1 },
 });

@@ -88,7 +88,7 @@ function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p
               libelle={`${p.nom}, ${libelleVotes(p.nombreVotes)}, ${fcfa(p.prix)} F`}
               style={styles.pack}
             >
-              <Text style={styles.nomPack} numberOfLines={1}>
+              <Text style={styles.nomPack} numberOfLines={2}>
                 {p.nom}
               </Text>
               <Text style={styles.detailPack} numberOfLines={1}>
@@ -128,6 +128,18 @@ const styles = StyleSheet.create({
   lignePacks: { flexDirection: 'row', gap: 8 },
   pack: { flex: 1, aspectRatio: 2.1 },
   vide: { flex: 1 },
-  nomPack: { fontWeight: '700', fontSize: 15, color: '#1F1F1F' },
-  detailPack: { color: couleurMarque, fontSize: 13, fontWeight: '600', marginTop: 2 },
+  nomPack: {
+    fontWeight: '700',
+    fontSize: 14,
+    lineHeight: 17,
+    color: '#1F1F1F',
+    textAlign: 'center',
+  },
+  detailPack: {
+    color: couleurMarque,
+    fontSize: 12,
+    lineHeight: 15,
+    fontWeight: '600',
+    marginTop: 1,
+  },
 });

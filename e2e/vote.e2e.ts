@@ -1,0 +1,201 @@
+// The vote screen in the browser: the count, the number and its operator, the confirmation
+// sheet, the payment request and a refusal by the service.
+import type { Page, Request } from 'playwright-core';
+
+import { capture } from './navigateur';
+import { bouton, numeroDeTest, preparerParcours, toucher, visible } from './paiementVoter';
+
+const p = preparerParcours();
+const n = '\u202F';
+
+const champ = (page: Page) => page.getByLabel('Numéro Mobile Money');
+const feuille = (page: Page) => page.getByLabel('Confirmer le vote');
+const selectionne = async (page: Page, nom: string) =>
+  (await bouton(page, nom).filter({ visible: true }).getAttribute('aria-selected')) === 'true';
+
+/** The caret of the number field: where it is, and the text's length. */
+const curseur = (page: Page) =>
+  champ(page).evaluate((el: HTMLInputElement) => [
+    el.selectionStart,
+    el.selectionEnd,
+    el.value.length,
+  ]);
+
+/** The vote requests the page sends to the service. */
+function demandesDeVote(page: Page): Request[] {
+  const demandes: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/api/voting/transactions')) demandes.push(r);
+  });
+  return demandes;
+}
+
+/** A finger's drag down by `dy` from (x, y), in small steps, as the touch screen sends it. */
+async function glisser(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (d: number) => [{ x, y: y + d, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let d = 10; d <= dy; d += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(d) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function ouvrirCandidat(page: Page, nom: string): Promise<void> {
+  await page.getByLabel('Rechercher un candidat').fill(nom);
+  await toucher(page, nom);
+  await champ(page).waitFor();
+}
+
+test('a vote: 20 votes, a Mixx number recognised, the sheet, "Modifier", then paying', async () => {
+  const { page } = p;
+  const demandes = demandesDeVote(page);
+  await ouvrirCandidat(page, 'Sena Akakpo');
+  await visible(page, 'N° 07');
+  await visible(page, 'Combien de votes ?');
+  expect(await selectionne(page, '10 votes')).toBe(true);
+  await visible(page, `1${n}000 F`);
+
+  await bouton(page, '20 votes').tap();
+  await visible(page, `2${n}000 F`);
+  await visible(page, '20 vote(s)');
+  expect(await selectionne(page, '20 votes')).toBe(true);
+
+  const numero = numeroDeTest('42');
+  await champ(page).tap();
+  await champ(page).pressSequentially(numero.slice(0, 2));
+  expect(await selectionne(page, 'Mixx by Yas')).toBe(true);
+  await visible(page, "Opérateur reconnu d'après votre numéro. Touchez l'autre pour changer.");
+  await champ(page).pressSequentially(numero.slice(2));
+  const affiche = numero.replace(/(\d{2})(?=\d)/g, '$1 ');
+  expect(await champ(page).inputValue()).toBe(affiche);
+  expect(await curseur(page)).toEqual([11, 11, 11]);
+  await visible(page, '+228');
+  await capture(page, 'vote-ecran');
+
+  await bouton(page, 'Voter').tap();
+  await feuille(page).waitFor();
+  await visible(page, 'Vous votez pour');
+  await visible(page, 'N° 07 – Sena Akakpo');
+  await visible(page, `+228 ${affiche}`);
+  await visible(page, `PAYER 2${n}000 FCFA`);
+  await capture(page, 'vote-feuille');
+
+  await bouton(page, 'Modifier').tap();
+  await feuille(page).waitFor({ state: 'detached' });
+  expect(await champ(page).inputValue()).toBe(affiche);
+  expect(await selectionne(page, '20 votes')).toBe(true);
+  expect(await selectionne(page, 'Mixx by Yas')).toBe(true);
+  expect(demandes).toHaveLength(0);
+
+  await bouton(page, 'Voter').tap();
+  await bouton(page, `Payer 2${n}000 FCFA`).tap();
+  await page.getByText('Votre vote').waitFor();
+  expect(demandes).toHaveLength(1);
+  expect(JSON.parse(demandes[0]!.postData()!)).toEqual({
+    candidat_id: 107,
+    nombre_votes: 20,
+    methode: 'mixx',
+    telephone: numero,
+  });
+  await capture(page, 'vote-suivi');
+
+  await bouton(page, 'Retour').filter({ visible: true }).tap();
+  await bouton(page, 'Voter').filter({ visible: true }).waitFor();
+  expect(await champ(page).inputValue()).toBe(affiche);
+
+  // Opened again from the home screen: the number and the operator come back.
+  await bouton(page, 'Retour').filter({ visible: true }).tap();
+  await ouvrirCandidat(page, 'Kodjo Lawson');
+  await page.waitForFunction(
+    (v) =>
+      (document.querySelector('input[aria-label="Numéro Mobile Money"]') as HTMLInputElement)
+        ?.value === v,
+    affiche,
+  );
+  expect(await selectionne(page, 'Mixx by Yas')).toBe(true);
+  await capture(page, 'vote-restaure');
+});
+
+test('the field keeps eight digits in pairs, the caret at the end, however it is edited', async () => {
+  const { page } = p;
+  await ouvrirCandidat(page, 'Sena Akakpo');
+  await champ(page).tap();
+  await page.keyboard.insertText('90-12-34-56');
+  expect(await champ(page).inputValue()).toBe('90 12 34 56');
+  expect(await curseur(page)).toEqual([11, 11, 11]);
+
+  await champ(page).fill('');
+  await page.keyboard.insertText('9612345678901');
+  expect(await champ(page).inputValue()).toBe('96 12 34 56');
+
+  await champ(page).fill('');
+  await champ(page).pressSequentially('901234');
+  expect(await champ(page).inputValue()).toBe('90 12 34');
+  // Between the 0 and the 1: the caret goes left past "1234" and the space.
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('5');
+  expect(await champ(page).inputValue()).toBe('90 51 23 4');
+  expect(await curseur(page)).toEqual([10, 10, 10]);
+
+  await page.keyboard.type('x ');
+  expect(await champ(page).inputValue()).toBe('90 51 23 4');
+  await page.keyboard.press('Backspace');
+  expect(await champ(page).inputValue()).toBe('90 51 23');
+  await capture(page, 'vote-champ');
+});
+
+test('the sheet also closes by a touch outside it, the back key and a drag down', async () => {
+  const { page } = p;
+  const demandes = demandesDeVote(page);
+  await ouvrirCandidat(page, 'Sena Akakpo');
+  await champ(page).tap();
+  await champ(page).pressSequentially('96123456');
+  expect(await selectionne(page, 'Flooz')).toBe(true);
+
+  const ouvrir = async () => {
+    await bouton(page, 'Voter').tap();
+    await feuille(page).waitFor();
+    await visible(page, 'Vous votez pour');
+  };
+  await ouvrir();
+  await page.touchscreen.tap(180, 60);
+  await feuille(page).waitFor({ state: 'detached' });
+
+  await ouvrir();
+  await page.keyboard.press('Escape');
+  await feuille(page).waitFor({ state: 'detached' });
+
+  await ouvrir();
+  const haut = (await page.getByText('Vous votez pour').boundingBox())!;
+  await glisser(page, haut.x + 10, haut.y, 260);
+  await feuille(page).waitFor({ state: 'detached' });
+
+  expect(demandes).toHaveLength(0);
+  await visible(page, '10 vote(s)');
+  expect(await champ(page).inputValue()).toBe('96 12 34 56');
+});
+
+test('a number refused by the service: its text in red, and the pay button back', async () => {
+  const { page } = p;
+  await ouvrirCandidat(page, 'Sena Akakpo');
+  await bouton(page, `Pack Fan, 25 votes, 2${n}000 F`).tap();
+  await champ(page).tap();
+  await champ(page).pressSequentially(numeroDeTest('05'));
+  await bouton(page, 'Voter').tap();
+  await bouton(page, `Payer 2${n}000 FCFA`).tap();
+  const refus = page.getByText("Ce numéro n'est pas un compte Mobile Money actif.");
+  await refus.waitFor();
+  const fond = await refus.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const c = getComputedStyle(e).backgroundColor;
+      if (c !== 'rgba(0, 0, 0, 0)') return c;
+    }
+    return null;
+  });
+  expect(fond).toBe('rgb(211, 47, 47)');
+  await expect(bouton(page, 'Voter').isEnabled()).resolves.toBe(true);
+  await capture(page, 'vote-refus');
+  expect(await page.getByText('Votre vote').count()).toBe(0);
+});
