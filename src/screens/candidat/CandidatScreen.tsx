@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar } from 'react-native-paper';
+import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 
 import { type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
@@ -79,12 +79,14 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         titre={`N° ${c.numeroFormate}`}
         retour={() => navigation.goBack()}
         actions={
-          <IconButton
-            icon="share-variant"
-            iconColor="#FFFFFF"
-            onPress={partager}
-            accessibilityLabel="Partager"
-          />
+          <Tooltip title="Partager">
+            <IconButton
+              icon="share-variant"
+              iconColor="#FFFFFF"
+              onPress={partager}
+              accessibilityLabel="Partager"
+            />
+          </Tooltip>
         }
       />
       <View style={styles.corps}>
