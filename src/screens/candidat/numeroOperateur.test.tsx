@@ -1,0 +1,179 @@
+// The vote screen's number field, the operator it recognises, and what it restores.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { apiMuette, flooz, mixx, monterVote, phase } from './ecranDeTest';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the restore from the preferences and the candidate refresh land. */
+const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const bouton = (name: string) => screen.getByRole('button', { name });
+const champ = () => screen.getByLabelText('Numéro Mobile Money');
+
+async function ouvrir(json: Record<string, unknown> = {}, stockes: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stockes));
+  monterVote(apiMuette(), phase(json));
+  await laisserFinir();
+}
+
+describe('the number field', () => {
+  test('typing with hyphens keeps eight digits in pairs, the caret at the end', async () => {
+    const user = utilisateur();
+    await ouvrir();
+    await user.type(champ(), '90-12-34-56-78');
+    expect(champ()).toHaveDisplayValue('90 12 34 56');
+    expect(champ().props.selection).toEqual({ start: 11, end: 11 });
+    expect(bouton('Voter')).toBeEnabled();
+  });
+
+  test.each([
+    ['pasting hyphens into the empty field', '', '90-12-34-56', '90 12 34 56'],
+    ['pasting more than eight digits', '', '961234567890', '96 12 34 56'],
+    ['inserting a digit between the 0 and the 1', '901234', '905 12 34', '90 51 23 4'],
+    ['deleting a digit in the middle', '901234', '9 12 34', '91 23 4'],
+  ])('%s', async (_cas, avant, edite, attendu) => {
+    await ouvrir({}, { telephone: avant });
+    fireEvent.changeText(champ(), edite);
+    expect(champ()).toHaveDisplayValue(attendu);
+    expect(champ().props.selection).toEqual({ start: attendu.length, end: attendu.length });
+  });
+
+  test('the fixed prefix, the hint and the phone keypad', async () => {
+    await ouvrir();
+    expect(screen.getByText('+228  ')).toBeOnTheScreen();
+    expect(champ().props.placeholder).toBe('90 12 34 56');
+    expect(champ().props.keyboardType).toBe('phone-pad');
+  });
+});
+
+describe('the operator', () => {
+  const reconnu = "Opérateur reconnu d'après votre numéro. Touchez l'autre pour changer.";
+
+  test('recognised from the second digit; after a touch on a tile the number no longer changes it', async () => {
+    const user = utilisateur();
+    await ouvrir();
+    await user.type(champ(), '7');
+    expect(bouton('Flooz')).not.toBeSelected();
+    expect(bouton('Mixx by Yas')).not.toBeSelected();
+    await user.type(champ(), '9');
+    expect(bouton('Flooz')).toBeSelected();
+    expect(screen.getByText(reconnu)).toBeOnTheScreen();
+
+    fireEvent.changeText(champ(), '9');
+    expect(bouton('Flooz')).toBeSelected();
+    fireEvent.changeText(champ(), '80');
+    expect(bouton('Flooz')).toBeSelected();
+
+    await user.press(bouton('Mixx by Yas'));
+    expect(screen.queryByText(reconnu)).toBeNull();
+    fireEvent.changeText(champ(), '96 12 34 5');
+    expect(bouton('Mixx by Yas')).toBeSelected();
+    expect(screen.queryByText(/ne semble pas/)).toBeNull();
+    fireEvent.changeText(champ(), '96 12 34 56');
+    expect(bouton('Mixx by Yas')).toBeSelected();
+    expect(
+      screen.getByText("Ce numéro ne semble pas être un numéro Mixx by Yas. Vérifiez l'opérateur."),
+    ).toBeOnTheScreen();
+    expect(bouton('Voter')).toBeEnabled();
+    expect(screen.queryByText(reconnu)).toBeNull();
+  });
+
+  test('only a Flooz method offered: chosen at once, and a Mixx number leaves it', async () => {
+    await ouvrir({ moyens_paiement: [flooz] });
+    expect(bouton('Flooz')).toBeSelected();
+    fireEvent.changeText(champ(), '90123456');
+    expect(bouton('Flooz')).toBeSelected();
+    expect(screen.queryByText(/ne semble pas/)).toBeNull();
+  });
+
+  test('no method offered: the red text, and the button asks for one', async () => {
+    await ouvrir({ moyens_paiement: [] });
+    expect(
+      screen.getByText('Aucun moyen de paiement disponible pour le moment.'),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(champ(), '90123456');
+    expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
+  });
+});
+
+describe('the restore from the preferences', () => {
+  test.each([
+    ['nothing stored, two methods: no method, no number', {}, {}, null, ''],
+    [
+      'a stored method and number',
+      { methode: 'mixx', telephone: '90123456' },
+      {},
+      'mixx',
+      '90 12 34 56',
+    ],
+    [
+      'a method no longer offered, a Flooz number: detected',
+      { methode: 'tmoney', telephone: '96123456' },
+      {},
+      'flooz',
+      '96 12 34 56',
+    ],
+    [
+      'a method no longer offered, one method: that one',
+      { methode: 'tmoney' },
+      { moyens_paiement: [mixx] },
+      'mixx',
+      '',
+    ],
+    [
+      'a stored number of ten digits: formatted, not cut',
+      { telephone: '1234567890' },
+      {},
+      null,
+      '12 34 56 78 90',
+    ],
+  ])('%s', async (_cas, stockes, json, methode, numero) => {
+    await ouvrir(json, stockes);
+    expect(champ()).toHaveDisplayValue(numero);
+    for (const m of [flooz, mixx]) {
+      const tuile = screen.queryByRole('button', { name: m.nom });
+      if (!tuile) continue;
+      if (m.code === methode) expect(tuile).toBeSelected();
+      else expect(tuile).not.toBeSelected();
+    }
+  });
+
+  test('a stored method that disagrees with the stored number: kept, with the warning', async () => {
+    await ouvrir({}, { methode: 'flooz', telephone: '90123456' });
+    expect(bouton('Flooz')).toBeSelected();
+    expect(screen.getByText(/Ce numéro ne semble pas être un numéro Flooz/)).toBeOnTheScreen();
+  });
+
+  test('the note shows for a restored method once two digits are there, and goes for good after a touch', async () => {
+    const user = utilisateur();
+    await ouvrir({}, { methode: 'flooz' });
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+    await user.type(champ(), '8');
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+    await user.type(champ(), '0');
+    expect(screen.getByText(/Opérateur reconnu/)).toBeOnTheScreen();
+    await user.press(bouton('Flooz'));
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+    await user.type(champ(), '12');
+    expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
+  });
+
+  test('a store that cannot be read leaves the screen as if nothing were stored', async () => {
+    // Both reads fail, once each.
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('illisible'))
+      .mockRejectedValueOnce(new Error('illisible'));
+    await ouvrir({ moyens_paiement: [flooz] });
+    expect(bouton('Flooz')).toBeSelected();
+    expect(champ()).toHaveDisplayValue('');
+  });
+});
