@@ -22,15 +22,26 @@ export function _formater(texte: string): string {
 /**
  * What the field keeps of an edit by the user: its digits only, at most eight, in pairs.
  * An edit that would go past eight digits keeps the first eight, except when the field was
- * already full: then the edit is refused and the field keeps its number.
+ * already full: then the edit is refused and the field keeps its number. A number pasted in
+ * its international form (+228 …, 00228 …) loses its country code first, which the field
+ * already shows.
  */
 export function filtrerSaisie(nouveau: string, ancien: string): string {
-  let chiffres = _chiffres(nouveau);
+  let chiffres = sansIndicatif(nouveau, ancien);
   if (chiffres.length > longueurNumero) {
     const avant = _chiffres(ancien);
     chiffres = avant.length === longueurNumero ? avant : chiffres.slice(0, longueurNumero);
   }
   return _formater(chiffres);
+}
+
+function sansIndicatif(nouveau: string, ancien: string): string {
+  const chiffres = _chiffres(nouveau);
+  const international =
+    /^\s*\+\s*228/.test(nouveau) ||
+    /^00228\d{8}$/.test(chiffres) ||
+    (_chiffres(ancien) === '' && /^228\d{8}$/.test(chiffres));
+  return international ? chiffres.replace(/^(00)?228/, '') : chiffres;
 }
 
 /**
