@@ -45,7 +45,7 @@ async function unDefilement(
       y: 640,
       yDistance: -distance,
       speed: vitesse,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       preventFling: true,
     });
     const r = (await page.evaluate('window.__kelu.cadres.arreter()')) as {

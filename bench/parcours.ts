@@ -3,12 +3,16 @@
 
 import type { Page } from 'playwright-core';
 
-/** A Mixx number whose payment stays pending on the sandbox. */
-export const numeroEnAttente = '90123403';
+/**
+ * A Mixx number whose payment stays pending on the sandbox, one per run (the sandbox takes at
+ * most 5 requests a minute from one number).
+ */
+export const numeroEnAttente = (run: number) =>
+  `90${String(1200 + (run % 8000)).padStart(4, '0')}03`;
 export const texteSuivi = 'Validez sur votre téléphone';
 
 /** Goes to the payment tracking screen; the reason in French when a step fails. */
-export async function allerAuSuivi(page: Page): Promise<string | null> {
+export async function allerAuSuivi(page: Page, run: number): Promise<string | null> {
   const etape = async (nom: string, action: () => Promise<unknown>) => {
     try {
       await action();
@@ -25,14 +29,12 @@ export async function allerAuSuivi(page: Page): Promise<string | null> {
     (await etape('numéro', async () => {
       const champ = visibles(page.getByPlaceholder('90 12 34 56'));
       await champ.fill('', { timeout: 15_000 });
-      await champ.pressSequentially(numeroEnAttente, { delay: 40 });
+      await champ.pressSequentially(numeroEnAttente(run), { delay: 40 });
     })) ??
     (await etape('Voter', () =>
       visibles(page.getByRole('button', { name: 'Voter', exact: true })).tap({ timeout: 10_000 }),
     )) ??
-    (await etape('PAYER', () =>
-      visibles(page.getByRole('button', { name: /^PAYER / })).tap({ timeout: 10_000 }),
-    )) ??
+    (await etape('PAYER', () => visibles(page.getByText(/^PAYER /)).tap({ timeout: 10_000 }))) ??
     (await etape('suivi', () => visibles(page.getByText(texteSuivi)).waitFor({ timeout: 30_000 })))
   );
 }

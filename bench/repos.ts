@@ -36,33 +36,51 @@ async function cout(onglet: Onglet, ms: number): Promise<number> {
 interface Repos {
   actif: number;
   arrete: number;
+  /** Timers and animation frames stopped: the screen truly at rest. */
+  sansImages: number;
   commits: Commit[];
   zone: boolean;
   fenetreMs: number;
+  fenetreRendusMs: number;
   octets: number;
   requetes: number;
   autres: string[];
 }
 
-/** Measures a screen already shown: running, then with its timers stopped. */
-async function mesurerEcran(onglet: Onglet, zone: string[], fenetreMs: number, baseMs: number) {
+interface Fenetres {
+  /** Running: main-thread time, and what goes over the network. */
+  actif: number;
+  /** Running again, with the React probe on (it has a cost of its own). */
+  rendus: number;
+  /** Timers stopped. */
+  arrete: number;
+}
+
+/** Measures a screen already shown: running, then with every timer of the page stopped. */
+async function mesurerEcran(onglet: Onglet, zone: string[], f: Fenetres): Promise<Repos> {
   const { page, reseau } = onglet;
   reseau.vider();
+  const actif = await cout(onglet, f.actif);
+  const echanges = reseau.liste();
   const trouvee = (await page.evaluate(
     `window.__kelu.rendus.demarrer(${JSON.stringify(zone)})`,
   )) as boolean;
-  const actif = await cout(onglet, fenetreMs);
+  await pause(f.rendus);
   const commits = (await page.evaluate('window.__kelu.rendus.arreter()')) as Commit[];
-  const echanges = reseau.liste();
   await page.evaluate('window.__kelu.minuteurs.arreter()');
   await pause(1000);
-  const arrete = await cout(onglet, baseMs);
+  const arrete = await cout(onglet, f.arrete);
+  await page.evaluate('window.__kelu.minuteurs.arreterImages()');
+  await pause(500);
+  const sansImages = await cout(onglet, 3000);
   return {
     actif,
     arrete,
+    sansImages,
     commits,
     zone: trouvee,
-    fenetreMs,
+    fenetreMs: f.actif,
+    fenetreRendusMs: f.rendus,
     octets: echanges.reduce((s, e) => s + e.recus + e.envoyes, 0),
     requetes: echanges.length,
     autres: echanges
@@ -71,28 +89,28 @@ async function mesurerEcran(onglet: Onglet, zone: string[], fenetreMs: number, b
   };
 }
 
-async function accueil(contexte: BrowserContext, url: string, ms: number): Promise<Repos | null> {
+async function accueil(contexte: BrowserContext, url: string, f: Fenetres): Promise<Repos | null> {
   const onglet = await ouvrirOnglet(contexte, profils.A);
   try {
     await onglet.page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(onglet.page, marqueGrille, 60_000))) return null;
     await pause(2000);
-    return await mesurerEcran(onglet, ['heures', 'min'], ms, ms);
+    return await mesurerEcran(onglet, ['heures', 'min'], f);
   } finally {
     await onglet.fermer();
   }
 }
 
-async function suivi(contexte: BrowserContext, url: string, ms: number, baseMs: number) {
+async function suivi(contexte: BrowserContext, url: string, f: Fenetres, run: number) {
   const onglet = await ouvrirOnglet(contexte, profils.A);
   try {
     await onglet.page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(onglet.page, marqueGrille, 60_000)))
       return 'la grille n’est pas apparue';
-    const echec = await allerAuSuivi(onglet.page);
+    const echec = await allerAuSuivi(onglet.page, run);
     if (echec) return echec;
     await pause(500);
-    return await mesurerEcran(onglet, ['Votre vote', texteSuivi], ms, baseMs);
+    return await mesurerEcran(onglet, ['Votre vote', texteSuivi], f);
   } finally {
     await onglet.fermer();
   }
@@ -107,8 +125,9 @@ export async function mesurerRepos(
   options: Options,
   journal: (texte: string) => void,
 ): Promise<Figure[]> {
-  const fenetre = options.rapide ? 4000 : 6000;
-  const fenetreSuivi = options.rapide ? 8000 : 12_000;
+  const court = options.rapide;
+  const fMaison = { actif: court ? 4000 : 5000, rendus: 4000, arrete: court ? 4000 : 5000 };
+  const fSuivi = { actif: court ? 8000 : 10_000, rendus: 5000, arrete: court ? 4000 : 5000 };
   const contexte = await nouveauContexte(navigateur);
   const maison: Repos[] = [];
   const paiement: Repos[] = [];
@@ -117,13 +136,13 @@ export async function mesurerRepos(
     await visiter(contexte, profils.A, base + '/', 60_000);
     journal('repos de l’accueil (compte à rebours), profil A');
     for (let i = 0; i < options.runs; i++) {
-      const r = await accueil(contexte, base + '/', fenetre);
+      const r = await accueil(contexte, base + '/', fMaison);
       if (!r) break;
       maison.push(r);
     }
     journal('repos du suivi de paiement (sondage), profil A');
     for (let i = 0; i < options.runs; i++) {
-      const r = await suivi(contexte, base + '/', fenetreSuivi, fenetre);
+      const r = await suivi(contexte, base + '/', fSuivi, i);
       if (typeof r === 'string') {
         echecSuivi = r;
         break;
@@ -134,6 +153,7 @@ export async function mesurerRepos(
     await contexte.close();
   }
   const parMinute = (r: Repos, v: number) => (v * 60_000) / r.fenetreMs;
+  const rendusParMinute = (r: Repos, v: number) => (v * 60_000) / r.fenetreRendusMs;
   const noteMaison = maison.length === 0 ? 'la grille n’est pas apparue' : undefined;
   const sansZone = maison.some((r) => !r.zone)
     ? 'compte à rebours introuvable (heures, min)'
@@ -147,16 +167,19 @@ export async function mesurerRepos(
       bases: maison.map((r) => r.arrete),
       cible: { sur: 'ratio', max: 1.1 },
       note: noteMaison,
+      detail: { sansAnimationsMsS: maison.map((r) => r.sansImages) },
     }),
     figure({
       figure: 'Accueil, rendus hors du compte à rebours /min',
       profil: 'A',
       unite: '',
-      valeurs: maison.filter((r) => r.zone).map((r) => parMinute(r, somme(r.commits, 'dehors'))),
+      valeurs: maison
+        .filter((r) => r.zone)
+        .map((r) => rendusParMinute(r, somme(r.commits, 'dehors'))),
       cible: { sur: 'valeur', max: 0 },
       note: noteMaison ?? sansZone,
       detail: {
-        commitsParMinute: maison.map((r) => parMinute(r, r.commits.length)),
+        commitsParMinute: maison.map((r) => rendusParMinute(r, r.commits.length)),
         rendusParCommit: maison.map(
           (r) => somme(r.commits, 'rendus') / Math.max(1, r.commits.length),
         ),
@@ -171,6 +194,7 @@ export async function mesurerRepos(
       bases: paiement.map((r) => r.arrete),
       cible: { sur: 'ratio', max: 1.1 },
       note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      detail: { sansAnimationsMsS: paiement.map((r) => r.sansImages) },
     }),
     figure({
       figure: 'Suivi, octets de sondage /min',
@@ -193,7 +217,9 @@ export async function mesurerRepos(
       figure: 'Suivi, rendus hors de l’écran de suivi /min',
       profil: 'A',
       unite: '',
-      valeurs: paiement.filter((r) => r.zone).map((r) => parMinute(r, somme(r.commits, 'dehors'))),
+      valeurs: paiement
+        .filter((r) => r.zone)
+        .map((r) => rendusParMinute(r, somme(r.commits, 'dehors'))),
       cible: { sur: 'valeur', max: 0 },
       note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
       detail: {

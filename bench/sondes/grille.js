@@ -82,6 +82,9 @@
   }
   if (document.documentElement) observer();
   else document.addEventListener('DOMContentLoaded', observer);
+  // A page written before the observer was attached is looked at once it is parsed.
+  document.addEventListener('DOMContentLoaded', prevoir);
+  window.addEventListener('load', prevoir);
 
   kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE };
 })();

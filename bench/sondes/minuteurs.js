@@ -1,5 +1,6 @@
 // Bench probe: keeps track of the page's timers so that the bench can stop them all and measure
-// the same screen at rest. Installed before the page's own scripts.
+// the same screen at rest, and then its animation frames too. Installed before the page's own
+// scripts.
 (() => {
   const kelu = (window.__kelu = window.__kelu || {});
   const reels = {
@@ -7,9 +8,11 @@
     clearTimeout: window.clearTimeout.bind(window),
     setInterval: window.setInterval.bind(window),
     clearInterval: window.clearInterval.bind(window),
+    requestAnimationFrame: window.requestAnimationFrame.bind(window),
   };
   const actifs = new Map();
   let arretes = false;
+  let imagesArretees = false;
 
   window.setTimeout = function (fn, ms, ...args) {
     if (arretes) return 0;
@@ -39,6 +42,10 @@
     reels.clearInterval(id);
   };
 
+  window.requestAnimationFrame = function (fn) {
+    return imagesArretees ? 0 : reels.requestAnimationFrame(fn);
+  };
+
   kelu.minuteurs = {
     reels,
     /** Timers of the page still to fire, by kind. */
@@ -55,6 +62,10 @@
         else reels.clearTimeout(id);
       }
       actifs.clear();
+    },
+    /** Also refuses animation frames: animation loops driven by script end at their next frame. */
+    arreterImages: () => {
+      imagesArretees = true;
     },
   };
 })();

@@ -9,6 +9,7 @@
   const aTravaille = 1; // the PerformedWork flag
 
   let journal = null;
+  let derniersDehors = null;
   let zone = null;
 
   /** The first DOM node a component renders, if any. */
@@ -16,6 +17,13 @@
     let f = fibre;
     while (f && f.tag !== hote) f = f.child;
     return f ? f.stateNode : null;
+  }
+
+  /** A few words that tell where a DOM node is on the page. */
+  function decrire(noeud) {
+    const texte = (noeud.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const etiquette = noeud.getAttribute && noeud.getAttribute('aria-label');
+    return etiquette ? `${etiquette} : ${texte}` : texte || noeud.tagName;
   }
 
   function nomDe(fibre) {
@@ -46,7 +54,8 @@
       const noeud = noeudDe(f);
       if (zone && noeud && !zone.contains(noeud)) {
         dehors++;
-        if (nomsDehors.size < 8) nomsDehors.add(nomDe(f));
+        derniersDehors = noeud;
+        if (nomsDehors.size < 8) nomsDehors.add(`${nomDe(f)} « ${decrire(noeud)} »`);
       }
     }
     journal.push({
@@ -111,5 +120,7 @@
       return j;
     },
     actif: () => renderers.size > 0,
+    /** The last DOM node rendered outside the part of the page being watched. */
+    dernierDehors: () => derniersDehors,
   };
 })();
