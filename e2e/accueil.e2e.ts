@@ -4,7 +4,7 @@ import { candidatsDeDepart } from '../sandbox/donnees';
 import { candidatDuNumero } from '../sandbox/foule';
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { dossierWeb } from './construire';
-import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
+import { boitePosee, capture, lancerNavigateur, nouveauTelephone } from './navigateur';
 
 let sandbox: Sandbox;
 let navigateur: Browser;
@@ -66,8 +66,9 @@ test('the open phase: header, countdown, steps and a grid of two columns', async
   // N° 4 has no photo: its initials fit inside the square of its card.
   await recherche().fill('#4');
   const initiales = texte('KD');
-  await initiales.waitFor();
-  const boite = (await initiales.boundingBox())!;
+  // The grid is filtered a moment after the keystroke: wait until the tile has settled.
+  await texte(nomDuNumero(1)).waitFor({ state: 'detached' });
+  const boite = await boitePosee(initiales);
   expect(boite.width).toBeLessThan(158 * 0.85);
   expect(boite.x).toBeGreaterThan(16);
   await capture(page, 'accueil-initiales');

@@ -1,7 +1,13 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const dossierCaptures = path.join(__dirname, 'artifacts');
 
@@ -54,4 +60,19 @@ export async function nouveauTelephone(navigateur: Browser): Promise<BrowserCont
 export async function capture(page: Page, nom: string): Promise<void> {
   mkdirSync(dossierCaptures, { recursive: true });
   await page.screenshot({ path: path.join(dossierCaptures, `${nom}.png`) });
+}
+
+/** The box of an element once it is on screen and has stopped moving (lists, sliding sheets). */
+export async function boitePosee(element: Locator, delai = 15_000) {
+  const limite = Date.now() + delai;
+  let avant = await element.boundingBox();
+  while (Date.now() < limite) {
+    await new Promise((ok) => setTimeout(ok, 100));
+    const apres = await element.boundingBox();
+    if (avant && apres && Math.abs(apres.x - avant.x) < 0.5 && Math.abs(apres.y - avant.y) < 0.5) {
+      return apres;
+    }
+    avant = apres;
+  }
+  throw new Error(`${element} ne s'est pas posé à l'écran en ${delai} ms`);
 }

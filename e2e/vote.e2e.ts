@@ -2,7 +2,7 @@
 // sheet, the payment request and a refusal by the service.
 import type { Page, Request } from 'playwright-core';
 
-import { capture } from './navigateur';
+import { boitePosee, capture } from './navigateur';
 import { bouton, numeroDeTest, preparerParcours, toucher, visible } from './paiementVoter';
 
 const p = preparerParcours();
@@ -168,7 +168,7 @@ test('the sheet also closes by a touch outside it, the back key and a drag down'
   await feuille(page).waitFor({ state: 'detached' });
 
   await ouvrir();
-  const haut = (await page.getByText('Vous votez pour').boundingBox())!;
+  const haut = await boitePosee(page.getByText('Vous votez pour'));
   await glisser(page, haut.x + 10, haut.y, 260);
   await feuille(page).waitFor({ state: 'detached' });
 

@@ -2,18 +2,16 @@ import { DefaultTheme as ThemeNavigation, NavigationContainer } from '@react-nav
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FournisseurVoteApi, VoteApi } from '@/api';
+import { VoteApi } from '@/api';
+import { Fournisseurs } from '@/Fournisseurs';
 import { verrouillerPortrait } from '@/orientation';
 import { AccueilScreen } from '@/screens/accueil';
 import { CandidatScreen } from '@/screens/candidat';
 import { ClassementScreen } from '@/screens/classement';
 import { PaiementScreen } from '@/screens/paiement';
 import type { Routes } from '@/screens/routes';
-import { couleurFond, couleurMarque, themeKelu } from '@/theme';
-import { iconePaper } from '@/widgets';
+import { couleurFond, couleurMarque } from '@/theme';
 
 export { couleurFond, couleurMarque, degradeEnTete, lavande } from '@/theme';
 
@@ -24,7 +22,7 @@ const themeNavigation = {
   colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
 };
 
-const reglagesPaper = { icon: iconePaper };
+const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
@@ -36,30 +34,17 @@ function apiParDefaut(): VoteApi {
 /** The root view: theme, service client and the screen stack, home screen first. */
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={themeKelu} settings={reglagesPaper}>
-        <FournisseurVoteApi api={api}>
-          <NavigationContainer
-            theme={themeNavigation}
-            documentTitle={{ formatter: () => 'KELU VOTE' }}
-          >
-            <StatusBar style="light" />
-            <Pile.Navigator
-              initialRouteName="Accueil"
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: couleurFond },
-              }}
-            >
-              <Pile.Screen name="Accueil" component={AccueilScreen} />
-              <Pile.Screen name="Candidat" component={CandidatScreen} />
-              <Pile.Screen name="Paiement" component={PaiementScreen} />
-              <Pile.Screen name="Classement" component={ClassementScreen} />
-            </Pile.Navigator>
-          </NavigationContainer>
-        </FournisseurVoteApi>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <Fournisseurs api={api}>
+      <NavigationContainer theme={themeNavigation} documentTitle={{ formatter: () => 'KELU VOTE' }}>
+        <StatusBar style="light" />
+        <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
+          <Pile.Screen name="Accueil" component={AccueilScreen} />
+          <Pile.Screen name="Candidat" component={CandidatScreen} />
+          <Pile.Screen name="Paiement" component={PaiementScreen} />
+          <Pile.Screen name="Classement" component={ClassementScreen} />
+        </Pile.Navigator>
+      </NavigationContainer>
+    </Fournisseurs>
   );
 }
 

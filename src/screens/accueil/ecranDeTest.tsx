@@ -3,21 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
+import { Candidat, Phase, type VoteApi } from '@/api';
+import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { EcranProps, Routes } from '@/screens/routes';
-import { themeKelu } from '@/theme';
-import { iconePaper } from '@/widgets';
 
 import { AccueilScreen } from './AccueilScreen';
 
 const Pile = createNativeStackNavigator<Routes>();
-const mesures = {
-  frame: { x: 0, y: 0, width: 360, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A phase as the service sends it; `json` overrides or adds members. */
 export function phase(json: Record<string, unknown> = {}): Phase {
@@ -83,19 +76,15 @@ export function fauxApi(operations: Partial<VoteApi> = {}): VoteApi {
 /** The home screen with `api` as the service client. */
 export function monterAccueil(api: VoteApi) {
   return render(
-    <SafeAreaProvider initialMetrics={mesures}>
-      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
-        <FournisseurVoteApi api={api}>
-          <NavigationContainer>
-            <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Pile.Screen name="Accueil" component={AccueilScreen} />
-              <Pile.Screen name="Candidat" component={StandInVote} />
-              <Pile.Screen name="Classement" component={StandInClassement} />
-            </Pile.Navigator>
-          </NavigationContainer>
-        </FournisseurVoteApi>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Fournisseurs api={api} mesures={mesuresTelephone}>
+      <NavigationContainer>
+        <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Pile.Screen name="Accueil" component={AccueilScreen} />
+          <Pile.Screen name="Candidat" component={StandInVote} />
+          <Pile.Screen name="Classement" component={StandInClassement} />
+        </Pile.Navigator>
+      </NavigationContainer>
+    </Fournisseurs>,
   );
 }
 

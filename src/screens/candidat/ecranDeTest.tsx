@@ -4,21 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
+import { Candidat, Phase, type VoteApi } from '@/api';
+import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { EcranProps, Routes } from '@/screens/routes';
-import { themeKelu } from '@/theme';
-import { iconePaper } from '@/widgets';
 
 import { CandidatScreen } from './CandidatScreen';
 
 const Pile = createNativeStackNavigator<Routes>();
-const mesures = {
-  frame: { x: 0, y: 0, width: 360, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export const flooz = { code: 'flooz', nom: 'Flooz' };
 export const mixx = { code: 'mixx', nom: 'Mixx by Yas' };
@@ -78,19 +71,15 @@ export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candida
     ],
   };
   return render(
-    <SafeAreaProvider initialMetrics={mesures}>
-      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
-        <FournisseurVoteApi api={api as VoteApi}>
-          <NavigationContainer initialState={etat}>
-            <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Pile.Screen name="Accueil" component={Accueil} />
-              <Pile.Screen name="Candidat" component={CandidatScreen} />
-              <Pile.Screen name="Paiement" component={Paiement} />
-            </Pile.Navigator>
-          </NavigationContainer>
-        </FournisseurVoteApi>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
+      <NavigationContainer initialState={etat}>
+        <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Pile.Screen name="Accueil" component={Accueil} />
+          <Pile.Screen name="Candidat" component={CandidatScreen} />
+          <Pile.Screen name="Paiement" component={Paiement} />
+        </Pile.Navigator>
+      </NavigationContainer>
+    </Fournisseurs>,
   );
 }
 

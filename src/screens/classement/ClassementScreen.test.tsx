@@ -2,40 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiException, Candidat, FournisseurVoteApi, Phase, type VoteApi } from '@/api';
+import { ApiException, Candidat, Phase, type VoteApi } from '@/api';
+import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
-import { themeKelu } from '@/theme';
-import { iconePaper } from '@/widgets';
 
 import { ClassementScreen, messageClassementIllisible } from './ClassementScreen';
 
 const Pile = createNativeStackNavigator<Routes>();
-const mesures = {
-  frame: { x: 0, y: 0, width: 360, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function monter(classement: VoteApi['classement']) {
   const phase = Phase.fromJson({ nom: 'Demi-finale', classement_public: true });
   render(
-    <SafeAreaProvider initialMetrics={mesures}>
-      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
-        <FournisseurVoteApi api={{ classement } as unknown as VoteApi}>
-          <NavigationContainer>
-            <Pile.Navigator screenOptions={{ headerShown: false }}>
-              <Pile.Screen
-                name="Classement"
-                component={ClassementScreen}
-                initialParams={{ phase }}
-              />
-            </Pile.Navigator>
-          </NavigationContainer>
-        </FournisseurVoteApi>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Fournisseurs api={{ classement } as unknown as VoteApi} mesures={mesuresTelephone}>
+      <NavigationContainer>
+        <Pile.Navigator screenOptions={{ headerShown: false }}>
+          <Pile.Screen name="Classement" component={ClassementScreen} initialParams={{ phase }} />
+        </Pile.Navigator>
+      </NavigationContainer>
+    </Fournisseurs>,
   );
 }
 

@@ -3,21 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Candidat, FournisseurVoteApi, Phase, Transaction, type VoteApi } from '@/api';
+import { Candidat, Phase, Transaction, type VoteApi } from '@/api';
+import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
-import { themeKelu } from '@/theme';
-import { iconePaper } from '@/widgets';
 
 import { PaiementScreen } from './PaiementScreen';
 
 const Pile = createNativeStackNavigator<Routes>();
-const mesures = {
-  frame: { x: 0, y: 0, width: 360, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export const candidatAwa = Candidat.fromJson({
   id: 42,
@@ -62,17 +55,13 @@ export function monterPaiement(
     ],
   };
   return render(
-    <SafeAreaProvider initialMetrics={mesures}>
-      <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
-        <FournisseurVoteApi api={api as VoteApi}>
-          <NavigationContainer initialState={etat}>
-            <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Pile.Screen name="Candidat" component={StandInVote} />
-              <Pile.Screen name="Paiement" component={PaiementScreen} />
-            </Pile.Navigator>
-          </NavigationContainer>
-        </FournisseurVoteApi>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
+      <NavigationContainer initialState={etat}>
+        <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Pile.Screen name="Candidat" component={StandInVote} />
+          <Pile.Screen name="Paiement" component={PaiementScreen} />
+        </Pile.Navigator>
+      </NavigationContainer>
+    </Fournisseurs>,
   );
 }

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FournisseurVoteApi, type VoteApi } from '@/api';
+import { themeKelu } from '@/theme';
+import { iconePaper } from '@/widgets';
+
+const reglagesPaper = { icon: iconePaper };
+
+interface Props {
+  api: VoteApi;
+  /** The screen's size and insets when known before the first layout (view tests). */
+  mesures?: Metrics;
+  children: ReactNode;
+}
+
+/** What every screen relies on: safe areas, the theme and its icons, the service client. */
+export function Fournisseurs({ api, mesures, children }: Props) {
+  return (
+    <SafeAreaProvider initialMetrics={mesures}>
+      <PaperProvider theme={themeKelu} settings={reglagesPaper}>
+        <FournisseurVoteApi api={api}>{children}</FournisseurVoteApi>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** A 360×800 phone without system bars, for view tests. */
+export const mesuresTelephone: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
