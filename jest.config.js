@@ -1,7 +1,7 @@
 // Two projects: plain Node for logic (*.test.ts), React Native views under jest-expo (*.test.tsx).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFilesAfterEnv = ['<rootDir>/jest/sans-avertissement.js'];
-const esm = ['lossless-json', '@material/material-color-utilities', 'expo/virtual'];
+const esm = ['@material/material-color-utilities', 'expo/virtual'];
 
 module.exports = {
   projects: [

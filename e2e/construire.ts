@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const racine = path.join(__dirname, '..');
+import { exporter } from '../scripts/exporter';
 
 /**
  * Builds the web app once per run of the journeys, in a folder of its own so that two runs
@@ -13,13 +12,9 @@ export default function construire(): void {
   const donne = process.env.E2E_DIST;
   if (donne && existsSync(path.join(donne, 'index.html'))) return;
   const dossier = mkdtempSync(path.join(os.tmpdir(), 'kelu-vote-web-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
-  delete env.EXPO_PUBLIC_BASE_URL;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dossier], {
-    cwd: racine,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // The journeys' app talks to the origin that serves it: the sandbox.
+  delete process.env.EXPO_PUBLIC_BASE_URL;
+  exporter('web', dossier, { silencieux: true });
   process.env.E2E_DIST = dossier;
 }
 

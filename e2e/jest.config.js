@@ -5,6 +5,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+  // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ES module.
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/construire.ts',
   globalTeardown: '<rootDir>/e2e/nettoyer.ts',
