@@ -1,27 +1,84 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { forwardRef, type ReactNode, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { materiel } from '@/theme';
+import { couleurMarque, materiel } from '@/theme';
 
-type Props = Omit<ComponentProps<typeof TextInput>, 'mode'>;
-
-/** The app's text field: outlined, white, radius 14, grey 300 border at rest. */
-export function ChampTexte({ style, outlineStyle, ...props }: Props) {
-  return (
-    <TextInput
-      mode="outlined"
-      outlineColor={materiel.gris300}
-      style={[styles.champ, style]}
-      outlineStyle={[styles.contour, outlineStyle]}
-      {...props}
-    />
-  );
+interface Props extends Omit<TextInputProps, 'style'> {
+  /** Shown at the start of the field: an icon, or a fixed prefix such as "+228  ". */
+  gauche?: ReactNode;
+  /** The field's box. */
+  style?: StyleProp<ViewStyle>;
+  /** The typed text. */
+  styleTexte?: StyleProp<TextStyle>;
 }
 
+/**
+ * The app's text field: white, outlined in grey 300 with a radius of 14 at rest; the outline
+ * thickens in the brand colour while the field has the focus, as a Material outlined field does.
+ * Built on the platform's text input, without the weight of a floating label it never shows.
+ */
+export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
+  { gauche, style, styleTexte, onFocus, onBlur, placeholderTextColor, ...props },
+  ref,
+) {
+  const [actif, setActif] = useState(false);
+  return (
+    <View style={[styles.boite, actif && styles.boiteActive, style]}>
+      {gauche ? <View style={styles.gauche}>{gauche}</View> : null}
+      <TextInput
+        ref={ref}
+        style={[styles.texte, styleTexte]}
+        placeholderTextColor={placeholderTextColor ?? materiel.gris600}
+        underlineColorAndroid="transparent"
+        cursorColor={couleurMarque}
+        selectionColor={couleurMarque}
+        onFocus={(e) => {
+          setActif(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setActif(false);
+          onBlur?.(e);
+        }}
+        {...props}
+      />
+    </View>
+  );
+});
+
 export const styleChampTexte = StyleSheet.create({
-  champ: { backgroundColor: '#FFFFFF' },
-  contour: { borderRadius: 14 },
+  boite: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: materiel.gris300,
+    paddingHorizontal: 15,
+  },
+  // One more pixel of outline, one less of padding: the text does not move on focus.
+  boiteActive: { borderWidth: 2, borderColor: couleurMarque, paddingHorizontal: 14 },
+  gauche: { marginEnd: 8, flexDirection: 'row', alignItems: 'center' },
+  texte: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingVertical: 14,
+    fontSize: 16,
+    color: '#1C1B1F',
+    // On the web the box draws the focus, not the browser's own ring (a CSS value that
+    // React Native's types do not list).
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
 });
 
 const styles = styleChampTexte;

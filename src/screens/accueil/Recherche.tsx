@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-// Only the field's magnifier adornment: the field itself is the app's ChampTexte.
-// eslint-disable-next-line no-restricted-imports
-import { TextInput } from 'react-native-paper';
 
-import { couleurFond } from '@/theme';
-import { ChampTexte } from '@/widgets';
+import { couleurFond, materiel } from '@/theme';
+import { ChampTexte, Icone } from '@/widgets';
 
 /** Height of the strip, fixed so that the grid below it can be placed without measuring. */
 export const hauteurRecherche = 76;
@@ -25,13 +22,13 @@ export const Recherche = memo(function Recherche({ texteInitial, auChangement }:
         onChangeText={auChangement}
         placeholder="N° ou nom du candidat"
         accessibilityLabel="Rechercher un candidat"
-        left={<TextInput.Icon icon="magnify" importantForAccessibility="no" />}
+        gauche={<Icone nom="magnify" couleur={materiel.gris600} />}
         returnKeyType="search"
         inputMode="search"
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
-        dense
+        style={styles.champ}
       />
     </View>
   );
@@ -44,4 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: couleurFond,
   },
+  champ: { minHeight: 52 },
 });

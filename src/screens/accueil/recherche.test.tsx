@@ -64,7 +64,7 @@ describe('the search field', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await attendre();
     expect(noms()).toEqual(['Noa Lawson']);
-    expect(champ().props.value).toBe('Noa');
+    expect(champ()).toHaveDisplayValue('Noa');
   });
 
   test('the vote-again banner stays whatever the search text', async () => {

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-// Only the fixed prefix of the field comes from here; the field itself is the app's own.
-// eslint-disable-next-line no-restricted-imports
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
 import { ChampTexte } from '@/widgets';
 
@@ -27,9 +24,9 @@ export function ChampNumero({ valeur, onSaisie }: Props) {
       autoComplete="tel-national"
       autoCorrect={false}
       placeholder="90 12 34 56"
-      left={<TextInput.Affix text="+228  " textStyle={styles.prefixe} />}
+      gauche={<Text style={styles.prefixe}>+228 </Text>}
       accessibilityLabel="Numéro Mobile Money"
-      contentStyle={styles.texte}
+      styleTexte={styles.texte}
     />
   );
 }
