@@ -38,7 +38,7 @@ async function unDefilement(
   try {
     await page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(page, marqueGrille, 60_000))) return null;
-    await pause(1500);
+    await pause(1000);
     const releve = (await page.evaluate(`window.__kelu.cadres.demarrer(${total})`)) === true;
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 180,

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { trouverChromium } from '../e2e/navigateur';
 import { demarrerSandbox, type Sandbox } from '../sandbox';
 import { construire } from './construction';
 import { mesurerDefilement } from './defilement';
@@ -41,7 +42,14 @@ async function lancer(): Promise<void> {
     return;
   }
   const veut = (g: (typeof options.groupes)[number]) => options.groupes.includes(g);
+  trouverChromium(); // before the builds: a missing browser is told at once
   const dossier = mkdtempSync(path.join(os.tmpdir(), 'kelu-banc-'));
+  const interrompre = () => {
+    if (!options.garder) rmSync(dossier, { recursive: true, force: true });
+    process.exit(130);
+  };
+  process.once('SIGINT', interrompre);
+  process.once('SIGTERM', interrompre);
   const sandboxes: Sandbox[] = [];
   let navigateur: Browser | undefined;
   const figures: Figure[] = [];

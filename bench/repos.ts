@@ -72,7 +72,7 @@ async function mesurerEcran(onglet: Onglet, zone: string[], f: Fenetres): Promis
   const arrete = await cout(onglet, f.arrete);
   await page.evaluate('window.__kelu.minuteurs.arreterImages()');
   await pause(500);
-  const sansImages = await cout(onglet, 3000);
+  const sansImages = await cout(onglet, 2000);
   return {
     actif,
     arrete,
@@ -94,7 +94,7 @@ async function accueil(contexte: BrowserContext, url: string, f: Fenetres): Prom
   try {
     await onglet.page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(onglet.page, marqueGrille, 60_000))) return null;
-    await pause(2000);
+    await pause(1000);
     return await mesurerEcran(onglet, ['heures', 'min'], f);
   } finally {
     await onglet.fermer();
@@ -126,8 +126,9 @@ export async function mesurerRepos(
   journal: (texte: string) => void,
 ): Promise<Figure[]> {
   const court = options.rapide;
-  const fMaison = { actif: court ? 4000 : 5000, rendus: 4000, arrete: court ? 4000 : 5000 };
-  const fSuivi = { actif: court ? 8000 : 10_000, rendus: 5000, arrete: court ? 4000 : 5000 };
+  const fMaison = { actif: court ? 4000 : 5000, rendus: 3000, arrete: court ? 4000 : 5000 };
+  // The React probe's window of the tracking screen takes in the third poll (about 12 s in).
+  const fSuivi = { actif: court ? 8000 : 10_000, rendus: 4000, arrete: court ? 4000 : 5000 };
   const contexte = await nouveauContexte(navigateur);
   const maison: Repos[] = [];
   const paiement: Repos[] = [];
@@ -167,7 +168,7 @@ export async function mesurerRepos(
       bases: maison.map((r) => r.arrete),
       cible: { sur: 'ratio', max: 1.1 },
       note: noteMaison,
-      detail: { sansAnimationsMsS: maison.map((r) => r.sansImages) },
+      detail: { immobileMsS: maison.map((r) => r.sansImages) },
     }),
     figure({
       figure: 'Accueil, rendus hors du compte à rebours /min',
@@ -194,7 +195,14 @@ export async function mesurerRepos(
       bases: paiement.map((r) => r.arrete),
       cible: { sur: 'ratio', max: 1.1 },
       note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
-      detail: { sansAnimationsMsS: paiement.map((r) => r.sansImages) },
+    }),
+    figure({
+      figure: 'Repos du suivi, contre l’écran immobile',
+      profil: 'A',
+      unite: 'ms/s',
+      valeurs: paiement.map((r) => r.actif),
+      bases: paiement.map((r) => r.sansImages),
+      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
     }),
     figure({
       figure: 'Suivi, octets de sondage /min',

@@ -18,16 +18,16 @@ async function unePhrase(contexte: BrowserContext, url: string): Promise<number[
   try {
     await page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(page, marqueGrille, 60_000))) return null;
-    await pause(1000);
+    await pause(500);
     const champ = page.getByPlaceholder(indication).first();
     await champ.tap({ timeout: 10_000 });
     await pause(300);
     await page.evaluate('window.__kelu.saisie.demarrer()');
     for (const touche of requete) {
       await page.keyboard.type(touche);
-      await pause(300);
+      await pause(220); // about five keys a second
     }
-    await pause(500);
+    await pause(300);
     return (await page.evaluate('window.__kelu.saisie.arreter()')) as number[];
   } catch {
     return null;
