@@ -53,6 +53,7 @@ async function lancer(): Promise<void> {
   const sandboxes: Sandbox[] = [];
   let navigateur: Browser | undefined;
   const figures: Figure[] = [];
+  const echecs: string[] = [];
   let modules: ModuleCompare[] = [];
   try {
     journal(`construction de l’app et de l’app plancher (web, Android) dans ${dossier}`);
@@ -70,12 +71,24 @@ async function lancer(): Promise<void> {
     };
     const ouvert = await sandbox({ scenario: 'ouvert' });
 
+    /** A group that fails is told and skipped; the others still run. */
+    const essayer = async (nom: string, mesure: () => Promise<Figure[]>) => {
+      try {
+        const f = await mesure();
+        figures.push(...f);
+      } catch (e) {
+        const texte = `${nom} : échec, ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
+        echecs.push(texte);
+        journal(texte);
+      }
+    };
     let scriptsVus: string[] | null = null;
-    if (veut('grille')) {
-      const g = await mesurerGrille(navigateur, ouvert.url, options.runs, journal);
-      figures.push(...g.figures);
-      scriptsVus = g.scriptsVus;
-    }
+    if (veut('grille'))
+      await essayer('grille', async () => {
+        const g = await mesurerGrille(navigateur!, ouvert.url, options.runs, journal);
+        scriptsVus = g.scriptsVus;
+        return g.figures;
+      });
     if (veut('poids')) {
       journal('poids des bundles');
       const p = mesurerPoids(c, scriptsVus);
@@ -85,12 +98,15 @@ async function lancer(): Promise<void> {
     if (veut('defilement') || veut('saisie')) {
       const grand = await sandbox({ scenario: 'grand', nombreCandidats: 1000 });
       if (veut('defilement'))
-        figures.push(...(await mesurerDefilement(navigateur, grand.url, options, journal)));
+        await essayer('défilement', () =>
+          mesurerDefilement(navigateur!, grand.url, options, journal),
+        );
       if (veut('saisie'))
-        figures.push(...(await mesurerSaisie(navigateur, grand.url, options, journal)));
+        await essayer('frappe', () => mesurerSaisie(navigateur!, grand.url, options, journal));
     }
     if (veut('repos'))
-      figures.push(...(await mesurerRepos(navigateur, ouvert.url, options, journal)));
+      await essayer('repos', () => mesurerRepos(navigateur!, ouvert.url, options, journal));
+    if (echecs.length > 0) process.exitCode = 1;
   } finally {
     await navigateur?.close().catch(() => undefined);
     await Promise.all(sandboxes.map((s) => s.arreter().catch(() => undefined)));
@@ -101,6 +117,7 @@ async function lancer(): Promise<void> {
   console.log('\n' + tableau(figures) + '\n');
   if (modules.length > 0) console.log(modulesEnTexte(modules) + '\n');
   for (const f of figures.filter((x) => x.note)) console.log(`${f.figure} : ${f.note}`);
+  for (const e of echecs) console.log(e);
   const fichier = path.join(__dirname, 'results.json');
   const resultats = {
     date: new Date().toISOString(),
@@ -109,6 +126,7 @@ async function lancer(): Promise<void> {
     dureeS: Math.round((Date.now() - debut) / 1000),
     figures,
     modules,
+    echecs,
   };
   writeFileSync(fichier, JSON.stringify(resultats, null, 2) + '\n');
   journal(`résultats écrits dans ${path.relative(process.cwd(), fichier)}`);
