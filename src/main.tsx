@@ -4,12 +4,10 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 
 import { VoteApi } from '@/api';
+import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
 import { verrouillerPortrait } from '@/orientation';
 import { AccueilScreen } from '@/screens/accueil';
-import { CandidatScreen } from '@/screens/candidat';
-import { ClassementScreen } from '@/screens/classement';
-import { PaiementScreen } from '@/screens/paiement';
 import type { Routes } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 

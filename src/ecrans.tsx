@@ -1,0 +1,4 @@
+// The screens the home screen opens. On the phone they are part of the one bundle.
+export { CandidatScreen } from '@/screens/candidat';
+export { ClassementScreen } from '@/screens/classement';
+export { PaiementScreen } from '@/screens/paiement';
