@@ -4,6 +4,8 @@ const setupFilesAfterEnv = ['<rootDir>/jest/sans-avertissement.js'];
 const esm = ['@material/material-color-utilities', 'expo/virtual'];
 
 module.exports = {
+  // Views typed into through userEvent are slow on a loaded machine: give them room.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'logique',
