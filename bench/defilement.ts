@@ -1,11 +1,18 @@
-// Scrolling 1,000 candidates: a synthesized touch scroll of 20 screen heights at a fixed speed,
+// Scrolling 1,000 candidates: a synthesized scroll of 20 screen heights at a fixed speed,
 // against a plain page of 200 identical static cards (bench/pages/cartes.html) scrolled the same
 // way. Frames presented, blank tiles when the scroll stops, longest task.
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { marqueGrille, visiter } from './grille';
-import { attendreMarque, nouveauContexte, ouvrirOnglet, pause, profils } from './navigateur';
+import {
+  attendreMarque,
+  nouveauContexte,
+  type Onglet,
+  ouvrirOnglet,
+  pause,
+  profils,
+} from './navigateur';
 import type { Options } from './options';
 import { type Figure, figure } from './resultats';
 
@@ -28,63 +35,61 @@ interface Defilement {
   grilleRelevee: boolean;
 }
 
-async function unDefilement(
-  contexte: BrowserContext,
-  url: string,
-  total: number,
-): Promise<Defilement | null> {
+/** The grid's page, loaded once for all its runs; null when the grid never shows. */
+async function ouvrirGrille(contexte: BrowserContext, url: string): Promise<Onglet | null> {
   const onglet = await ouvrirOnglet(contexte, profils.A);
+  await onglet.page.goto(url, { waitUntil: 'commit' });
+  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) return onglet;
+  await onglet.fermer();
+  return null;
+}
+
+/** One scroll of 20 screens, down from where the page is (`sens` 1) or back up (-1). */
+async function unDefilement(onglet: Onglet, total: number, sens: 1 | -1): Promise<Defilement> {
   const { page, cdp } = onglet;
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    if (!(await attendreMarque(page, marqueGrille, 60_000))) return null;
-    await pause(1000);
-    const releve = (await page.evaluate(`window.__kelu.cadres.demarrer(${total})`)) === true;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 640,
-      yDistance: -distance,
-      speed: vitesse,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-    });
-    const r = (await page.evaluate('window.__kelu.cadres.arreter()')) as {
-      debut: number;
-      cadres: number;
-      perdus: number;
-      videsMax: number;
-      videsMoyen: number;
-      defilement: number | null;
-    };
-    const arret = (await page.evaluate('window.__kelu.cadres.apresDeuxImages()')) as {
-      vides: number;
-      sansPhoto: number;
-    };
-    await pause(500);
-    const plusTard = (await page.evaluate('window.__kelu.cadres.echantillon()')) as {
-      vides: number;
-    };
-    await pause(500);
-    const longues = (await page.evaluate(`window.__kelu.cadres.longuesDepuis(${r.debut})`)) as {
-      max: number;
-      plus100: number;
-    };
-    return {
-      cadres: r.cadres,
-      perdus: r.perdus,
-      videsMax: r.videsMax,
-      videsMoyen: r.videsMoyen,
-      videsArret: arret.vides,
-      sansPhotoArret: arret.sansPhoto,
-      vides500: plusTard.vides,
-      longueMax: longues.max,
-      longuesPlus100: longues.plus100,
-      parcouru: r.defilement,
-      grilleRelevee: releve,
-    };
-  } finally {
-    await onglet.fermer();
-  }
+  await page.bringToFront();
+  await pause(1000);
+  const releve = (await page.evaluate(`window.__kelu.cadres.demarrer(${total})`)) === true;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 180,
+    y: 640,
+    yDistance: -sens * distance,
+    speed: vitesse,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  const r = (await page.evaluate('window.__kelu.cadres.arreter()')) as {
+    debut: number;
+    cadres: number;
+    perdus: number;
+    videsMax: number;
+    videsMoyen: number;
+    defilement: number | null;
+  };
+  const arret = (await page.evaluate('window.__kelu.cadres.apresDeuxImages()')) as {
+    vides: number;
+    sansPhoto: number;
+  };
+  await pause(500);
+  const plusTard = (await page.evaluate('window.__kelu.cadres.echantillon()')) as { vides: number };
+  await pause(500);
+  const longues = (await page.evaluate(`window.__kelu.cadres.longuesDepuis(${r.debut})`)) as {
+    max: number;
+    plus100: number;
+  };
+  return {
+    cadres: r.cadres,
+    perdus: r.perdus,
+    videsMax: r.videsMax,
+    videsMoyen: r.videsMoyen,
+    videsArret: arret.vides,
+    sansPhotoArret: arret.sansPhoto,
+    vides500: plusTard.vides,
+    longueMax: longues.max,
+    longuesPlus100: longues.plus100,
+    parcouru: r.defilement,
+    grilleRelevee: releve,
+  };
 }
 
 export async function mesurerDefilement(
@@ -97,16 +102,20 @@ export async function mesurerDefilement(
   const contexte = await nouveauContexte(navigateur);
   const app: Defilement[] = [];
   const plancher: Defilement[] = [];
+  const onglets: Onglet[] = [];
   try {
     await visiter(contexte, profils.A, base + '/', 60_000);
-    for (let i = 0; i < options.runs; i++) {
-      const a = await unDefilement(contexte, base + '/', 1000);
-      const p = await unDefilement(contexte, base + '/cartes.html', 200);
-      if (p) plancher.push(p);
-      if (!a) break;
-      app.push(a);
+    const pageApp = await ouvrirGrille(contexte, base + '/');
+    const pagePlancher = await ouvrirGrille(contexte, base + '/cartes.html');
+    for (const o of [pageApp, pagePlancher]) if (o) onglets.push(o);
+    // Down, up, down…: each run scrolls 20 screens of cards, the app's and the floor's in turn.
+    for (let i = 0; i < options.runs && pageApp; i++) {
+      const sens = i % 2 === 0 ? 1 : -1;
+      app.push(await unDefilement(pageApp, 1000, sens));
+      if (pagePlancher) plancher.push(await unDefilement(pagePlancher, 200, sens));
     }
   } finally {
+    for (const o of onglets) await o.fermer();
     await contexte.close();
   }
   const de = (liste: Defilement[], cle: keyof Defilement) =>

@@ -5,20 +5,34 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { marqueGrille, visiter } from './grille';
-import { attendreMarque, nouveauContexte, ouvrirOnglet, pause, profils } from './navigateur';
+import {
+  attendreMarque,
+  nouveauContexte,
+  type Onglet,
+  ouvrirOnglet,
+  pause,
+  profils,
+} from './navigateur';
 import type { Options } from './options';
 import { type Figure, figure } from './resultats';
 
 export const indication = 'N° ou nom du candidat';
 const requete = 'amavi ko';
 
-async function unePhrase(contexte: BrowserContext, url: string): Promise<number[] | null> {
+/** The page with its search field, loaded once for all its runs; null when it never shows. */
+async function ouvrirRecherche(contexte: BrowserContext, url: string): Promise<Onglet | null> {
   const onglet = await ouvrirOnglet(contexte, profils.A);
+  await onglet.page.goto(url, { waitUntil: 'commit' });
+  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) return onglet;
+  await onglet.fermer();
+  return null;
+}
+
+/** Types the query key by key, then empties the field for the next run (not measured). */
+async function unePhrase(onglet: Onglet): Promise<number[] | null> {
   const { page } = onglet;
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    if (!(await attendreMarque(page, marqueGrille, 60_000))) return null;
-    await pause(500);
+    await page.bringToFront();
     const champ = page.getByPlaceholder(indication).first();
     await champ.tap({ timeout: 10_000 });
     await pause(300);
@@ -28,11 +42,12 @@ async function unePhrase(contexte: BrowserContext, url: string): Promise<number[
       await pause(220); // about five keys a second
     }
     await pause(300);
-    return (await page.evaluate('window.__kelu.saisie.arreter()')) as number[];
+    const delais = (await page.evaluate('window.__kelu.saisie.arreter()')) as number[];
+    await champ.fill('');
+    await pause(1500);
+    return delais;
   } catch {
     return null;
-  } finally {
-    await onglet.fermer();
   }
 }
 
@@ -46,16 +61,22 @@ export async function mesurerSaisie(
   const contexte = await nouveauContexte(navigateur);
   const app: number[][] = [];
   const plancher: number[][] = [];
+  const onglets: Onglet[] = [];
   try {
     await visiter(contexte, profils.A, base + '/', 60_000);
-    for (let i = 0; i < options.runs; i++) {
-      const a = await unePhrase(contexte, base + '/');
-      const p = await unePhrase(contexte, base + '/cartes.html');
+    const pageApp = await ouvrirRecherche(contexte, base + '/');
+    const pagePlancher = await ouvrirRecherche(contexte, base + '/cartes.html');
+    for (const o of [pageApp, pagePlancher]) if (o) onglets.push(o);
+    await pause(500);
+    for (let i = 0; i < options.runs && pageApp; i++) {
+      const a = await unePhrase(pageApp);
+      const p = pagePlancher ? await unePhrase(pagePlancher) : null;
       if (p) plancher.push(p);
       if (!a) break;
       app.push(a);
     }
   } finally {
+    for (const o of onglets) await o.fermer();
     await contexte.close();
   }
   const pires = (liste: number[][]) => liste.filter((d) => d.length > 0).map((d) => Math.max(...d));

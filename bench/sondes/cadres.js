@@ -20,7 +20,7 @@
     return document.scrollingElement;
   }
 
-  /** The grid's geometry, taken from the cards on screen before the scroll. */
+  /** The grid's geometry, taken from the cards on screen before the first scroll. */
   let grille = null;
   function releverGrille(total) {
     const cartes = kelu.grille.cartes().filter(kelu.grille.croiseEcran);
@@ -108,7 +108,8 @@
   kelu.cadres = {
     /** `total`: the number of cards of the whole grid. */
     demarrer(total) {
-      const pret = releverGrille(total);
+      // The geometry is taken once, with the grid at its top; later runs start further down.
+      const pret = grille !== null || releverGrille(total);
       mesure = {
         debut: performance.now(),
         cadres: 0,
