@@ -1,6 +1,12 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
@@ -76,7 +82,13 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   if (chargement) {
     corps = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={couleurMarque} accessibilityLabel="Chargement" />
+        <ActivityIndicator
+          size="large"
+          color={couleurMarque}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Chargement"
+        />
       </View>
     );
   } else if (erreur != null && phase == null) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cellulesCompte } from './compte';
@@ -8,15 +8,33 @@ interface Props {
   cible: number;
 }
 
+/** What the view shows for a time left: the same text means nothing to redraw. */
+const affichage = (resteMs: number) =>
+  cellulesCompte(resteMs)
+    ?.map((c) => c.valeur)
+    .join(':') ?? '';
+
 /**
  * The time left until `cible` as three boxed figures. It owns a one-second timer and
  * refreshes only itself: each tick reads the clock afresh, so a new target or a changed
- * clock shows at the next tick without a new timer.
+ * clock shows at the next tick without a new timer. A tick that would show the same figures
+ * (a minute long while days are left) redraws nothing.
  */
 export function CompteARebours({ cible }: Props) {
   const [maintenant, setMaintenant] = useState(() => Date.now());
+  const cibleActuelle = useRef(cible);
   useEffect(() => {
-    const t = setInterval(() => setMaintenant(Date.now()), 1000);
+    cibleActuelle.current = cible;
+  }, [cible]);
+  useEffect(() => {
+    const t = setInterval(() => {
+      const instant = Date.now();
+      setMaintenant((avant) =>
+        affichage(cibleActuelle.current - avant) === affichage(cibleActuelle.current - instant)
+          ? avant
+          : instant,
+      );
+    }, 1000);
     return () => clearInterval(t);
   }, []);
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { couleurMarque, materiel } from '@/theme';
@@ -32,7 +32,7 @@ export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter }: Props
         <BoutonPlein
           onPress={voter}
           disabled={!actif}
-          loading={enCours}
+          icon={enCours ? Roue : undefined}
           accessibilityLabel={enCours ? 'Paiement en cours' : actif ? 'Voter' : aide}
           style={enCours ? styles.occupe : undefined}
           labelStyle={enCours ? styles.libelleOccupe : actif ? undefined : styles.aide}
@@ -66,3 +66,11 @@ const styles = StyleSheet.create({
   libelleOccupe: { color: '#FFFFFF', marginHorizontal: 0 },
   aide: { fontSize: 14, lineHeight: 18 },
 });
+
+/**
+ * The white spinner while paying: the platform's own, which keeps turning without work for
+ * the app while the user is on the tracking screen above.
+ */
+function Roue() {
+  return <ActivityIndicator size="small" color="#FFFFFF" />;
+}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
@@ -60,7 +59,13 @@ export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>
   if (demande.etat === 'enCours') {
     corps = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={couleurMarque} />
+        <ActivityIndicator
+          size="large"
+          color={couleurMarque}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Chargement"
+        />
       </View>
     );
   } else if (demande.etat === 'echec') {

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
 import { couleurMarque, materiel } from '@/theme';
@@ -33,7 +32,14 @@ export function _EnAttente({ tx, debut, fin }: Props) {
   const redirectUrl = tx.redirectUrl;
   return (
     <View style={styles.colonne}>
-      <ActivityIndicator size="large" color={couleurMarque} style={styles.indicateur} />
+      <ActivityIndicator
+        size="large"
+        color={couleurMarque}
+        style={styles.indicateur}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="En attente de votre validation"
+      />
       <Text style={styles.titre} accessibilityRole="header">
         Validez sur votre téléphone
       </Text>
