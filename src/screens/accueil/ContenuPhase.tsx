@@ -1,4 +1,12 @@
-import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -85,7 +93,9 @@ export function ContenuPhase(props: Props) {
     [grille],
   );
 
-  const { filtreInitial, auChangement } = props;
+  // The field keeps its own text from then on: typing must not rebuild the list's rows.
+  const [filtreInitial] = useState(props.filtreInitial);
+  const { auChangement } = props;
   const rendre = useCallback<ListRenderItem<Ligne>>(
     ({ item, index }) => {
       if (item.type === 'recherche') {
