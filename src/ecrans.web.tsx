@@ -2,9 +2,8 @@
 // after it is shown, so a visitor from a shared link waits for less code, and a touch on a
 // candidate finds its screen already there.
 import { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { couleurMarque } from '@/theme';
+import { Chargement } from '@/widgets';
 
 const chargeurs = {
   candidat: () => import('@/screens/candidat'),
@@ -19,19 +18,11 @@ function differe<P extends object>(
   const Ecran = lazy(() => charger().then((m) => ({ default: m[nom] as ComponentType<P> })));
   return function EcranDiffere(props: P) {
     return (
-      <Suspense fallback={<Attente />}>
+      <Suspense fallback={<Chargement />}>
         <Ecran {...props} />
       </Suspense>
     );
   };
-}
-
-function Attente() {
-  return (
-    <View style={styles.attente}>
-      <ActivityIndicator color={couleurMarque} accessibilityLabel="Chargement" />
-    </View>
-  );
 }
 
 export const CandidatScreen = differe(chargeurs.candidat, 'CandidatScreen');
@@ -45,7 +36,3 @@ if (typeof window !== 'undefined') {
   if (document.readyState === 'complete') prechargement();
   else window.addEventListener('load', prechargement, { once: true });
 }
-
-const styles = StyleSheet.create({
-  attente: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,18 +1,11 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
 import { ContenuPhase } from './ContenuPhase';
@@ -80,17 +73,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   let corps;
   if (chargement) {
-    corps = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={couleurMarque}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Chargement"
-        />
-      </View>
-    );
+    corps = <Chargement />;
   } else if (erreur != null && phase == null) {
     corps = <MessageErreur message={erreur} reessayer={lancer} />;
   } else if (phase == null) {
@@ -148,7 +131,6 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: couleurFond },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vide: { flexGrow: 1 },
   blanc: { height: 120 },
   avantRecherche: { height: 4 },

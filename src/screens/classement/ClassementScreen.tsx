@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
 
 import { LigneClassement } from './LigneClassement';
 
@@ -57,17 +57,7 @@ export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>
 
   let corps;
   if (demande.etat === 'enCours') {
-    corps = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={couleurMarque}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Chargement"
-        />
-      </View>
-    );
+    corps = <Chargement />;
   } else if (demande.etat === 'echec') {
     corps = <MessageErreur message={demande.message} reessayer={recharger} />;
   } else {
@@ -105,7 +95,6 @@ function Separation() {
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: couleurFond },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   liste: { padding: 16 },
   separation: { height: 8 },
 });
