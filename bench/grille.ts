@@ -3,7 +3,7 @@
 // cached, data fresh), against the floor page bench/pages/plancher.html on the same sandbox.
 // Also the photo bytes of a warm visit against a cold one.
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   attendreMarque,
@@ -13,7 +13,7 @@ import {
   type Profil,
   profils,
 } from './navigateur';
-import { estPhoto, estScript } from './reseau';
+import { estPhoto } from './reseau';
 import { type Figure, figure } from './resultats';
 
 export const marqueGrille = 'kelu:grille';
@@ -36,14 +36,26 @@ export async function visiter(
   try {
     await onglet.page.goto(url, { waitUntil: 'commit', timeout: delaiMs });
     const vu = await attendreMarque(onglet.page, marqueGrille, delaiMs);
+    const ms = vu ? await lireMarque(onglet.page, marqueGrille) : null;
     return {
-      ms: vu ? await lireMarque(onglet.page, marqueGrille) : null,
+      ms,
       photos: onglet.reseau.recus(estPhoto),
-      scripts: onglet.reseau.liste(estScript).map((e) => new URL(e.url).pathname),
+      scripts: await scriptsAvant(onglet.page, ms),
     };
   } finally {
     await onglet.fermer();
   }
+}
+
+/** The scripts the page asked for before `ms` (the grid's mark): what the home screen needs. */
+async function scriptsAvant(page: Page, ms: number | null): Promise<string[]> {
+  if (ms === null) return [];
+  const chemins = await page.evaluate(
+    `performance.getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime <= ${ms})
+      .map((e) => new URL(e.name).pathname)`,
+  );
+  return Array.isArray(chemins) ? chemins.filter((c): c is string => typeof c === 'string') : [];
 }
 
 async function aFroid(navigateur: Browser, profil: Profil, url: string, delaiMs: number) {

@@ -118,3 +118,12 @@ export async function tempsTaches(cdp: CDPSession): Promise<number> {
 }
 
 export const pause = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms));
+
+/**
+ * Waits until the page has made no request for `calmeMs` (what it fetches once shown, such as
+ * screens loaded in the background, is over), at most `maxMs`.
+ */
+export async function attendreCalme(onglet: Onglet, calmeMs = 2000, maxMs = 15_000): Promise<void> {
+  const fin = Date.now() + maxMs;
+  while (Date.now() - onglet.reseau.dernier < calmeMs && Date.now() < fin) await pause(250);
+}

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { marqueGrille, visiter } from './grille';
 import {
+  attendreCalme,
   attendreMarque,
   nouveauContexte,
   type Onglet,
@@ -36,7 +37,7 @@ async function cout(onglet: Onglet, ms: number): Promise<number> {
 interface Repos {
   actif: number;
   arrete: number;
-  /** Timers and animation frames stopped: the screen truly at rest. */
+  /** Timers stopped, animation frames refused, progress indicators hidden: a still screen. */
   sansImages: number;
   commits: Commit[];
   zone: boolean;
@@ -70,7 +71,7 @@ async function mesurerEcran(onglet: Onglet, zone: string[], f: Fenetres): Promis
   await page.evaluate('window.__kelu.minuteurs.arreter()');
   await pause(1000);
   const arrete = await cout(onglet, f.arrete);
-  await page.evaluate('window.__kelu.minuteurs.arreterImages()');
+  await page.evaluate('window.__kelu.minuteurs.immobiliser()');
   await pause(500);
   const sansImages = await cout(onglet, 2000);
   return {
@@ -94,7 +95,7 @@ async function accueil(contexte: BrowserContext, url: string, f: Fenetres): Prom
   try {
     await onglet.page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(onglet.page, marqueGrille, 60_000))) return null;
-    await pause(1000);
+    await attendreCalme(onglet, 3000);
     return await mesurerEcran(onglet, ['heures', 'min'], f);
   } finally {
     await onglet.fermer();
@@ -107,6 +108,7 @@ async function suivi(contexte: BrowserContext, url: string, f: Fenetres, run: nu
     await onglet.page.goto(url, { waitUntil: 'commit' });
     if (!(await attendreMarque(onglet.page, marqueGrille, 60_000)))
       return 'la grille n’est pas apparue';
+    await attendreCalme(onglet, 3000);
     const echec = await allerAuSuivi(onglet.page, run);
     if (echec) return echec;
     await pause(500);

@@ -16,9 +16,12 @@ export interface Echange {
 
 export class CompteurReseau {
   private readonly echanges = new Map<string, Echange>();
+  /** When the page last started or finished a request (Date.now). */
+  dernier = Date.now();
 
   constructor(cdp: CDPSession) {
     cdp.on('Network.requestWillBeSent', (e) => {
+      this.dernier = Date.now();
       const corps = e.request.postData ? Buffer.byteLength(e.request.postData) : 0;
       const lignes = Object.entries(e.request.headers).map(([k, v]) => `${k}: ${v}\r\n`);
       this.echanges.set(e.requestId, {
@@ -43,6 +46,7 @@ export class CompteurReseau {
       if (x && (e.response.fromDiskCache || e.response.fromPrefetchCache)) x.cache = true;
     });
     cdp.on('Network.loadingFinished', (e) => {
+      this.dernier = Date.now();
       const x = this.echanges.get(e.requestId);
       if (x) x.recus = x.cache ? 0 : e.encodedDataLength;
     });
@@ -63,4 +67,3 @@ export class CompteurReseau {
 }
 
 export const estPhoto = (e: Echange) => new URL(e.url).pathname.startsWith('/photos/');
-export const estScript = (e: Echange) => e.type === 'Script' || /\.js($|\?)/.test(e.url);

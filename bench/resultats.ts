@@ -18,6 +18,9 @@ export interface Figure {
   ratio: number | null;
   unit: string;
   runs: number;
+  /** Each run's value, the app's and the baseline's, in the order they were taken. */
+  values: number[];
+  baselines: number[];
   target: string | null;
   meets: boolean | null;
   /** Why there is no value, when the figure could not be measured. */
@@ -80,6 +83,8 @@ export function figure(m: Mesure): Figure {
     ratio,
     unit: m.unite,
     runs: m.valeurs.length,
+    values: [...m.valeurs],
+    baselines: [...(m.bases ?? [])],
     target: texteCible(m.cible, m.unite),
     meets: tenue(m.cible, value, ratio),
     ...(m.note !== undefined || value === null

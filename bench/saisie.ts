@@ -6,6 +6,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { marqueGrille, visiter } from './grille';
 import {
+  attendreCalme,
   attendreMarque,
   nouveauContexte,
   type Onglet,
@@ -23,7 +24,10 @@ const requete = 'amavi ko';
 async function ouvrirRecherche(contexte: BrowserContext, url: string): Promise<Onglet | null> {
   const onglet = await ouvrirOnglet(contexte, profils.A);
   await onglet.page.goto(url, { waitUntil: 'commit' });
-  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) return onglet;
+  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) {
+    await attendreCalme(onglet, 3000);
+    return onglet;
+  }
   await onglet.fermer();
   return null;
 }

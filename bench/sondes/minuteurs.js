@@ -1,5 +1,5 @@
 // Bench probe: keeps track of the page's timers so that the bench can stop them all and measure
-// the same screen at rest, and then its animation frames too. Installed before the page's own
+// the same screen at rest, and then still its animations too. Installed before the page's own
 // scripts.
 (() => {
   const kelu = (window.__kelu = window.__kelu || {});
@@ -63,9 +63,13 @@
       }
       actifs.clear();
     },
-    /** Also refuses animation frames: animation loops driven by script end at their next frame. */
-    arreterImages: () => {
+    /**
+     * Stills the screen: animation frames are refused (script-driven animations end at their next
+     * frame) and progress indicators (role "progressbar", animated by CSS) are hidden.
+     */
+    immobiliser: () => {
       imagesArretees = true;
+      for (const el of document.querySelectorAll('[role="progressbar"]')) el.style.display = 'none';
     },
   };
 })();
