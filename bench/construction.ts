@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
+import { reglagesExport } from '../scripts/exporter';
+
 export const racine = path.join(__dirname, '..');
 
 export interface Constructions {
@@ -16,7 +18,8 @@ export interface Constructions {
 
 /** `expo export` of one platform, with source maps, offline, talking to the page's origin. */
 function exporter(projet: string, plateforme: 'web' | 'android', sortie: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // The app's own build flags (tree shaking), for the app and the floor alike.
+  const env: NodeJS.ProcessEnv = { ...process.env, ...reglagesExport, CI: '1' };
   delete env.EXPO_PUBLIC_BASE_URL;
   const args = ['expo', 'export', '--platform', plateforme, '--output-dir', sortie];
   return new Promise((ok, ko) => {
