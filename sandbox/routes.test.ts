@@ -141,4 +141,16 @@ describe('paths', () => {
     expect(r.texte).toBe('console.log(1);');
     expect(r.entetes.get('cache-control')).toContain('immutable');
   });
+
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+  ])('with Accept-Encoding %j the script goes as %p', async (accepte, encodage) => {
+    const r = await requete(sandbox, '/app-0123456789abcdef0123.js', {
+      headers: { 'Accept-Encoding': accepte },
+    });
+    expect(r.texte).toBe('console.log(1);');
+    expect(r.entetes.get('content-encoding')).toBe(encodage);
+    expect(r.entetes.get('vary')).toBe('Accept-Encoding');
+  });
 });

@@ -208,5 +208,5 @@ function servirWeb(racine: string, req: IncomingMessage, res: ServerResponse): v
     res.end("L'application web n'est pas construite : lancez npm run build:web.");
     return;
   }
-  envoyerFichier(res, fichier, req.method === 'HEAD');
+  envoyerFichier(res, fichier, req.method === 'HEAD', String(req.headers['accept-encoding'] ?? ''));
 }

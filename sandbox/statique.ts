@@ -1,6 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,18 +35,46 @@ export function fichierSous(racine: string, chemin: string): string | null {
   }
 }
 
-/** Sends a file, with a long cache for hashed bundles and none for the page itself. */
-export function envoyerFichier(res: ServerResponse, fichier: string, enTete = false): void {
-  const type = types[path.extname(fichier)] ?? 'application/octet-stream';
+/** Text files worth compressing, as a real web server would for slow links. */
+const compressibles = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+const compresses = new Map<string, { date: number; corps: Buffer }>();
+
+/** The gzip form of a file, made once per version of the file. */
+function gzipDe(fichier: string, date: number): Buffer {
+  const connu = compresses.get(fichier);
+  if (connu && connu.date === date) return connu.corps;
+  const corps = gzipSync(readFileSync(fichier), { level: 9 });
+  compresses.set(fichier, { date, corps });
+  return corps;
+}
+
+/**
+ * Sends a file, with a long cache for hashed bundles and none for the page itself; text files
+ * go gzipped to a client that accepts it.
+ */
+export function envoyerFichier(
+  res: ServerResponse,
+  fichier: string,
+  enTete = false,
+  acceptEncoding = '',
+): void {
+  const extension = path.extname(fichier);
+  const type = types[extension] ?? 'application/octet-stream';
   const cache = /[.-][0-9a-f]{16,}\./.test(path.basename(fichier))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+  const infos = statSync(fichier);
+  const gzip = compressibles.has(extension) && /\bgzip\b/.test(acceptEncoding);
+  const corps = gzip ? gzipDe(fichier, infos.mtimeMs) : null;
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': statSync(fichier).size,
+    'Content-Length': corps ? corps.length : infos.size,
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
+    ...(compressibles.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(corps ? { 'Content-Encoding': 'gzip' } : {}),
   });
   if (enTete) res.end();
+  else if (corps) res.end(corps);
   else createReadStream(fichier).pipe(res);
 }
