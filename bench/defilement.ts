@@ -2,18 +2,10 @@
 // against a plain page of 200 identical static cards (bench/pages/cartes.html) scrolled the same
 // way. Frames presented, blank tiles when the scroll stops, longest task.
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { marqueGrille, visiter } from './grille';
-import {
-  attendreCalme,
-  attendreMarque,
-  nouveauContexte,
-  type Onglet,
-  ouvrirOnglet,
-  pause,
-  profils,
-} from './navigateur';
+import { ouvrirGrille, visiter } from './grille';
+import { nouveauContexte, type Onglet, pause, profils } from './navigateur';
 import type { Options } from './options';
 import { type Figure, figure } from './resultats';
 
@@ -34,18 +26,6 @@ interface Defilement {
   parcouru: number | null;
   /** false when no card was in view before the scroll: blank tiles could not be counted. */
   grilleRelevee: boolean;
-}
-
-/** The grid's page, loaded once for all its runs; null when the grid never shows. */
-async function ouvrirGrille(contexte: BrowserContext, url: string): Promise<Onglet | null> {
-  const onglet = await ouvrirOnglet(contexte, profils.A);
-  await onglet.page.goto(url, { waitUntil: 'commit' });
-  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) {
-    await attendreCalme(onglet, 3000);
-    return onglet;
-  }
-  await onglet.fermer();
-  return null;
 }
 
 /** One scroll of 20 screens, down from where the page is (`sens` 1) or back up (-1). */

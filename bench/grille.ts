@@ -6,9 +6,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
+  attendreCalme,
   attendreMarque,
   lireMarque,
   nouveauContexte,
+  type Onglet,
   ouvrirOnglet,
   type Profil,
   profils,
@@ -17,6 +19,21 @@ import { estPhoto } from './reseau';
 import { type Figure, figure } from './resultats';
 
 export const marqueGrille = 'kelu:grille';
+
+/**
+ * A page whose grid has shown and settled, loaded once for all the runs that use it (scrolling,
+ * typing); null when the grid never shows.
+ */
+export async function ouvrirGrille(contexte: BrowserContext, url: string): Promise<Onglet | null> {
+  const onglet = await ouvrirOnglet(contexte, profils.A);
+  await onglet.page.goto(url, { waitUntil: 'commit' });
+  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) {
+    await attendreCalme(onglet, 3000);
+    return onglet;
+  }
+  await onglet.fermer();
+  return null;
+}
 const cheminPlancher = '/plancher.html';
 
 export interface Chargement {

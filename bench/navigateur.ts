@@ -4,15 +4,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  chromium,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { nouveauTelephone, trouverChromium } from '../e2e/navigateur';
+import { lancerNavigateur, nouveauTelephone } from '../e2e/navigateur';
 import { CompteurReseau } from './reseau';
 
 export interface Profil {
@@ -29,21 +23,13 @@ export const profils: Record<'A' | 'B', Profil> = {
   B: { nom: 'B', latenceMs: 300, descenteKbps: 700, monteeKbps: 700, cpu: 10 },
 };
 
+/** Chromium that keeps full speed in pages it does not show (runs alternate two tabs). */
 export async function lancerChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: trouverChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-renderer-backgrounding',
-      '--disable-background-timer-throttling',
-      '--disable-backgrounding-occluded-windows',
-    ],
-  });
+  return lancerNavigateur([
+    '--disable-renderer-backgrounding',
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+  ]);
 }
 
 const sondes = ['minuteurs', 'rendus', 'grille', 'cadres', 'saisie'].map((nom) =>

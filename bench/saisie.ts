@@ -2,35 +2,15 @@
 // the key press to the next painted frame, under profile A (4× CPU). Baseline: the same keys in
 // the plain field of bench/pages/cartes.html.
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { marqueGrille, visiter } from './grille';
-import {
-  attendreCalme,
-  attendreMarque,
-  nouveauContexte,
-  type Onglet,
-  ouvrirOnglet,
-  pause,
-  profils,
-} from './navigateur';
+import { ouvrirGrille, visiter } from './grille';
+import { nouveauContexte, type Onglet, pause, profils } from './navigateur';
 import type { Options } from './options';
 import { type Figure, figure } from './resultats';
 
 export const indication = 'N° ou nom du candidat';
 const requete = 'amavi ko';
-
-/** The page with its search field, loaded once for all its runs; null when it never shows. */
-async function ouvrirRecherche(contexte: BrowserContext, url: string): Promise<Onglet | null> {
-  const onglet = await ouvrirOnglet(contexte, profils.A);
-  await onglet.page.goto(url, { waitUntil: 'commit' });
-  if (await attendreMarque(onglet.page, marqueGrille, 60_000)) {
-    await attendreCalme(onglet, 3000);
-    return onglet;
-  }
-  await onglet.fermer();
-  return null;
-}
 
 /** Types the query key by key, then empties the field for the next run (not measured). */
 async function unePhrase(onglet: Onglet): Promise<number[] | null> {
@@ -68,8 +48,8 @@ export async function mesurerSaisie(
   const onglets: Onglet[] = [];
   try {
     await visiter(contexte, profils.A, base + '/', 60_000);
-    const pageApp = await ouvrirRecherche(contexte, base + '/');
-    const pagePlancher = await ouvrirRecherche(contexte, base + '/cartes.html');
+    const pageApp = await ouvrirGrille(contexte, base + '/');
+    const pagePlancher = await ouvrirGrille(contexte, base + '/cartes.html');
     for (const o of [pageApp, pagePlancher]) if (o) onglets.push(o);
     await pause(500);
     for (let i = 0; i < options.runs && pageApp; i++) {

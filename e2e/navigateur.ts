@@ -31,7 +31,8 @@ export function trouverChromium(): string {
   );
 }
 
-export async function lancerNavigateur(): Promise<Browser> {
+/** Chromium without its background traffic (this machine's network is closed); `plus` adds flags. */
+export async function lancerNavigateur(plus: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: trouverChromium(),
     args: [
@@ -41,6 +42,7 @@ export async function lancerNavigateur(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...plus,
     ],
   });
 }
