@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
 import { degradeEnTete, materiel } from '@/theme';
+
+import { ImagePhoto } from './photo/ImagePhoto';
 
 interface Props {
   candidat: Candidat;
@@ -33,17 +34,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({ candidat, grande, ray
       {sansPhoto ? (
         <Initiales texte={candidat.initiales} />
       ) : (
-        <Image
-          source={{ uri: adresse }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          contentPosition="center"
-          cachePolicy="memory-disk"
-          recyclingKey={adresse}
-          transition={0}
-          onError={() => setEchec(adresse)}
-          accessible={false}
-        />
+        <ImagePhoto adresse={adresse} surEchec={() => setEchec(adresse)} />
       )}
     </View>
   );
