@@ -7,7 +7,7 @@ import { VoteApi } from '@/api';
 import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
 import { verrouillerPortrait } from '@/orientation';
-import { AccueilScreen } from '@/screens/accueil';
+import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import type { Routes } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 
@@ -46,8 +46,9 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   );
 }
 
-/** Locks the app upright and starts it. */
+/** Locks the app upright and starts it, the home screen's data already on their way. */
 export function main(): void {
   verrouillerPortrait();
+  prechargerAccueil(apiParDefaut());
   registerRootComponent(KeluVoteApp);
 }

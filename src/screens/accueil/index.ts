@@ -1,1 +1,2 @@
 export { AccueilScreen } from './AccueilScreen';
+export { prechargerAccueil } from './premierChargement';

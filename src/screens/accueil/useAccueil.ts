@@ -4,6 +4,7 @@ import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
 import { useEstMonte } from '@/widgets';
 
 import { lireDernierCandidat } from './dernierCandidat';
+import { phaseEtCandidats, prendrePrechargement } from './premierChargement';
 
 export interface DonneesAccueil {
   phase: Phase | null;
@@ -37,8 +38,8 @@ export function useAccueil() {
     setErreur(null);
     if (phaseAffichee.current == null) setChargement(true);
     try {
-      const phase = await api.phaseCourante();
-      const candidats = phase ? await api.candidats() : [];
+      // The first load may have been started with the app.
+      const { phase, candidats } = await (prendrePrechargement(api) ?? phaseEtCandidats(api));
       const dernierCandidat = await lireDernierCandidat();
       if (!estMonte()) return;
       phaseAffichee.current = phase;
