@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 import { reglagesExport } from '../scripts/exporter';
+import { precompresser } from '../scripts/precompresser';
 
 export const racine = path.join(__dirname, '..');
 
@@ -69,5 +70,8 @@ export async function construire(dossier: string): Promise<Constructions> {
   ]);
   const pages = path.join(__dirname, 'pages');
   for (const page of readdirSync(pages)) cpSync(path.join(pages, page), path.join(c.appWeb, page));
+  // The web builds as the app's own export leaves them: text files also in brotli.
+  precompresser(c.appWeb);
+  precompresser(c.plancherWeb);
   return c;
 }

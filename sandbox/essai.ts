@@ -4,6 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompresser } from '../scripts/precompresser';
 import { demarrerSandbox, type OptionsSandbox, type Sandbox } from './serveur';
 
 export interface Reponse {
@@ -13,11 +14,17 @@ export interface Reponse {
   texte: string;
 }
 
+/** A script large enough to be written in brotli beside itself. */
+export const scriptGros = 'console.log("KELU VOTE");\n'.repeat(100);
+
 /** A folder holding a tiny stand-in for the web build. */
 export function webDEssai(): string {
   const dossier = mkdtempSync(path.join(os.tmpdir(), 'kelu-sandbox-web-'));
   writeFileSync(path.join(dossier, 'index.html'), '<!doctype html><title>KELU VOTE</title>');
   writeFileSync(path.join(dossier, 'app-0123456789abcdef0123.js'), 'console.log(1);');
+  writeFileSync(path.join(dossier, 'gros-0123456789abcdef0123.js'), scriptGros);
+  // As the app's export leaves a build: the larger text files also in brotli.
+  precompresser(dossier);
   return dossier;
 }
 

@@ -1,5 +1,5 @@
 import { candidatsDeDepart } from './donnees';
-import { requete, sandboxDEssai } from './essai';
+import { requete, sandboxDEssai, scriptGros } from './essai';
 import type { Sandbox } from './serveur';
 
 let sandbox: Sandbox;
@@ -143,13 +143,13 @@ describe('paths', () => {
   });
 
   test.each([
-    ['gzip, deflate, br', 'gzip'],
-    ['identity', null],
-  ])('with Accept-Encoding %j the script goes as %p', async (accepte, encodage) => {
-    const r = await requete(sandbox, '/app-0123456789abcdef0123.js', {
-      headers: { 'Accept-Encoding': accepte },
-    });
-    expect(r.texte).toBe('console.log(1);');
+    ['app-0123456789abcdef0123.js', 'gzip, deflate, br, zstd', 'gzip', 'console.log(1);'],
+    ['gros-0123456789abcdef0123.js', 'gzip, deflate, br, zstd', 'br', scriptGros],
+    ['gros-0123456789abcdef0123.js', 'gzip, deflate', 'gzip', scriptGros],
+    ['gros-0123456789abcdef0123.js', 'identity', null, scriptGros],
+  ])('%s asked with Accept-Encoding %j goes as %p', async (fichier, accepte, encodage, texte) => {
+    const r = await requete(sandbox, '/' + fichier, { headers: { 'Accept-Encoding': accepte } });
+    expect(r.texte).toBe(texte);
     expect(r.entetes.get('content-encoding')).toBe(encodage);
     expect(r.entetes.get('vary')).toBe('Accept-Encoding');
   });

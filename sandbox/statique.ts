@@ -1,4 +1,4 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, type Stats, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,9 +48,21 @@ function gzipDe(fichier: string, date: number): Buffer {
   return corps;
 }
 
+/** The brotli form written beside a file at build time, when it is as new as the file. */
+function brotliDe(fichier: string, infos: Stats): { chemin: string; taille: number } | null {
+  try {
+    const br = statSync(fichier + '.br');
+    return br.isFile() && br.mtimeMs >= infos.mtimeMs
+      ? { chemin: fichier + '.br', taille: br.size }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Sends a file, with a long cache for hashed bundles and none for the page itself; text files
- * go gzipped to a client that accepts it.
+ * go compressed to a client that accepts it: brotli when the build wrote it, else gzip.
  */
 export function envoyerFichier(
   res: ServerResponse,
@@ -64,17 +76,19 @@ export function envoyerFichier(
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
   const infos = statSync(fichier);
-  const gzip = compressibles.has(extension) && /\bgzip\b/.test(acceptEncoding);
+  const compressible = compressibles.has(extension);
+  const br = compressible && /\bbr\b/.test(acceptEncoding) ? brotliDe(fichier, infos) : null;
+  const gzip = compressible && !br && /\bgzip\b/.test(acceptEncoding);
   const corps = gzip ? gzipDe(fichier, infos.mtimeMs) : null;
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': corps ? corps.length : infos.size,
+    'Content-Length': br ? br.taille : corps ? corps.length : infos.size,
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
-    ...(compressibles.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
-    ...(corps ? { 'Content-Encoding': 'gzip' } : {}),
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(br ? { 'Content-Encoding': 'br' } : corps ? { 'Content-Encoding': 'gzip' } : {}),
   });
   if (enTete) res.end();
   else if (corps) res.end(corps);
-  else createReadStream(fichier).pipe(res);
+  else createReadStream(br ? br.chemin : fichier).pipe(res);
 }

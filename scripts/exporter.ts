@@ -4,6 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { precompresser } from './precompresser';
+
 const racine = path.join(__dirname, '..');
 
 /** Tree shaking drops the unused parts of the libraries (icons, components never shown). */
@@ -25,6 +27,7 @@ export function exporter(
     env: { ...process.env, ...reglagesExport },
     stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
+  if (plateforme === 'web') precompresser(dossier);
 }
 
 if (require.main === module) {
