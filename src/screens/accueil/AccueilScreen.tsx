@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,8 +22,8 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   const accueil = useAccueil();
   const { phase, candidats, dernierCandidat, chargement, erreur, urlMiseAJour, lancer } = accueil;
   const estMonte = useEstMonte();
+  // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
-  const filtreApplique = useDeferredValue(filtre);
   const [tire, setTire] = useState(false);
   const { width } = useWindowDimensions();
   const marges = useSafeAreaInsets();
@@ -58,10 +58,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
     });
   }, [lancer, estMonte]);
 
-  const montres = useMemo(
-    () => candidats.filter((c) => c.correspond(filtreApplique)),
-    [candidats, filtreApplique],
-  );
+  const montres = useMemo(() => candidats.filter((c) => c.correspond(filtre)), [candidats, filtre]);
   const voterEncore =
     phase?.votesOuverts && dernierCandidat != null
       ? (candidats.find((c) => c.id === dernierCandidat) ?? null)
@@ -95,7 +92,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         messageVide={
           candidats.length === 0
             ? 'Aucun candidat pour cette phase.'
-            : 'Aucun candidat ne correspond à « ' + filtreApplique + ' ».'
+            : 'Aucun candidat ne correspond à « ' + filtre + ' ».'
         }
         grille={grille}
         entete={

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { Candidat, Phase } from '@/api';
 import { couleurMarque, materiel } from '@/theme';
 import { fcfa, PhotoCandidat } from '@/widgets';
+
+import { ToucheCarte } from './ToucheCarte';
 
 const medailles: Record<number, string> = { 1: '🥇', 2: '🥈', 3: '🥉' };
 
@@ -42,12 +43,7 @@ export const CarteCandidat = memo(function CarteCandidat({
   const ouverts = phase.votesOuverts;
   return (
     <View style={[styles.carte, { width: largeur, height: hauteur }]}>
-      <TouchableRipple
-        onPress={() => action(candidat)}
-        rippleColor="rgba(91, 63, 168, 0.16)"
-        accessibilityRole="button"
-        style={styles.touche}
-      >
+      <ToucheCarte onPress={() => action(candidat)} style={styles.touche}>
         <View style={styles.touche}>
           <View nativeID={'photo-' + candidat.id} style={{ width: largeur }}>
             <PhotoCandidat candidat={candidat} grande={false} rayon={0} />
@@ -78,7 +74,7 @@ export const CarteCandidat = memo(function CarteCandidat({
             </View>
           </View>
         </View>
-      </TouchableRipple>
+      </ToucheCarte>
     </View>
   );
 });

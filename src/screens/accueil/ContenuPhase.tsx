@@ -1,18 +1,9 @@
-import {
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
   Platform,
-  type RefreshControlProps,
   StyleSheet,
   Text,
   View,
@@ -23,6 +14,7 @@ import type { Candidat, Phase } from '@/api';
 import { materiel } from '@/theme';
 
 import { CarteCandidat } from './CarteCandidat';
+import { memesCandidats, type ProprietesContenu } from './contenu';
 import {
   decalageRangee,
   ecartTuiles,
@@ -42,26 +34,11 @@ type Ligne =
 
 const ligneRecherche: Ligne = { type: 'recherche' };
 
-interface Props {
-  phase: Phase;
-  /** The candidates to show, already filtered. */
-  montres: readonly Candidat[];
-  /** Shown in place of the grid when `montres` is empty. */
-  messageVide: string;
-  grille: Grille;
-  /** The header, the update banner and the vote-again banner, above the search field. */
-  entete: ReactNode;
-  filtreInitial: string;
-  auChangement: (texte: string) => void;
-  ouvrir: (candidat: Candidat) => void;
-  refreshControl: ReactElement<RefreshControlProps>;
-}
-
 /**
  * The phase content in one virtualised scroll: the header, the pinned search field, then the
  * grid in rows of fixed height, made as they come into view.
  */
-export function ContenuPhase(props: Props) {
+export function ContenuPhase(props: ProprietesContenu) {
   const { phase, montres, messageVide, grille, entete, ouvrir } = props;
   const marges = useSafeAreaInsets();
   const hauteurEnTete = useRef(0);
@@ -142,8 +119,9 @@ export function ContenuPhase(props: Props) {
   );
 }
 
-function cle(ligne: Ligne, index: number): string {
-  return ligne.type === 'rangee' ? 'r' + index : ligne.type;
+// A row is known by its first candidate: a filter that keeps a row's candidates keeps the row.
+function cle(ligne: Ligne): string {
+  return ligne.type === 'rangee' ? 'c' + ligne.candidats[0]!.id : ligne.type;
 }
 
 interface PropsRangee {
@@ -154,23 +132,31 @@ interface PropsRangee {
   ouvrir: (candidat: Candidat) => void;
 }
 
-/** One row of tiles. Cards are memoised: a new row of the same candidates rebuilds none. */
-const Rangee = memo(function Rangee({ candidats, premiere, grille, phase, ouvrir }: PropsRangee) {
-  return (
-    <View style={[styles.rangee, { paddingTop: premiere ? espaceAvantGrille : ecartTuiles }]}>
-      {candidats.map((c) => (
-        <CarteCandidat
-          key={c.id}
-          candidat={c}
-          phase={phase}
-          action={ouvrir}
-          largeur={grille.largeurTuile}
-          hauteur={grille.hauteurTuile}
-        />
-      ))}
-    </View>
-  );
-});
+/** One row of tiles, rebuilt only when its candidates change; cards are memoised too. */
+const Rangee = memo(
+  function Rangee({ candidats, premiere, grille, phase, ouvrir }: PropsRangee) {
+    return (
+      <View style={[styles.rangee, { paddingTop: premiere ? espaceAvantGrille : ecartTuiles }]}>
+        {candidats.map((c) => (
+          <CarteCandidat
+            key={c.id}
+            candidat={c}
+            phase={phase}
+            action={ouvrir}
+            largeur={grille.largeurTuile}
+            hauteur={grille.hauteurTuile}
+          />
+        ))}
+      </View>
+    );
+  },
+  (a, b) =>
+    memesCandidats(a.candidats, b.candidats) &&
+    a.premiere === b.premiere &&
+    a.grille === b.grille &&
+    a.phase === b.phase &&
+    a.ouvrir === b.ouvrir,
+);
 
 const styles = StyleSheet.create({
   contenu: { flexGrow: 1 },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { couleurFond, materiel } from '@/theme';
@@ -7,19 +7,53 @@ import { ChampTexte, Icone } from '@/widgets';
 /** Height of the strip, fixed so that the grid below it can be placed without measuring. */
 export const hauteurRecherche = 76;
 
+/**
+ * Pause in the typing after which the grid follows the text. A key itself only draws the
+ * field: filtering a thousand candidates and redrawing the grid waits for this pause.
+ */
+export const delaiRecherche = 200;
+
 interface Props {
   /** The text when the field appears; afterwards the field keeps its own. */
   texteInitial: string;
+  /** The whole text, once the typing pauses; the grid is redrawn without hurry. */
   auChangement: (texte: string) => void;
 }
 
 /** The search strip pinned above the grid, opaque so that cards scroll out of sight under it. */
 export const Recherche = memo(function Recherche({ texteInitial, auChangement }: Props) {
+  const enAttente = useRef<{ texte: string; minuteur: ReturnType<typeof setTimeout> } | null>(null);
+  const dernierAppel = useRef(auChangement);
+  useEffect(() => {
+    dernierAppel.current = auChangement;
+  }, [auChangement]);
+
+  const changer = useCallback((texte: string) => {
+    if (enAttente.current) clearTimeout(enAttente.current.minuteur);
+    const minuteur = setTimeout(() => {
+      enAttente.current = null;
+      startTransition(() => dernierAppel.current(texte));
+    }, delaiRecherche);
+    enAttente.current = { texte, minuteur };
+  }, []);
+
+  // A text typed just before the strip goes away is still handed on: nothing typed is lost.
+  useEffect(
+    () => () => {
+      const reste = enAttente.current;
+      if (!reste) return;
+      clearTimeout(reste.minuteur);
+      enAttente.current = null;
+      dernierAppel.current(reste.texte);
+    },
+    [],
+  );
+
   return (
     <View style={styles.bande}>
       <ChampTexte
         defaultValue={texteInitial}
-        onChangeText={auChangement}
+        onChangeText={changer}
         placeholder="N° ou nom du candidat"
         accessibilityLabel="Rechercher un candidat"
         gauche={<Icone nom="magnify" couleur={materiel.gris600} />}

@@ -3,10 +3,13 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, Linking, RefreshControl, StyleSheet } from 'react-native';
 
 import { candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
+import { delaiRecherche } from './Recherche';
 
 const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const champ = () => screen.getByPlaceholderText('N° ou nom du candidat');
+/** The grid follows the field once the typing pauses. */
+const pause = () => attendre(delaiRecherche);
 const noms = () => candidats.map((c) => c.nom).filter((nom) => screen.queryByText(nom));
 
 async function monterAvec(liste = candidats, json: Record<string, unknown> = {}) {
@@ -37,14 +40,14 @@ describe('the search field', () => {
   ])('"%s" shows %j', async (texte, attendus) => {
     await monterAvec();
     await utilisateur().type(champ(), texte);
-    await attendre();
+    await pause();
     expect(noms()).toEqual(attendus);
   });
 
   test('a text that matches nobody says so between guillemets, and the grid is empty', async () => {
     await monterAvec();
     await utilisateur().type(champ(), 'xyz');
-    await attendre();
+    await pause();
     expect(screen.getByText('Aucun candidat ne correspond à « xyz ».')).toBeOnTheScreen();
     expect(noms()).toEqual([]);
   });
@@ -53,7 +56,7 @@ describe('the search field', () => {
     await monterAvec([]);
     expect(screen.getByText('Aucun candidat pour cette phase.')).toBeOnTheScreen();
     await utilisateur().type(champ(), 'xyz');
-    await attendre();
+    await pause();
     expect(screen.getByText('Aucun candidat pour cette phase.')).toBeOnTheScreen();
     expect(screen.queryByText(/ne correspond/)).toBeNull();
   });
@@ -61,17 +64,37 @@ describe('the search field', () => {
   test('the filtering and the typed text survive a reload', async () => {
     await monterAvec();
     await utilisateur().type(champ(), 'Noa');
+    await pause();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await attendre();
     expect(noms()).toEqual(['Noa Lawson']);
     expect(champ()).toHaveDisplayValue('Noa');
   });
 
+  test('a text typed just before the phase goes away is still there when it comes back', async () => {
+    const api = fauxApi({
+      phaseCourante: jest.fn(async () => phase()),
+      candidats: jest.fn(async () => candidats),
+    });
+    monterAccueil(api);
+    await attendre();
+    jest.mocked(api.phaseCourante).mockResolvedValueOnce(null);
+    await utilisateur().type(champ(), 'Noa');
+    const tirer = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await act(async () => tirer());
+    await attendre();
+    expect(screen.getByText('Les votes ne sont pas encore ouverts')).toBeOnTheScreen();
+    await act(async () => tirer());
+    await attendre();
+    expect(champ()).toHaveDisplayValue('Noa');
+    expect(noms()).toEqual(['Noa Lawson']);
+  });
+
   test('the vote-again banner stays whatever the search text', async () => {
     await AsyncStorage.setItem('dernier_candidat', '1');
     await monterAvec();
     await utilisateur().type(champ(), 'xyz');
-    await attendre();
+    await pause();
     expect(screen.getByText('N° 01 · Awa Mensah')).toBeOnTheScreen();
   });
 });
