@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cellulesCompte } from './compte';
+import { cellulesCompte, instantAffiche } from './compte';
 
 interface Props {
   /** The instant counted down to, in milliseconds since the epoch. */
   cible: number;
 }
-
-/** What the view shows for a time left: the same text means nothing to redraw. */
-const affichage = (resteMs: number) =>
-  cellulesCompte(resteMs)
-    ?.map((c) => c.valeur)
-    .join(':') ?? '';
 
 /**
  * The time left until `cible` as three boxed figures. It owns a one-second timer and
@@ -30,7 +24,8 @@ export function CompteARebours({ cible }: Props) {
     const t = setInterval(() => {
       const instant = Date.now();
       setMaintenant((avant) =>
-        affichage(cibleActuelle.current - avant) === affichage(cibleActuelle.current - instant)
+        instantAffiche(cibleActuelle.current - avant) ===
+        instantAffiche(cibleActuelle.current - instant)
           ? avant
           : instant,
       );

@@ -33,3 +33,13 @@ export function cellulesCompte(resteMs: number): Cellule[] | null {
     { valeur: deuxChiffres(Math.floor(resteMs / seconde) % 60), unite: 'sec' },
   ];
 }
+
+/**
+ * What the view shows for `resteMs` left, as one number: two times left give the same number
+ * exactly when they show the same figures (minutes counted while a day or more is left,
+ * seconds below a day, -1 once past). A tick compares numbers rather than building texts.
+ */
+export function instantAffiche(resteMs: number): number {
+  if (!(resteMs >= 0)) return -1;
+  return resteMs >= jour ? -2 - Math.floor(resteMs / minute) : Math.floor(resteMs / seconde);
+}
