@@ -1,34 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
-import type { Candidat, Phase } from '@/api';
 import { couleurMarque, materiel } from '@/theme';
-import { fcfa, PhotoCandidat } from '@/widgets';
+import { PhotoCandidat } from '@/widgets';
 
-import { ToucheCarte } from './ToucheCarte';
-
-const medailles: Record<number, string> = { 1: '🥇', 2: '🥈', 3: '🥉' };
-
-/** The podium medal: ranks 1 to 3, and only for a candidate who has votes. */
-export function medailleDe(candidat: Candidat): string | null {
-  if (candidat.rang == null || (candidat.votes ?? 0) <= 0) return null;
-  return medailles[candidat.rang] ?? null;
-}
-
-/** "0 vote", "1 vote", "2 votes", "1 500 votes"; nothing when the service sent no count. */
-export function ligneVotes(votes: number | null): string | null {
-  if (votes == null) return null;
-  return fcfa(votes) + ' vote' + (votes >= 2 ? 's' : '');
-}
-
-interface Props {
-  candidat: Candidat;
-  phase: Phase;
-  /** Runs with the card's candidate: one function for the whole grid. */
-  action: (candidat: Candidat) => void;
-  largeur: number;
-  hauteur: number;
-}
+import { ligneVotes, medailleDe, type ProprietesCarte } from './carte';
 
 /** One tile of the home grid: photo with number and medal, name, category, votes, call to action. */
 export const CarteCandidat = memo(function CarteCandidat({
@@ -37,13 +14,18 @@ export const CarteCandidat = memo(function CarteCandidat({
   action,
   largeur,
   hauteur,
-}: Props) {
+}: ProprietesCarte) {
   const medaille = medailleDe(candidat);
   const votes = ligneVotes(candidat.votes);
   const ouverts = phase.votesOuverts;
   return (
     <View style={[styles.carte, { width: largeur, height: hauteur }]}>
-      <ToucheCarte onPress={() => action(candidat)} style={styles.touche}>
+      <TouchableRipple
+        onPress={() => action(candidat)}
+        rippleColor="rgba(91, 63, 168, 0.16)"
+        accessibilityRole="button"
+        style={styles.touche}
+      >
         <View style={styles.touche}>
           <View nativeID={'photo-' + candidat.id} style={{ width: largeur }}>
             <PhotoCandidat candidat={candidat} grande={false} rayon={0} />
@@ -74,7 +56,7 @@ export const CarteCandidat = memo(function CarteCandidat({
             </View>
           </View>
         </View>
-      </ToucheCarte>
+      </TouchableRipple>
     </View>
   );
 });

@@ -7,18 +7,22 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Candidat, Phase } from '@/api';
 
 import { CarteCandidat } from './CarteCandidat';
 import { type Fenetre, fenetrePour, rangeesEntre } from './fenetre';
 import { ecartTuiles, espaceAvantGrille, type Grille, margeGrille } from './grille';
+import { SuiviLancer } from './lancer';
 
 /** Rows are drawn again once the view comes within this part of a screen of the drawn ones… */
-const proche = 0.5;
+const proche = 1;
 /** …and then up to this many screens beyond the view, above and below. */
-const loin = 1.5;
+const loin = 2;
+/** Faster than this (px/s), the grid is being flung: the tiles it brings wait for their photo… */
+const vitesseLancer = 1200;
+/** …until the scroll has been still for this long (ms). */
+const calme = 150;
 
 interface Props {
   montres: readonly Candidat[];
@@ -45,25 +49,47 @@ export function GrilleFenetree(props: Props) {
   );
   const demandee = useRef(fenetre);
 
-  /** The window the view needs now; null when it is the one asked for already. */
-  const calculer = useCallback((): Fenetre | null => {
+  // The window on screen, as last committed.
+  const affichee = useRef(fenetre);
+  useLayoutEffect(() => {
+    affichee.current = fenetre;
+  }, [fenetre]);
+
+  /** The part of the grid in view, in pixels from its top; null before the scroll is there. */
+  const vue = useCallback(() => {
     const noeud = defilement();
     if (!noeud) return null;
     const haut = noeud.scrollTop - hautGrille;
-    const vue = noeud.clientHeight || hauteurVue;
+    return { haut, bas: haut + (noeud.clientHeight || hauteurVue) };
+  }, [defilement, hautGrille, hauteurVue]);
+
+  /** The window the view needs now; null when it is the one asked for already. */
+  const calculer = useCallback((): Fenetre | null => {
+    const v = vue();
+    if (!v) return null;
+    const ecran = v.bas - v.haut;
     const suivante = fenetrePour(
       demandee.current,
-      haut,
-      haut + vue,
+      v.haut,
+      v.bas,
       rangees,
       grille,
-      proche * vue,
-      loin * vue,
+      proche * ecran,
+      loin * ecran,
     );
     if (suivante === demandee.current) return null;
     demandee.current = suivante;
     return suivante;
-  }, [defilement, hautGrille, hauteurVue, rangees, grille]);
+  }, [vue, rangees, grille]);
+
+  /** Whether rows in view are missing from the screen: then the window cannot wait. */
+  const manque = useCallback(() => {
+    const v = vue();
+    if (!v) return false;
+    const voit = rangeesEntre(v.haut, v.bas, rangees, grille);
+    const a = affichee.current;
+    return voit.fin > voit.debut && (voit.debut < a.debut || voit.fin > a.fin);
+  }, [vue, rangees, grille]);
 
   // Another list, grid or header: the window is set right before the screen is painted.
   useLayoutEffect(() => {
@@ -72,18 +98,40 @@ export function GrilleFenetree(props: Props) {
     if (suivante) setFenetre(suivante);
   }, [calculer]);
 
+  // A fling brings tiles that are gone a moment later: their photos are fetched only once the
+  // grid slows down, which spares the phone's data and keeps the scroll's frames.
+  const [lancer] = useState(() => new SuiviLancer());
+  const mouvement = useRef({ y: 0, t: 0, minuteur: 0 });
+
   // While scrolling, new rows are drawn without holding up the scroll's frames.
   useEffect(() => {
     const noeud = defilement();
     if (!noeud) return;
+    const m = mouvement.current;
+    const changerLance = (valeur: boolean) => startTransition(() => lancer.changer(valeur));
     const surDefilement = () => {
+      const t = performance.now();
+      const y = noeud.scrollTop;
+      const dt = t - m.t;
+      const vitesse = dt > 0 && dt < calme ? (Math.abs(y - m.y) * 1000) / dt : 0;
+      if (vitesse > vitesseLancer) changerLance(true);
+      else if (vitesse < vitesseLancer / 4) changerLance(false);
+      m.y = y;
+      m.t = t;
+      clearTimeout(m.minuteur);
+      m.minuteur = window.setTimeout(() => changerLance(false), calme);
       const suivante = calculer();
-      if (suivante) startTransition(() => setFenetre(suivante));
+      if (manque()) setFenetre(demandee.current);
+      else if (suivante) startTransition(() => setFenetre(suivante));
     };
     noeud.addEventListener('scroll', surDefilement, { passive: true });
-    surDefilement();
-    return () => noeud.removeEventListener('scroll', surDefilement);
-  }, [defilement, calculer]);
+    const suivante = calculer();
+    if (suivante) startTransition(() => setFenetre(suivante));
+    return () => {
+      noeud.removeEventListener('scroll', surDefilement);
+      clearTimeout(m.minuteur);
+    };
+  }, [defilement, calculer, manque, lancer]);
 
   const pas = grille.hauteurTuile + ecartTuiles;
   const cases = [];
@@ -101,12 +149,17 @@ export function GrilleFenetree(props: Props) {
           grille={grille}
           phase={phase}
           ouvrir={ouvrir}
+          lancer={lancer}
         />,
       );
     }
   }
   const hauteur = rangees === 0 ? 0 : espaceAvantGrille + rangees * pas - ecartTuiles;
-  return <View style={{ height: hauteur }}>{cases}</View>;
+  return (
+    <div className="kc-grille" style={{ height: hauteur }}>
+      {cases}
+    </div>
+  );
 }
 
 interface PropsCase {
@@ -116,23 +169,22 @@ interface PropsCase {
   grille: Grille;
   phase: Phase;
   ouvrir: (candidat: Candidat) => void;
+  lancer: SuiviLancer;
 }
 
 /** One tile at its place; moving it leaves the card itself untouched. */
-const Case = memo(function Case({ candidat, haut, gauche, grille, phase, ouvrir }: PropsCase) {
+const Case = memo(function Case(props: PropsCase) {
+  const { candidat, haut, gauche, grille, phase, ouvrir, lancer } = props;
   return (
-    <View style={[styles.case, { top: haut, left: gauche }]}>
+    <div className="kc-case" style={{ top: haut, left: gauche }}>
       <CarteCandidat
         candidat={candidat}
         phase={phase}
         action={ouvrir}
         largeur={grille.largeurTuile}
         hauteur={grille.hauteurTuile}
+        lancer={lancer}
       />
-    </View>
+    </div>
   );
-});
-
-const styles = StyleSheet.create({
-  case: { position: 'absolute' },
 });

@@ -1,0 +1,33 @@
+import type { Candidat, Phase } from '@/api';
+import { fcfa } from '@/widgets';
+
+import type { SuiviLancer } from './lancer';
+
+const medailles: Record<number, string> = { 1: '🥇', 2: '🥈', 3: '🥉' };
+
+/** The podium medal: ranks 1 to 3, and only for a candidate who has votes. */
+export function medailleDe(candidat: Candidat): string | null {
+  if (candidat.rang == null || (candidat.votes ?? 0) <= 0) return null;
+  return medailles[candidat.rang] ?? null;
+}
+
+/** "0 vote", "1 vote", "2 votes", "1 500 votes"; nothing when the service sent no count. */
+export function ligneVotes(votes: number | null): string | null {
+  if (votes == null) return null;
+  return fcfa(votes) + ' vote' + (votes >= 2 ? 's' : '');
+}
+
+/** What a tile of the home grid is given, on every platform. */
+export interface ProprietesCarte {
+  candidat: Candidat;
+  phase: Phase;
+  /** Runs with the card's candidate: one function for the whole grid. */
+  action: (candidat: Candidat) => void;
+  largeur: number;
+  hauteur: number;
+  /**
+   * A tile made while the grid is flung shows a grey square until the scroll calms down, then
+   * its photo, which stays. Only the web grid uses it.
+   */
+  lancer?: SuiviLancer;
+}
