@@ -18,14 +18,14 @@ export const CarteCandidat = memo(function CarteCandidat({
   action,
   largeur,
   hauteur,
-  lancer,
+  attente,
 }: ProprietesCarte) {
   // Once the photo has been shown, it stays, even if the grid is flung again.
-  const [photoVue, setPhotoVue] = useState(() => !lancer?.actif());
+  const [photoVue, setPhotoVue] = useState(() => !attente?.actif());
   useEffect(() => {
-    if (photoVue || !lancer) return;
-    return lancer.quandCalme(() => setPhotoVue(true));
-  }, [photoVue, lancer]);
+    if (photoVue || !attente) return;
+    return attente.quandLibre(() => setPhotoVue(true));
+  }, [photoVue, attente]);
 
   const medaille = medailleDe(candidat);
   const votes = ligneVotes(candidat.votes);

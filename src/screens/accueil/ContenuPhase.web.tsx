@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
@@ -11,10 +11,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materiel } from '@/theme';
 
+import { AttentePhotos } from './attentePhotos';
 import type { ProprietesContenu } from './contenu';
 import { espaceApresGrille } from './grille';
 import { GrilleFenetree } from './GrilleFenetree';
-import { hauteurRecherche, Recherche } from './Recherche';
+import { delaiRecherche, hauteurRecherche, Recherche } from './Recherche';
+
+/** After the last key, the new tiles' photos wait this long (ms): the grid follows first. */
+const attenteFrappe = delaiRecherche + 350;
 
 /**
  * The phase content in a browser: one scroll holding the header, the search field pinned by
@@ -33,6 +37,10 @@ export function ContenuPhase(props: ProprietesContenu) {
   }, []);
   // The field keeps its own text from then on.
   const [filtreInitial] = useState(props.filtreInitial);
+  // While the search is typed, the tiles it brings wait a moment for their photo.
+  const [attente] = useState(() => new AttentePhotos());
+  useEffect(() => () => attente.arreter(), [attente]);
+  const pendantFrappe = useCallback(() => attente.retenir('frappe', attenteFrappe), [attente]);
   const noeud = useCallback(
     () => (defile.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
     [],
@@ -50,7 +58,11 @@ export function ContenuPhase(props: ProprietesContenu) {
       testID="grille"
     >
       <View onLayout={surLayoutEnTete}>{entete}</View>
-      <Recherche texteInitial={filtreInitial} auChangement={auChangement} />
+      <Recherche
+        texteInitial={filtreInitial}
+        auChangement={auChangement}
+        pendantFrappe={pendantFrappe}
+      />
       {montres.length === 0 ? (
         <Text style={styles.message}>{messageVide}</Text>
       ) : (
@@ -62,6 +74,7 @@ export function ContenuPhase(props: ProprietesContenu) {
           defilement={noeud}
           hautGrille={hautGrille}
           hauteurVue={height}
+          attente={attente}
         />
       )}
       <View style={{ height: (montres.length > 0 ? espaceApresGrille : 0) + marges.bottom }} />

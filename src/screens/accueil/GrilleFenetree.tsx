@@ -10,10 +10,10 @@ import {
 
 import type { Candidat, Phase } from '@/api';
 
+import type { AttentePhotos } from './attentePhotos';
 import { CarteCandidat } from './CarteCandidat';
 import { type Fenetre, fenetrePour, rangeesEntre } from './fenetre';
 import { ecartTuiles, espaceAvantGrille, type Grille, margeGrille } from './grille';
-import { SuiviLancer } from './lancer';
 
 /** Rows are drawn again once the view comes within this part of a screen of the drawn ones… */
 const proche = 1;
@@ -21,7 +21,7 @@ const proche = 1;
 const loin = 2;
 /** Faster than this (px/s), the grid is being flung: the tiles it brings wait for their photo… */
 const vitesseLancer = 1200;
-/** …until the scroll has been still for this long (ms). */
+/** …until the scroll has slowed down, or been still for this long (ms). */
 const calme = 150;
 
 interface Props {
@@ -34,6 +34,8 @@ interface Props {
   /** The grid's top in the scrolled content. */
   hautGrille: number;
   hauteurVue: number;
+  /** Holds the photos of new tiles back while the grid is flung or the search typed. */
+  attente: AttentePhotos;
 }
 
 /**
@@ -42,7 +44,7 @@ interface Props {
  * them, and the scroll adds and removes whole screens of rows at a time.
  */
 export function GrilleFenetree(props: Props) {
-  const { montres, grille, phase, ouvrir, defilement, hautGrille, hauteurVue } = props;
+  const { montres, grille, phase, ouvrir, defilement, hautGrille, hauteurVue, attente } = props;
   const rangees = Math.ceil(montres.length / grille.colonnes);
   const [fenetre, setFenetre] = useState<Fenetre>(() =>
     rangeesEntre(0, hauteurVue, rangees, grille),
@@ -98,28 +100,24 @@ export function GrilleFenetree(props: Props) {
     if (suivante) setFenetre(suivante);
   }, [calculer]);
 
-  // A fling brings tiles that are gone a moment later: their photos are fetched only once the
-  // grid slows down, which spares the phone's data and keeps the scroll's frames.
-  const [lancer] = useState(() => new SuiviLancer());
-  const mouvement = useRef({ y: 0, t: 0, minuteur: 0 });
+  const mouvement = useRef({ y: 0, t: 0 });
 
   // While scrolling, new rows are drawn without holding up the scroll's frames.
   useEffect(() => {
     const noeud = defilement();
     if (!noeud) return;
     const m = mouvement.current;
-    const changerLance = (valeur: boolean) => startTransition(() => lancer.changer(valeur));
     const surDefilement = () => {
       const t = performance.now();
       const y = noeud.scrollTop;
       const dt = t - m.t;
       const vitesse = dt > 0 && dt < calme ? (Math.abs(y - m.y) * 1000) / dt : 0;
-      if (vitesse > vitesseLancer) changerLance(true);
-      else if (vitesse < vitesseLancer / 4) changerLance(false);
+      // A fling brings tiles that are gone a moment later: they fetch their photo once the
+      // grid slows down.
+      if (vitesse > vitesseLancer) attente.retenir('lancer', calme);
+      else if (vitesse < vitesseLancer / 4) attente.liberer('lancer');
       m.y = y;
       m.t = t;
-      clearTimeout(m.minuteur);
-      m.minuteur = window.setTimeout(() => changerLance(false), calme);
       const suivante = calculer();
       if (manque()) setFenetre(demandee.current);
       else if (suivante) startTransition(() => setFenetre(suivante));
@@ -127,11 +125,8 @@ export function GrilleFenetree(props: Props) {
     noeud.addEventListener('scroll', surDefilement, { passive: true });
     const suivante = calculer();
     if (suivante) startTransition(() => setFenetre(suivante));
-    return () => {
-      noeud.removeEventListener('scroll', surDefilement);
-      clearTimeout(m.minuteur);
-    };
-  }, [defilement, calculer, manque, lancer]);
+    return () => noeud.removeEventListener('scroll', surDefilement);
+  }, [defilement, calculer, manque, attente]);
 
   const pas = grille.hauteurTuile + ecartTuiles;
   const cases = [];
@@ -149,7 +144,7 @@ export function GrilleFenetree(props: Props) {
           grille={grille}
           phase={phase}
           ouvrir={ouvrir}
-          lancer={lancer}
+          attente={attente}
         />,
       );
     }
@@ -169,12 +164,12 @@ interface PropsCase {
   grille: Grille;
   phase: Phase;
   ouvrir: (candidat: Candidat) => void;
-  lancer: SuiviLancer;
+  attente: AttentePhotos;
 }
 
 /** One tile at its place; moving it leaves the card itself untouched. */
 const Case = memo(function Case(props: PropsCase) {
-  const { candidat, haut, gauche, grille, phase, ouvrir, lancer } = props;
+  const { candidat, haut, gauche, grille, phase, ouvrir, attente } = props;
   return (
     <div className="kc-case" style={{ top: haut, left: gauche }}>
       <CarteCandidat
@@ -183,7 +178,7 @@ const Case = memo(function Case(props: PropsCase) {
         action={ouvrir}
         largeur={grille.largeurTuile}
         hauteur={grille.hauteurTuile}
-        lancer={lancer}
+        attente={attente}
       />
     </div>
   );

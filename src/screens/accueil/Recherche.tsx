@@ -11,24 +11,33 @@ export const hauteurRecherche = 76;
  * Pause in the typing after which the grid follows the text. A key itself only draws the
  * field: filtering a thousand candidates and redrawing the grid waits for this pause.
  */
-export const delaiRecherche = 200;
+export const delaiRecherche = 250;
 
 interface Props {
   /** The text when the field appears; afterwards the field keeps its own. */
   texteInitial: string;
   /** The whole text, once the typing pauses; the grid is redrawn without hurry. */
   auChangement: (texte: string) => void;
+  /** Told at each key, before the pause. */
+  pendantFrappe?: () => void;
 }
 
 /** The search strip pinned above the grid, opaque so that cards scroll out of sight under it. */
-export const Recherche = memo(function Recherche({ texteInitial, auChangement }: Props) {
+export const Recherche = memo(function Recherche({
+  texteInitial,
+  auChangement,
+  pendantFrappe,
+}: Props) {
   const enAttente = useRef<{ texte: string; minuteur: ReturnType<typeof setTimeout> } | null>(null);
   const dernierAppel = useRef(auChangement);
+  const frappe = useRef(pendantFrappe);
   useEffect(() => {
     dernierAppel.current = auChangement;
-  }, [auChangement]);
+    frappe.current = pendantFrappe;
+  }, [auChangement, pendantFrappe]);
 
   const changer = useCallback((texte: string) => {
+    frappe.current?.();
     if (enAttente.current) clearTimeout(enAttente.current.minuteur);
     const minuteur = setTimeout(() => {
       enAttente.current = null;

@@ -1,7 +1,7 @@
 import type { Candidat, Phase } from '@/api';
 import { fcfa } from '@/widgets';
 
-import type { SuiviLancer } from './lancer';
+import type { AttentePhotos } from './attentePhotos';
 
 const medailles: Record<number, string> = { 1: '🥇', 2: '🥈', 3: '🥉' };
 
@@ -26,8 +26,8 @@ export interface ProprietesCarte {
   largeur: number;
   hauteur: number;
   /**
-   * A tile made while the grid is flung shows a grey square until the scroll calms down, then
+   * A tile made while photos wait (the grid flung, the search typed) shows a grey square, then
    * its photo, which stays. Only the web grid uses it.
    */
-  lancer?: SuiviLancer;
+  attente?: AttentePhotos;
 }
