@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materiel } from '@/theme';
@@ -21,15 +14,17 @@ import { delaiRecherche, hauteurRecherche, Recherche } from './Recherche';
 const attenteFrappe = delaiRecherche + 350;
 
 /**
- * The phase content in a browser: one scroll holding the header, the search field pinned by
- * the page itself, and the grid, whose tiles are drawn only near the part in view. Every tile
- * has the same size, so the grid takes its whole height at once and places tiles by arithmetic.
+ * The phase content in a browser: the page's own scrolling box holding the header, the search
+ * field pinned by the page itself, and the grid, whose tiles are drawn only near the part in
+ * view. Every tile has the same size, so the grid takes its whole height at once and places
+ * tiles by arithmetic. Nothing of the script runs while the box scrolls but the grid's own
+ * check of its window. A browser has no pull to refresh: the refresh control is not used here.
  */
 export function ContenuPhase(props: ProprietesContenu) {
   const { phase, montres, messageVide, grille, entete, ouvrir, auChangement } = props;
   const marges = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const defile = useRef<ScrollView>(null);
+  const defile = useRef<HTMLDivElement>(null);
   // Where the grid starts in the scrolled content, known once the header has been laid out.
   const [hautGrille, setHautGrille] = useState(0);
   const surLayoutEnTete = useCallback((e: LayoutChangeEvent) => {
@@ -41,28 +36,30 @@ export function ContenuPhase(props: ProprietesContenu) {
   const [attente] = useState(() => new AttentePhotos());
   useEffect(() => () => attente.arreter(), [attente]);
   const pendantFrappe = useCallback(() => attente.retenir('frappe', attenteFrappe), [attente]);
-  const noeud = useCallback(
-    () => (defile.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
-    [],
-  );
+  const noeud = useCallback(() => defile.current, []);
+
+  // Dragging the content puts the keyboard away, as on the phone.
+  useEffect(() => {
+    const boite = defile.current;
+    if (!boite) return;
+    const glisser = () => {
+      const actif = document.activeElement;
+      if (actif instanceof HTMLInputElement && boite.contains(actif)) actif.blur();
+    };
+    boite.addEventListener('touchmove', glisser, { passive: true });
+    return () => boite.removeEventListener('touchmove', glisser);
+  }, []);
 
   return (
-    <ScrollView
-      ref={defile}
-      stickyHeaderIndices={[1]}
-      refreshControl={props.refreshControl}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.contenu}
-      testID="grille"
-    >
+    <div ref={defile} style={boite} data-testid="grille">
       <View onLayout={surLayoutEnTete}>{entete}</View>
-      <Recherche
-        texteInitial={filtreInitial}
-        auChangement={auChangement}
-        pendantFrappe={pendantFrappe}
-      />
+      <div style={epingle}>
+        <Recherche
+          texteInitial={filtreInitial}
+          auChangement={auChangement}
+          pendantFrappe={pendantFrappe}
+        />
+      </div>
       {montres.length === 0 ? (
         <Text style={styles.message}>{messageVide}</Text>
       ) : (
@@ -78,12 +75,22 @@ export function ContenuPhase(props: ProprietesContenu) {
         />
       )}
       <View style={{ height: (montres.length > 0 ? espaceApresGrille : 0) + marges.bottom }} />
-    </ScrollView>
+    </div>
   );
 }
 
+// The scrolling box fills what the top bar leaves, on a layer of its own.
+const boite = {
+  display: 'block',
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+} as const;
+const epingle = { position: 'sticky', top: 0, zIndex: 10 } as const;
+
 const styles = StyleSheet.create({
-  contenu: { flexGrow: 1 },
   message: {
     color: materiel.gris600,
     textAlign: 'center',

@@ -6,7 +6,7 @@ const police =
 
 /** The rules of the grid's tiles: made once for the page, shared by every tile. */
 const regles = `
-.kc-grille { position: relative; contain: layout style size; }
+.kc-grille { position: relative; flex-shrink: 0; contain: layout style size; }
 .kc-case { position: absolute; contain: layout style; }
 .kc-carte {
   box-sizing: border-box; display: flex; flex-direction: column; position: relative;
