@@ -43,12 +43,18 @@ describe('the home screen’s early load', () => {
     expect(prendrePrechargement(api)).toBeNull();
   });
 
+  test('asks both at once, and drops the candidates without a phase', async () => {
+    const sans = client(null);
+    prechargerAccueil(sans.api);
+    expect(sans.appels.sort()).toEqual(['candidats', 'phase']);
+    expect(await prendrePrechargement(sans.api)).toEqual({ phase: null, candidats: [] });
+  });
+
   test('keeps a failure for the screen, without an unhandled rejection', async () => {
-    const api = {
-      phaseCourante: async () => {
-        throw new Error('hors ligne');
-      },
-    } as unknown as VoteApi;
+    const hors = async () => {
+      throw new Error('hors ligne');
+    };
+    const api = { phaseCourante: hors, candidats: hors } as unknown as VoteApi;
     prechargerAccueil(api);
     await expect(prendrePrechargement(api)).rejects.toThrow('hors ligne');
   });

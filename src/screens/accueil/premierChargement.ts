@@ -18,10 +18,17 @@ let avance: { api: VoteApi; debut: number; promesse: Promise<PhaseEtCandidats> }
 
 /**
  * Starts the home screen's first load as the app starts, so that the requests travel while
- * the first frame is being built rather than after it.
+ * the first frame is being built rather than after it. The web page has already asked for
+ * both answers; both are taken here, at once, so that none is left over for a later load to
+ * pick up stale. The candidates count only when there is a phase.
  */
 export function prechargerAccueil(api: VoteApi): void {
-  const promesse = phaseEtCandidats(api);
+  const candidats = api.candidats();
+  // Without a phase, or when the phase fails, the candidates are not needed.
+  candidats.catch(() => {});
+  const promesse = api
+    .phaseCourante()
+    .then(async (phase) => ({ phase, candidats: phase ? await candidats : [] }));
   // Its failure is the screen's to show once it takes the load.
   promesse.catch(() => {});
   avance = { api, debut: Date.now(), promesse };
