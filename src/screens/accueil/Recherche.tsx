@@ -46,6 +46,15 @@ export const Recherche = memo(function Recherche({
     enAttente.current = { texte, minuteur };
   }, []);
 
+  // The keyboard's search key shows the result at once, without waiting for the pause.
+  const valider = useCallback(() => {
+    const reste = enAttente.current;
+    if (!reste) return;
+    clearTimeout(reste.minuteur);
+    enAttente.current = null;
+    dernierAppel.current(reste.texte);
+  }, []);
+
   // A text typed just before the strip goes away is still handed on: nothing typed is lost.
   useEffect(
     () => () => {
@@ -63,6 +72,7 @@ export const Recherche = memo(function Recherche({
       <ChampTexte
         defaultValue={texteInitial}
         onChangeText={changer}
+        onSubmitEditing={valider}
         placeholder="N° ou nom du candidat"
         accessibilityLabel="Rechercher un candidat"
         gauche={<Icone nom="magnify" couleur={materiel.gris600} />}

@@ -44,6 +44,12 @@ describe('the search field', () => {
     expect(noms()).toEqual(attendus);
   });
 
+  test('the keyboard’s search key shows the result without waiting for the pause', async () => {
+    await monterAvec();
+    await utilisateur().type(champ(), 'kossi', { submitEditing: true });
+    expect(noms()).toEqual(['Kossi Agbeko']);
+  });
+
   test('a text that matches nobody says so between guillemets, and the grid is empty', async () => {
     await monterAvec();
     await utilisateur().type(champ(), 'xyz');
