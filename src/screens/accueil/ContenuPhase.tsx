@@ -5,13 +5,11 @@ import {
   type ListRenderItem,
   Platform,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat, Phase } from '@/api';
-import { materiel } from '@/theme';
 
 import { CarteCandidat } from './CarteCandidat';
 import { memesCandidats, type ProprietesContenu } from './contenu';
@@ -25,6 +23,7 @@ import {
   hauteurRangee,
   margeGrille,
 } from './grille';
+import { MessageVide } from './MessageVide';
 import { hauteurRecherche, Recherche } from './Recherche';
 
 type Ligne =
@@ -78,7 +77,7 @@ export function ContenuPhase(props: ProprietesContenu) {
       if (item.type === 'recherche') {
         return <Recherche texteInitial={filtreInitial} auChangement={auChangement} />;
       }
-      if (item.type === 'message') return <Text style={styles.message}>{item.texte}</Text>;
+      if (item.type === 'message') return <MessageVide texte={item.texte} />;
       return (
         <Rangee
           candidats={item.candidats}
@@ -161,12 +160,4 @@ const Rangee = memo(
 const styles = StyleSheet.create({
   contenu: { flexGrow: 1 },
   rangee: { flexDirection: 'row', gap: ecartTuiles, paddingHorizontal: margeGrille },
-  message: {
-    color: materiel.gris600,
-    textAlign: 'center',
-    fontSize: 15,
-    lineHeight: 21,
-    paddingHorizontal: 24,
-    paddingVertical: 32,
-  },
 });

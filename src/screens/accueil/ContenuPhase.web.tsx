@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { materiel } from '@/theme';
 
 import { AttentePhotos } from './attentePhotos';
 import type { ProprietesContenu } from './contenu';
 import { espaceApresGrille } from './grille';
 import { GrilleFenetree } from './GrilleFenetree';
+import { MessageVide } from './MessageVide';
 import { delaiRecherche, hauteurRecherche, Recherche } from './Recherche';
 
 /** After the last key, the new tiles' photos wait this long (ms): the grid follows first. */
@@ -61,7 +60,7 @@ export function ContenuPhase(props: ProprietesContenu) {
         />
       </div>
       {montres.length === 0 ? (
-        <Text style={styles.message}>{messageVide}</Text>
+        <MessageVide texte={messageVide} />
       ) : (
         <GrilleFenetree
           montres={montres}
@@ -89,14 +88,3 @@ const boite = {
   transform: 'translateZ(0)',
 } as const;
 const epingle = { position: 'sticky', top: 0, zIndex: 10 } as const;
-
-const styles = StyleSheet.create({
-  message: {
-    color: materiel.gris600,
-    textAlign: 'center',
-    fontSize: 15,
-    lineHeight: 21,
-    paddingHorizontal: 24,
-    paddingVertical: 32,
-  },
-});

@@ -46,7 +46,7 @@ export const Recherche = memo(function Recherche({
     enAttente.current = { texte, minuteur };
   }, []);
 
-  // The keyboard's search key shows the result at once, without waiting for the pause.
+  /** Hands the text waiting for the pause on now, if any. */
   const valider = useCallback(() => {
     const reste = enAttente.current;
     if (!reste) return;
@@ -56,22 +56,14 @@ export const Recherche = memo(function Recherche({
   }, []);
 
   // A text typed just before the strip goes away is still handed on: nothing typed is lost.
-  useEffect(
-    () => () => {
-      const reste = enAttente.current;
-      if (!reste) return;
-      clearTimeout(reste.minuteur);
-      enAttente.current = null;
-      dernierAppel.current(reste.texte);
-    },
-    [],
-  );
+  useEffect(() => valider, [valider]);
 
   return (
     <View style={styles.bande}>
       <ChampTexte
         defaultValue={texteInitial}
         onChangeText={changer}
+        // The keyboard's search key shows the result at once, without waiting for the pause.
         onSubmitEditing={valider}
         placeholder="N° ou nom du candidat"
         accessibilityLabel="Rechercher un candidat"
