@@ -25,6 +25,10 @@ module.exports = defineConfig([
               message:
                 "Utilisez BoutonPlein / ChampTexte de '@/widgets' : ils portent le style de l'app.",
             },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: "Passez par '@/stockage' : il est le seul à lire et écrire le stockage.",
+            },
           ],
         },
       ],
@@ -37,7 +41,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/widgets/BoutonPlein.tsx', 'src/widgets/ChampTexte.tsx', '**/*.test.tsx'],
+    files: [
+      'src/widgets/BoutonPlein.tsx',
+      'src/widgets/ChampTexte.tsx',
+      'src/stockage/magasin.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { lireDernierCandidat } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
-import { lireDernierCandidat } from './dernierCandidat';
 import { phaseEtCandidats, prendrePrechargement } from './premierChargement';
 
 export interface DonneesAccueil {

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 
 import { type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
+import { lireMethode, lireTelephone } from '@/stockage';
 import { BarreHaut, useEstMonte } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
@@ -20,9 +20,6 @@ export function textePartage(c: Candidat): string {
   return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
 }
 
-/** Lecture of a stored text that never fails: a store that cannot be read holds nothing. */
-const lire = (cle: string) => AsyncStorage.getItem(cle).catch(() => null);
-
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { phase } = route.params;
@@ -37,7 +34,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
 
   useEffect(() => {
-    Promise.all([lire('methode'), lire('telephone')]).then(([methode, telephone]) => {
+    Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
       if (estMonte()) envoyer({ type: 'restaurer', methode, telephone });
     });
     api.candidat(route.params.candidat.id).then(

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
+import { ecrireTelephoneEtMethode } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
 /** What the vote screen asks the service for, taken from its choices when paying starts. */
@@ -38,10 +38,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
       occupe.current = true;
       setEnCours(true);
       try {
-        try {
-          await AsyncStorage.setItem('telephone', d.telephone);
-          await AsyncStorage.setItem('methode', d.methode);
-        } catch {
+        if (!(await ecrireTelephoneEtMethode(d.telephone, d.methode))) {
           // Without them the vote could still go through, but the number would not come back
           // next time: say so, and let the user try again.
           if (estMonte()) setErreur(echecEnregistrement);

@@ -1,22 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import type { Candidat, Transaction, VoteApi } from '@/api';
+import { ecrireDernierCandidat } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
 import { intervalleSuivant, premierIntervalle } from './attente';
 
-/** Where the home screen finds the candidate of the last confirmed vote. */
-export const cleDernierCandidat = 'dernier_candidat';
-
 /** Remembers the candidate of a confirmed vote for the home screen; any failure is ignored. */
 export function _memoriser(tx: Transaction, candidat: Candidat): void {
   if (tx.statut !== 'confirme') return;
-  try {
-    AsyncStorage.setItem(cleDernierCandidat, String(candidat.id)).catch(() => {});
-  } catch {
-    // The store is out of reach: the vote is counted all the same.
-  }
+  // A store out of reach changes nothing: the vote is counted all the same.
+  void ecrireDernierCandidat(candidat.id);
 }
 
 export interface Suivi {

@@ -1,0 +1,9 @@
+/** Every key the app keeps in the phone's store, in one place. */
+export const cles = {
+  /** The eight digits of the last number used to pay. */
+  telephone: 'telephone',
+  /** The `code` of the last payment method used. */
+  methode: 'methode',
+  /** The `id` of the candidate of the last confirmed vote. */
+  dernierCandidat: 'dernier_candidat',
+} as const;

@@ -1,0 +1,8 @@
+export { cles } from './cles';
+export {
+  ecrireDernierCandidat,
+  ecrireTelephoneEtMethode,
+  lireDernierCandidat,
+  lireMethode,
+  lireTelephone,
+} from './preferences';
