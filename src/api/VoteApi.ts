@@ -72,19 +72,28 @@ export class VoteApi {
     return construire(() => donneeListe(json).map((c) => Candidat.fromJson(c)));
   }
 
-  /** Creates a vote transaction: a pack when `packId` is given, else `nombreVotes` votes. */
+  /**
+   * Creates a vote transaction: a pack when `packId` is given, else `nombreVotes` votes.
+   * `cleIdempotence` names the user's intention: every retry of one intention sends the same
+   * key, so that the service creates at most one transaction for it.
+   */
   async voter(
     candidatId: number,
     methode: string,
     nombreVotes: number | null,
     packId: number | null,
     telephone: string,
+    cleIdempotence?: string,
   ): Promise<Transaction> {
     const choix = packId === null ? { nombre_votes: nombreVotes } : { package_id: packId };
     const corps = JSON.stringify({ candidat_id: candidatId, ...choix, methode, telephone });
     const reponse = await this._envoyer(() => this._uri('/transactions'), {
       method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(cleIdempotence ? { 'Idempotency-Key': cleIdempotence } : {}),
+      },
       body: corps,
     });
     const json = this._lire(reponse);
