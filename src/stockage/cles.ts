@@ -6,4 +6,6 @@ export const cles = {
   methode: 'methode',
   /** The `id` of the candidate of the last confirmed vote. */
   dernierCandidat: 'dernier_candidat',
+  /** The phase and candidates the home screen last showed, with the time they came. */
+  accueil: 'accueil',
 } as const;

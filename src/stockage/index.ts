@@ -1,3 +1,10 @@
+export {
+  type AccueilConnu,
+  dureeAccueilMs,
+  ecrireAccueil,
+  lireAccueil,
+  oublierAccueil,
+} from './accueil';
 export { cles } from './cles';
 export {
   ecrireDernierCandidat,

@@ -7,7 +7,7 @@ describe('Phase.fromJson', () => {
   test('une phase complète, lue depuis le texte du service', () => {
     const p = Phase.fromJson(
       lireJson(`{
-        "competition": "VALDORE 2026", "nom": "Demi-finale", "etat_label": "Votes ouverts",
+        "id": 3, "competition": "VALDORE 2026", "nom": "Demi-finale", "etat_label": "Votes ouverts",
         "etat": "ouvert", "votes_ouverts": true, "classement_public": true, "prix_vote": 100,
         "max_votes_par_transaction": 500, "paliers": [10, 1, 100],
         "date_ouverture": "2026-05-01T08:00:00Z", "date_fermeture": "2026-05-15T20:00:00+01:00",
@@ -32,6 +32,7 @@ describe('Phase.fromJson', () => {
         new MoyenPaiement('flooz', 'Flooz'),
         new MoyenPaiement('tmoney', 'Mixx by Yas'),
       ],
+      id: 3,
     });
     expect(p.packs[0]).toBeInstanceOf(Pack);
     expect(p.moyensPaiement[1]).toBeInstanceOf(MoyenPaiement);
@@ -53,6 +54,7 @@ describe('Phase.fromJson', () => {
       dateFermeture: null,
       packs: [],
       moyensPaiement: [],
+      id: null,
     });
   });
 
@@ -76,6 +78,7 @@ describe('Phase.fromJson', () => {
   test.each([
     ['un tableau', []],
     ['nom nombre', { nom: 3 }],
+    ['id texte', { id: '3' }],
     ['prix_vote 1e3', lireJson('{"prix_vote":1e3}')],
     ['prix_vote 100.0', lireJson('{"prix_vote":100.0}')],
     ['prix_vote texte', { prix_vote: '100' }],

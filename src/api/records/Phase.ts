@@ -25,6 +25,8 @@ export class Phase {
   readonly dateFermeture: number | null;
   readonly packs: readonly Pack[];
   readonly moyensPaiement: readonly MoyenPaiement[];
+  /** The service's identifier of the phase, when it gives one: a new phase has a new one. */
+  readonly id: number | null;
 
   constructor(champs: ChampsPhase) {
     this.competition = champs.competition;
@@ -40,6 +42,7 @@ export class Phase {
     this.dateFermeture = champs.dateFermeture;
     this.packs = Object.freeze([...champs.packs]);
     this.moyensPaiement = Object.freeze([...champs.moyensPaiement]);
+    this.id = champs.id;
     Object.freeze(this);
   }
 
@@ -68,6 +71,7 @@ export class Phase {
       dateFermeture: date('date_fermeture'),
       packs: m.liste('packs', (v) => Pack.fromJson(v)) ?? [],
       moyensPaiement: m.liste('moyens_paiement', (v) => MoyenPaiement._depuisJson(v)) ?? [],
+      id: m.entierOuRien('id'),
     });
   }
 }

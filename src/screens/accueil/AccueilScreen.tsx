@@ -7,10 +7,12 @@ import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
 
+import { BarreActualisation } from './BarreActualisation';
 import { BoutonClassement } from './BoutonClassement';
 import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
+import { HorsConnexion } from './HorsConnexion';
 import { MiseAJour } from './MiseAJour';
 import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
@@ -21,6 +23,7 @@ import { VoterEncore } from './VoterEncore';
 export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   const accueil = useAccueil();
   const { phase, candidats, dernierCandidat, chargement, erreur, urlMiseAJour, lancer } = accueil;
+  const { recuStocke } = accueil;
   const estMonte = useEstMonte();
   // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
@@ -121,13 +124,26 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           ) : undefined
         }
       />
-      {corps}
+      {recuStocke != null && erreur != null && (
+        <HorsConnexion recu={recuStocke} reessayer={lancer} />
+      )}
+      <View style={styles.corps}>
+        {corps}
+        {/* Over the content's top edge, so that nothing moves when the fresh data come. */}
+        {recuStocke != null && erreur == null && (
+          <View style={styles.actualisation}>
+            <BarreActualisation />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: couleurFond },
+  corps: { flex: 1 },
+  actualisation: { position: 'absolute', top: 0, left: 0, right: 0 },
   vide: { flexGrow: 1 },
   blanc: { height: 120 },
   avantRecherche: { height: 4 },

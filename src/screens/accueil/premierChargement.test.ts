@@ -33,7 +33,7 @@ describe('the home screen’s early load', () => {
     prechargerAccueil(api);
     const pris = prendrePrechargement(api);
     expect(pris).not.toBeNull();
-    expect((await pris!).phase).toEqual({ id: 3 });
+    expect((await pris!.donnees).phase).toEqual({ id: 3 });
     expect(prendrePrechargement(api)).toBeNull();
     expect(appels.filter((a) => a === 'phase')).toHaveLength(2);
 
@@ -47,7 +47,7 @@ describe('the home screen’s early load', () => {
     const sans = client(null);
     prechargerAccueil(sans.api);
     expect(sans.appels.sort()).toEqual(['candidats', 'phase']);
-    expect(await prendrePrechargement(sans.api)).toEqual({ phase: null, candidats: [] });
+    expect(await prendrePrechargement(sans.api)!.donnees).toEqual({ phase: null, candidats: [] });
   });
 
   test('keeps a failure for the screen, without an unhandled rejection', async () => {
@@ -56,6 +56,6 @@ describe('the home screen’s early load', () => {
     };
     const api = { phaseCourante: hors, candidats: hors } as unknown as VoteApi;
     prechargerAccueil(api);
-    await expect(prendrePrechargement(api)).rejects.toThrow('hors ligne');
+    await expect(prendrePrechargement(api)!.donnees).rejects.toThrow('hors ligne');
   });
 });

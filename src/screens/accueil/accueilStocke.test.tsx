@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { ApiException, type Candidat, type Phase } from '@/api';
+import { ecrireAccueil, lireAccueil } from '@/stockage';
+
+import { candidat, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
+
+const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
+// 14 h 32 on the device's clock, an hour before the test's now.
+const recu = new Date(2026, 11, 20, 14, 32).getTime();
+const maintenant = recu + 3_600_000;
+
+const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const actualisation = () => screen.queryByLabelText('Actualisation');
+const chargement = () => screen.queryByLabelText('Chargement');
+
+const anciens = [
+  candidat(1, 'Awa Mensah', { votes: 120 }),
+  candidat(2, 'Kossi Agbeko', { votes: 80 }),
+];
+const frais = [
+  candidat(1, 'Awa Mensah', { votes: 125 }),
+  candidat(2, 'Kossi Agbeko', { votes: 90 }),
+];
+
+/** A service whose two answers the test gives when it wants. */
+function service() {
+  const reponsePhase = enSuspens<Phase | null>();
+  const reponseCandidats = enSuspens<Candidat[]>();
+  const api = fauxApi({
+    phaseCourante: jest.fn(() => reponsePhase.promesse),
+    candidats: jest.fn(() => reponseCandidats.promesse),
+  });
+  return { api, reponsePhase, reponseCandidats };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: maintenant });
+  await AsyncStorage.clear();
+  await ecrireAccueil({
+    phase: phase({ id: 3, nom: 'Demi-finale' }),
+    candidats: anciens,
+    dernierCandidat: null,
+    recu,
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+test('the stored grid shows before the service answers, then the fresh one replaces it', async () => {
+  const { api, reponsePhase, reponseCandidats } = service();
+  monterAccueil(api);
+  await attendre();
+  expect(chargement()).toBeNull();
+  expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+  expect(screen.getByText('120 votes')).toBeOnTheScreen();
+  expect(actualisation()).toBeOnTheScreen();
+
+  // The phase comes first and shows at once; the stored counts stay until theirs come.
+  await act(async () => reponsePhase.finir(phase({ id: 3, nom: 'Demi-finale B' })));
+  expect(screen.getByText('Demi-finale B')).toBeOnTheScreen();
+  expect(screen.getByText('120 votes')).toBeOnTheScreen();
+  expect(actualisation()).toBeOnTheScreen();
+
+  await act(async () => reponseCandidats.finir(frais));
+  expect(screen.getByText('125 votes')).toBeOnTheScreen();
+  expect(screen.queryByText('120 votes')).toBeNull();
+  expect(actualisation()).toBeNull();
+  const garde = await lireAccueil(maintenant);
+  expect(garde?.candidats.map((c) => c.votes)).toEqual([125, 90]);
+  expect(garde?.phase.nom).toBe('Demi-finale B');
+});
+
+test.each([
+  ['a phase of another id', phase({ id: 4, nom: 'Finale' })],
+  ['no phase any more', null],
+])('%s drops the stored grid as soon as it is in', async (_cas, nouvelle) => {
+  const { api, reponsePhase } = service();
+  monterAccueil(api);
+  await attendre();
+  expect(screen.getByText('Kossi Agbeko')).toBeOnTheScreen();
+  await act(async () => reponsePhase.finir(nouvelle));
+  expect(screen.queryByText('Kossi Agbeko')).toBeNull();
+  expect(actualisation()).toBeNull();
+  expect(await lireAccueil(maintenant)).toBeNull();
+});
+
+test('a failed refresh keeps the stored grid with a note; "Réessayer" refreshes it', async () => {
+  const phaseCourante = jest
+    .fn()
+    .mockRejectedValueOnce(new ApiException(horsLigne))
+    .mockResolvedValueOnce(phase({ id: 3 }));
+  const api = fauxApi({ phaseCourante, candidats: jest.fn(async () => frais) });
+  monterAccueil(api);
+  await attendre();
+  expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+  expect(screen.getByText('Hors connexion · données de 14 h 32')).toBeOnTheScreen();
+  expect(screen.queryByText(horsLigne)).toBeNull();
+  expect(actualisation()).toBeNull();
+
+  const utilisateur = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await utilisateur.press(screen.getByRole('button', { name: 'Réessayer' }));
+  await attendre();
+  expect(screen.queryByText(/Hors connexion/)).toBeNull();
+  expect(screen.getByText('125 votes')).toBeOnTheScreen();
+});
+
+test('a failed first load with nothing stored shows the full error view', async () => {
+  await AsyncStorage.clear();
+  const phaseCourante = jest.fn().mockRejectedValue(new ApiException(horsLigne));
+  monterAccueil(fauxApi({ phaseCourante }));
+  await attendre();
+  expect(screen.getByText(horsLigne)).toBeOnTheScreen();
+  expect(screen.queryByText(/Hors connexion/)).toBeNull();
+});
