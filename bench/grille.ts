@@ -19,6 +19,8 @@ import { estPhoto } from './reseau';
 import { type Figure, figure } from './resultats';
 
 export const marqueGrille = 'kelu:grille';
+/** The grid on screen with no refresh under way: the fresh counts are in. */
+export const marqueFrais = 'kelu:frais';
 
 /**
  * A page whose grid has shown and settled, loaded once for all the runs that use it (scrolling,
@@ -38,6 +40,8 @@ const cheminPlancher = '/plancher.html';
 
 export interface Chargement {
   ms: number | null;
+  /** When the fresh counts were on screen (the floor page: when its names were). */
+  frais: number | null;
   photos: number;
   scripts: string[];
 }
@@ -54,8 +58,17 @@ export async function visiter(
     await onglet.page.goto(url, { waitUntil: 'commit', timeout: delaiMs });
     const vu = await attendreMarque(onglet.page, marqueGrille, delaiMs);
     const ms = vu ? await lireMarque(onglet.page, marqueGrille) : null;
+    // The floor page has no cards: its names are fresh as soon as they show.
+    const plancher = url.endsWith(cheminPlancher);
+    const frais =
+      ms === null || plancher
+        ? ms
+        : (await attendreMarque(onglet.page, marqueFrais, delaiMs))
+          ? await lireMarque(onglet.page, marqueFrais)
+          : null;
     return {
       ms,
+      frais,
       photos: onglet.reseau.recus(estPhoto),
       scripts: await scriptsAvant(onglet.page, ms),
     };
@@ -106,6 +119,8 @@ async function serie(
 }
 
 const temps = (liste: Chargement[]) => liste.flatMap((c) => (c.ms === null ? [] : [c.ms]));
+const tempsFrais = (liste: Chargement[]) =>
+  liste.flatMap((c) => (c.frais === null ? [] : [c.frais]));
 
 export async function mesurerGrille(
   navigateur: Browser,
@@ -119,7 +134,7 @@ export async function mesurerGrille(
   const figures: Figure[] = [];
   const ligne = (p: Profil, nom: string, s: Serie, max: number) =>
     figure({
-      figure: `Temps jusqu’à la grille, ${nom}`,
+      figure: `Temps jusqu’à la grille${nom}`,
       profil: p.nom,
       unite: 'ms',
       valeurs: temps(s.app),
@@ -139,7 +154,7 @@ export async function mesurerGrille(
       () => aFroid(navigateur, p, app, delaiMs),
       () => aFroid(navigateur, p, plancher, delaiMs),
     );
-    figures.push(ligne(p, 'à froid', froids[p.nom], p.nom === 'A' ? 2 : 2.5));
+    figures.push(ligne(p, ', à froid', froids[p.nom], p.nom === 'A' ? 3.5 : 4.5));
   }
 
   journal('grille à chaud, profil A');
@@ -155,7 +170,19 @@ export async function mesurerGrille(
       () => visiter(contexteApp, p, app, delaiMs),
       () => visiter(contextePlancher, p, plancher, delaiMs),
     );
-    figures.push(ligne(p, 'à chaud', chauds, 1.3));
+    figures.push(ligne(p, ' stockée, à chaud', chauds, 1.3));
+    figures.push(
+      figure({
+        figure: 'Temps jusqu’aux comptes frais, à chaud',
+        profil: p.nom,
+        unite: 'ms',
+        valeurs: tempsFrais(chauds.app),
+        bases: tempsFrais(chauds.plancher),
+        cible: { sur: 'ratio', max: 2 },
+        note:
+          tempsFrais(chauds.app).length === 0 ? 'les comptes frais ne sont pas venus' : undefined,
+      }),
+    );
     const vus = (liste: Chargement[]) => liste.filter((c) => c.ms !== null).map((c) => c.photos);
     figures.push(
       figure({

@@ -12,6 +12,7 @@ import { demarrerSandbox, type Sandbox } from '../sandbox';
 import { construire } from './construction';
 import { mesurerDefilement } from './defilement';
 import { mesurerGrille } from './grille';
+import { mesurerLighthouse } from './lighthouse';
 import { lancerChromium } from './navigateur';
 import { aide, lireOptions } from './options';
 import { mesurerPoids, type ModuleCompare } from './poids';
@@ -95,6 +96,10 @@ async function lancer(): Promise<void> {
       figures.unshift(...p.figures);
       modules = p.modules;
     }
+    if (veut('lighthouse'))
+      await essayer('lighthouse', () =>
+        mesurerLighthouse(ouvert.url, Math.min(options.runs, 3), journal),
+      );
     if (veut('defilement') || veut('saisie')) {
       const grand = await sandbox({ scenario: 'grand', nombreCandidats: 1000 });
       if (veut('defilement'))

@@ -71,7 +71,7 @@ export async function mesurerSaisie(
       unite: 'ms',
       valeurs: pires(app),
       bases: pires(plancher),
-      cible: { sur: 'valeur', max: 50 },
+      cible: { sur: 'ratio', max: 1.3 },
       note: app.length === 0 ? 'le champ de recherche n’a pas été trouvé' : undefined,
       detail: { app, plancher, pireDeTout: app.length ? Math.max(...app.flat()) : null },
     }),

@@ -50,7 +50,10 @@ export class EtatSandbox {
     this.scenario = nom;
     this.debutScenario = Date.now();
     this.phase = phaseDuScenario(nom, this.debutScenario);
-    this.champ = nom === 'grand' ? champDeCandidats(this.nombreCandidats) : [...candidatsDeDepart];
+    this.champ =
+      nom === 'grand'
+        ? champDeCandidats(this.nombreCandidats)
+        : candidatsDeDepart.slice(0, nom === 'finale' ? 8 : undefined);
   }
 
   /** Back to the start: seed votes, no transaction, no rate limit; the scenario stays. */

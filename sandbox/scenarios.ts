@@ -18,6 +18,7 @@ export type NomScenario =
   | 'classement_prive'
   | 'mise_a_jour'
   | 'grand'
+  | 'finale'
   | 'lent'
   | 'panne';
 
@@ -29,6 +30,7 @@ export const nomsScenarios: readonly NomScenario[] = [
   'classement_prive',
   'mise_a_jour',
   'grand',
+  'finale',
   'lent',
   'panne',
 ];
@@ -104,10 +106,12 @@ export function phaseDuScenario(nom: NomScenario, debut: number): PhaseJson | nu
           }
         : ouverte;
   const { date_ouverture, date_fermeture, ...libelle } = etat;
+  // The final is the next phase: a phase of its own id, with the first eight candidates.
+  const finale = nom === 'finale';
   return {
-    id: 3,
+    id: finale ? 4 : 3,
     competition,
-    nom: nomPhase,
+    nom: finale ? 'Finale' : nomPhase,
     ...libelle,
     classement_public: nom !== 'classement_prive',
     prix_vote: prixVote,

@@ -1,5 +1,7 @@
 // Bench probe: marks "kelu:grille" (performance.mark) once the first screenful of candidate
-// cards is on screen with its photos loaded, one frame after that.
+// cards is on screen with its photos loaded, one frame after that; and "kelu:frais" once such
+// a screenful is on screen with no progress indicator left (a grid drawn from the store is
+// refreshed under one): the fresh counts are in.
 //
 // What it relies on, to adapt here if the home screen changes:
 //  - a card is an element of role "button" holding a leaf element whose whole text is the
@@ -13,6 +15,7 @@
   const ROLE_CARTE = 'button';
   const TEXTES_APPEL = ['VOTER', 'Voir'];
   const MARQUE = 'kelu:grille';
+  const MARQUE_FRAIS = 'kelu:frais';
 
   const connues = new WeakSet();
   function estCarte(el) {
@@ -42,28 +45,37 @@
   }
 
   let fait = false;
+  let frais = false;
   let prevu = false;
+  /** One frame for the photos to be painted, then the mark. */
+  function marquer(nom, detail) {
+    requestAnimationFrame(() =>
+      (kelu.minuteurs ? kelu.minuteurs.reels.setTimeout : window.setTimeout)(() => {
+        performance.mark(nom, { detail });
+      }, 0),
+    );
+  }
   function verifier() {
     prevu = false;
-    if (fait) return;
+    if (fait && frais) return;
     const toutes = cartes();
     if (toutes.length === 0) return;
     const visibles = toutes.filter(croiseEcran);
     const premier = visibles.length > 0 ? visibles : toutes.slice(0, 1);
     if (!premier.every(photosPretes)) return;
-    fait = true;
-    observateur.disconnect();
-    // One frame for the photos to be painted, then the mark.
-    requestAnimationFrame(() =>
-      (kelu.minuteurs ? kelu.minuteurs.reels.setTimeout : window.setTimeout)(() => {
-        performance.mark(MARQUE, {
-          detail: { cartes: premier.length, sousLaLigne: visibles.length === 0 },
-        });
-      }, 0),
-    );
+    const detail = { cartes: premier.length, sousLaLigne: visibles.length === 0 };
+    if (!fait) {
+      fait = true;
+      marquer(MARQUE, detail);
+    }
+    if (!frais && !document.querySelector('[role="progressbar"]')) {
+      frais = true;
+      marquer(MARQUE_FRAIS, detail);
+    }
+    if (fait && frais) observateur.disconnect();
   }
   function prevoir() {
-    if (fait || prevu) return;
+    if ((fait && frais) || prevu) return;
     prevu = true;
     requestAnimationFrame(verifier);
   }
@@ -86,5 +98,5 @@
   document.addEventListener('DOMContentLoaded', prevoir);
   window.addEventListener('load', prevoir);
 
-  kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE };
+  kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE, MARQUE_FRAIS };
 })();
