@@ -13,7 +13,7 @@ import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
 import { HorsConnexion } from './HorsConnexion';
-import { MiseAJour } from './MiseAJour';
+import { MiseAJour } from './MiseAJourDifferee';
 import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
 import { useAccueil } from './useAccueil';
