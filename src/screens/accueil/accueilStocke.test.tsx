@@ -5,6 +5,7 @@ import { ApiException, type Candidat, type Phase } from '@/api';
 import { ecrireAccueil, lireAccueil } from '@/stockage';
 
 import { candidat, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
+import { prechargerAccueil } from './premierChargement';
 
 const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
 // 14 h 32 on the device's clock, an hour before the test's now.
@@ -69,6 +70,21 @@ test('the stored grid shows before the service answers, then the fresh one repla
   const garde = await lireAccueil(maintenant);
   expect(garde?.candidats.map((c) => c.votes)).toEqual([125, 90]);
   expect(garde?.phase.nom).toBe('Demi-finale B');
+});
+
+test('read as the app starts, the stored grid is the first frame, from one store read', async () => {
+  // The store's stand-in is a mock already: its calls are counted from here.
+  const lectures = jest.mocked(AsyncStorage.getItem);
+  lectures.mockClear();
+  const { api } = service();
+  prechargerAccueil(api);
+  await attendre();
+  monterAccueil(api);
+  // No wait: the first frame already holds the grid.
+  expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+  expect(chargement()).toBeNull();
+  expect(lectures).toHaveBeenCalledTimes(1);
+  expect(api.phaseCourante).toHaveBeenCalledTimes(1);
 });
 
 test.each([
