@@ -17,18 +17,19 @@ interface Props {
 export function CompteARebours({ cible }: Props) {
   const [maintenant, setMaintenant] = useState(() => Date.now());
   const cibleActuelle = useRef(cible);
+  // The instant the figures on screen were computed for, kept beside the state so that a tick
+  // that would show the same figures does not even reach React.
+  const instantMontre = useRef(maintenant);
   useEffect(() => {
     cibleActuelle.current = cible;
   }, [cible]);
   useEffect(() => {
     const t = setInterval(() => {
       const instant = Date.now();
-      setMaintenant((avant) =>
-        instantAffiche(cibleActuelle.current - avant) ===
-        instantAffiche(cibleActuelle.current - instant)
-          ? avant
-          : instant,
-      );
+      const c = cibleActuelle.current;
+      if (instantAffiche(c - instantMontre.current) === instantAffiche(c - instant)) return;
+      instantMontre.current = instant;
+      setMaintenant(instant);
     }, 1000);
     return () => clearInterval(t);
   }, []);
