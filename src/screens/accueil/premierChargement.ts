@@ -1,6 +1,8 @@
 import type { Candidat, Phase, VoteApi } from '@/api';
 import { type AccueilConnu, lireAccueil } from '@/stockage';
 
+import { demanderPhotos } from './photosDAvance';
+
 export interface PhaseEtCandidats {
   phase: Phase | null;
   candidats: Candidat[];
@@ -24,6 +26,12 @@ export function chargerPhaseEtCandidats(api: VoteApi): EnCours {
 
 /** The phase, then its candidates when there is one. */
 export const phaseEtCandidats = (api: VoteApi) => chargerPhaseEtCandidats(api).donnees;
+
+/**
+ * The cards of the first screenful, at most: two rows of two on a phone. Their small photo
+ * is the one the grid's cards show (`adressePhoto` of the widgets, not large).
+ */
+const photosDuPremierEcran = 4;
 
 /** An early load is used only while it is this recent: afterwards the data are asked again. */
 const fraicheurMs = 30_000;
@@ -57,7 +65,11 @@ export function prechargerAccueil(api: VoteApi): void {
   lireStock();
   const candidats = api.candidats();
   // Without a phase, or when the phase fails, the candidates are not needed.
-  candidats.catch(() => {});
+  candidats.then(
+    (liste) =>
+      demanderPhotos(liste.slice(0, photosDuPremierEcran).flatMap((c) => c.photoMiniature ?? [])),
+    () => {},
+  );
   const phase = api.phaseCourante();
   const donnees = phase.then(async (p) => ({ phase: p, candidats: p ? await candidats : [] }));
   // Its failure is the screen's to show once it takes the load.
