@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { ApiException, type VoteApi } from '@/api';
 import { mesuresTelephone } from '@/Fournisseurs';
@@ -85,4 +85,17 @@ test('a refusal above the pay bar: the message is not lifted by the navigation b
   await user.press(screen.getByRole('button', { name: /^Payer/ }));
   await laisserFinir();
   expect(margeBasAutour(screen.getByText('Données invalides.'))).toBe(0);
+});
+
+test('the confirmation sheet opens with the keyboard put away, off its pay button', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  monterVote(apiMuette(), phase(), candidat(), ecran);
+  await laisserFinir();
+  await user.type(screen.getByLabelText('Numéro Mobile Money'), '90123456');
+  const ranger = jest.spyOn(Keyboard, 'dismiss');
+  await user.press(screen.getByRole('button', { name: 'Voter' }));
+  expect(ranger).toHaveBeenCalled();
+  await act(() => jest.runAllTimersAsync());
+  expect(screen.getByLabelText('Confirmer le vote')).toBeOnTheScreen();
+  ranger.mockRestore();
 });
