@@ -9,6 +9,11 @@ import { getConfig } from 'expo/config';
 
 import { genererAndroid, modeleNatif } from '../scripts/natif';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { signerRelease } = require('../plugins/signature') as {
+  signerRelease: (gradle: string) => string;
+};
+
 const racine = path.join(__dirname, '..');
 /** What the config and its plugins may read; the rest of the repository stays out. */
 const laisses = new Set(['node_modules', '.git', 'android', 'ios', 'coverage', '.expo', 'e2e']);
@@ -98,6 +103,14 @@ test('a release is signed with the upload key from outside the repository, never
   // Without them, packaging a release stops with a message, rather than signing with nothing.
   expect(gradle).toMatch(/packageRelease[\s\S]*throw new GradleException/);
   expect(gradle).not.toMatch(/storePassword\s+'(?!android')[^']+'/);
+});
+
+test('a template whose Gradle file changed stops the generation, rather than sign with its key', () => {
+  expect(() => signerRelease('android {\n    buildTypes {\n    }\n}\n')).toThrow(
+    /release signing could not be set/,
+  );
+  const gradle = lire('app/build.gradle');
+  expect(signerRelease(gradle)).toBe(gradle);
 });
 
 test('the release carries the ARM ABIs only', () => {
