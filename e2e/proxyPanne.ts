@@ -1,0 +1,156 @@
+// A fault-injecting HTTP proxy on loopback, set between the app and the sandbox in journeys, to
+// show what the app does when the network lets it down at the worst moment.
+//
+//   const proxy = await demarrerProxy({ cible: sandbox.url });
+//   proxy.adresse            // "http://127.0.0.1:PORT": the service address to give the app
+//   proxy.port
+//   proxy.scenario({ methode: 'POST', prefixe: '/api/voting/transactions', panne: 'perdre' });
+//   proxy.vus('/api/voting/transactions')   // requests seen on that path (query left out)
+//   await proxy.fermer();
+//
+// A scenario applies to the requests whose method (any when left out) and path prefix match;
+// the last added matching scenario wins. Faults (`panne`):
+//   - 'perdre': forwards the request and lets the service answer in full, then destroys the
+//     client's socket without a byte: the service did the work, the answer is lost.
+//   - 'retenir': forwards, then holds the service's answer `ms` milliseconds before passing it on.
+//   - 'couper': destroys the client's socket at once; the service never sees the request.
+//   - 'passer': passes through unchanged (to lift an earlier scenario on a narrower prefix).
+// `fois` limits how many requests a scenario applies to (then it steps aside); unlimited if left
+// out. `scenario()` returns a function that removes it; `sansPanne()` removes them all.
+// Every request is counted by its path in `vus`, whatever is done with it, including the
+// re-sends a browser makes on its own after a lost answer.
+import {
+  createServer,
+  type IncomingMessage,
+  request as requeteHttp,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export type Panne = 'perdre' | 'retenir' | 'couper' | 'passer';
+
+export interface Scenario {
+  /** Upper-case method, e.g. 'POST'; any when left out. */
+  methode?: string;
+  /** Path prefix, e.g. '/api/voting/transactions'. */
+  prefixe: string;
+  panne: Panne;
+  /** For 'retenir': how long the answer is held, in ms. */
+  ms?: number;
+  /** How many matching requests get this fault before it steps aside. */
+  fois?: number;
+}
+
+export interface ProxyPanne {
+  /** "http://127.0.0.1:PORT" */
+  adresse: string;
+  port: number;
+  scenario(s: Scenario): () => void;
+  sansPanne(): void;
+  /** How many requests were seen on exactly this path (without its query). */
+  vus(chemin: string): number;
+  fermer(): Promise<void>;
+}
+
+interface ScenarioActif extends Scenario {
+  reste: number;
+}
+
+export async function demarrerProxy(options: { cible: string }): Promise<ProxyPanne> {
+  const cible = new URL(options.cible);
+  const scenarios: ScenarioActif[] = [];
+  const compte = new Map<string, number>();
+  const sockets = new Set<Socket>();
+  const minuteries = new Set<ReturnType<typeof setTimeout>>();
+
+  const choisir = (req: IncomingMessage, chemin: string): ScenarioActif | undefined => {
+    for (let i = scenarios.length - 1; i >= 0; i--) {
+      const s = scenarios[i]!;
+      if (s.reste <= 0) continue;
+      if (s.methode && s.methode.toUpperCase() !== req.method) continue;
+      if (!chemin.startsWith(s.prefixe)) continue;
+      s.reste -= 1;
+      return s;
+    }
+    return undefined;
+  };
+
+  const transmettre = (req: IncomingMessage, res: ServerResponse, s?: ScenarioActif) => {
+    const amont = requeteHttp(
+      {
+        hostname: cible.hostname,
+        port: cible.port,
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers, host: cible.host },
+      },
+      (reponse) => {
+        if (s?.panne === 'perdre') {
+          // Read the whole answer so that the service finishes its work, then drop the client.
+          reponse.resume();
+          reponse.on('end', () => req.socket.destroy());
+          return;
+        }
+        const passer = () => {
+          if (res.destroyed) return reponse.destroy();
+          res.writeHead(reponse.statusCode ?? 502, reponse.rawHeaders);
+          reponse.pipe(res);
+        };
+        if (s?.panne === 'retenir') {
+          reponse.pause();
+          const t = setTimeout(() => {
+            minuteries.delete(t);
+            passer();
+          }, s.ms ?? 0);
+          minuteries.add(t);
+        } else passer();
+      },
+    );
+    amont.on('error', () => req.socket.destroy());
+    res.on('close', () => {
+      if (!res.writableFinished) amont.destroy();
+    });
+    req.pipe(amont);
+  };
+
+  const serveur = createServer((req, res) => {
+    const chemin = (req.url ?? '/').split('?')[0]!;
+    compte.set(chemin, (compte.get(chemin) ?? 0) + 1);
+    const s = choisir(req, chemin);
+    if (s?.panne === 'couper') {
+      req.socket.destroy();
+      return;
+    }
+    transmettre(req, res, s);
+  });
+  serveur.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((ok) => serveur.listen(0, '127.0.0.1', ok));
+  const { port } = serveur.address() as AddressInfo;
+
+  return {
+    adresse: `http://127.0.0.1:${port}`,
+    port,
+    scenario(s) {
+      const actif: ScenarioActif = { ...s, reste: s.fois ?? Infinity };
+      scenarios.push(actif);
+      return () => {
+        const i = scenarios.indexOf(actif);
+        if (i >= 0) scenarios.splice(i, 1);
+      };
+    },
+    sansPanne: () => {
+      scenarios.length = 0;
+    },
+    vus: (chemin) => compte.get(chemin) ?? 0,
+    fermer: () =>
+      new Promise<void>((ok) => {
+        minuteries.forEach(clearTimeout);
+        minuteries.clear();
+        sockets.forEach((s) => s.destroy());
+        serveur.close(() => ok());
+      }),
+  };
+}
