@@ -82,7 +82,9 @@ export async function demarrerProxy(options: { cible: string }): Promise<ProxyPa
         port: cible.port,
         method: req.method,
         path: req.url,
-        headers: { ...req.headers, host: cible.host },
+        // The Host the client used stays, so that the service's absolute links (photos, pages)
+        // lead back through the proxy.
+        headers: req.headers,
       },
       (reponse) => {
         if (s?.panne === 'perdre') {

@@ -33,6 +33,9 @@ test('passes requests and answers through, and counts them by path', async () =>
   expect((await r.json()).data.reference).toMatch(/^KV-/);
   const phase = await fetch(proxy.adresse + '/api/voting/phases/current?x=1');
   expect(phase.status).toBe(200);
+  // The service's links lead back through the proxy.
+  const candidats = await (await fetch(proxy.adresse + '/api/voting/candidates')).json();
+  expect(candidats.data[0].url_partage).toBe(`${proxy.adresse}/vote/candidat/1`);
   expect(proxy.vus(chemin)).toBe(avant + 1);
   expect(proxy.vus('/api/voting/phases/current')).toBe(1);
 });
