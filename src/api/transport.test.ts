@@ -1,4 +1,4 @@
-// What reaches the service client of an answer: redirects not followed, bodies whole and bounded.
+// What the service client takes of an answer: redirects not followed, bodies whole and bounded.
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -23,9 +23,9 @@ afterEach(async () => {
   await Promise.all(serveurs.splice(0).map((s) => s.arreter()));
 });
 
-describe('a redirect', () => {
+describe('une redirection', () => {
   test.each([301, 302, 303, 307, 308])(
-    '%i to POST /transactions is the server error; Location is never reached',
+    '%i sur POST /transactions : l’erreur du serveur ; Location n’est jamais atteinte',
     async (statut) => {
       const ailleurs = await demarrer(() => ({ statut: 201, corps: { data: {} } }));
       const service = await demarrer(() => ({
@@ -42,7 +42,7 @@ describe('a redirect', () => {
     },
   );
 
-  test('for the update check gives no update, without going there', async () => {
+  test('pour la mise à jour : aucune, sans y aller', async () => {
     const ailleurs = await demarrer(() => ({ corps: { build: 9 } }));
     const zone = await demarrer(() => ({ statut: 302, entetes: { Location: ailleurs.adresse } }));
     await expect(new VoteApi(undefined, { adresse: zone.adresse }).miseAJour()).resolves.toBe(null);
@@ -55,13 +55,13 @@ describe('a redirect', () => {
     [{ status: 307, type: 'basic' }, '307'],
     [{ status: 200, type: 'cors' }, null],
     [{ status: 404, type: 'basic' }, null],
-  ])('%j reads as the status %p', (reponse, statut) => {
+  ])('%j se lit comme le statut %p', (reponse, statut) => {
     expect(statutDeRedirection(reponse)).toBe(statut);
   });
 });
 
-describe('a body larger than 5 MB', () => {
-  test('announced by Content-Length: refused', async () => {
+describe('un corps de plus de 5 Mo', () => {
+  test('annoncé par Content-Length : refusé', async () => {
     const service = await demarrer(() => ({
       corps: `{"data":[],"x":"${'a'.repeat(TAILLE_MAX_REPONSE)}"}`,
     }));
@@ -70,7 +70,7 @@ describe('a body larger than 5 MB', () => {
     );
   });
 
-  test('sent without a length: refused once past the bound, the rest never read', async () => {
+  test('envoyé sans longueur : refusé dès la borne passée, le reste jamais lu', async () => {
     // 200 MB offered in 64 KB pieces, as fast as the client takes them.
     const morceau = Buffer.alloc(64 * 1024, 0x20);
     let envoyes = 0;
@@ -127,8 +127,8 @@ const clientQuiAvaleLesCoupures = ((url: string, init?: RequestInit) =>
     req.end(init?.body as string | undefined);
   })) as unknown as typeof fetch;
 
-describe('a body shorter than its Content-Length', () => {
-  test('on a fetch that reports the cut: the connection message', async () => {
+describe('un corps plus court que son Content-Length', () => {
+  test('avec un fetch qui signale la coupure : le message de connexion', async () => {
     const service = await demarrer(() => ({ corps: { data: [] }, coupure: true }));
     await expect(new VoteApi(undefined, { adresse: service.adresse }).candidats()).rejects.toEqual(
       connexion,
@@ -142,19 +142,22 @@ describe('a body shorter than its Content-Length', () => {
       (a) => a.voter(7, 'flooz', 10, null, '90123456', 'cle-1'),
       { data: { reference: 'KV-1', statut: 'en_attente', access_token: 't' }, meta: {} },
     ],
-  ])('%s, on a fetch that hides the cut: the connection message', async (_op, appel, corps) => {
-    const service = await demarrer(() => ({ corps, coupure: true }));
-    const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
-    await expect(appel(api)).rejects.toEqual(connexion);
-  });
+  ])(
+    '%s, avec un fetch qui cache la coupure : le message de connexion',
+    async (_op, appel, corps) => {
+      const service = await demarrer(() => ({ corps, coupure: true }));
+      const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
+      await expect(appel(api)).rejects.toEqual(connexion);
+    },
+  );
 
-  test('the same client reads a whole body', async () => {
+  test('le même client lit un corps entier', async () => {
     const service = await demarrer(() => ({ corps: { data: [] } }));
     const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
     await expect(api.candidats()).resolves.toEqual([]);
   });
 
-  test('a compressed body shorter than its compressed length is whole', async () => {
+  test('un corps compressé plus court que sa longueur compressée est entier', async () => {
     const gz = gzipSync(Buffer.from('{"data":[]}'));
     const service = await demarrer(() => ({ corps: gz, entetes: { 'Content-Encoding': 'gzip' } }));
     expect(gz.length).toBeGreaterThan('{"data":[]}'.length);
