@@ -6,6 +6,7 @@
 //   proxy.port
 //   proxy.scenario({ methode: 'POST', prefixe: '/api/voting/transactions', panne: 'perdre' });
 //   proxy.vus('/api/voting/transactions')   // requests seen on that path (query left out)
+//   proxy.requetes                          // each request seen: method, path, Idempotency-Key
 //   await proxy.fermer();
 //
 // A scenario applies to the requests whose method (any when left out) and path prefix match;
@@ -14,11 +15,13 @@
 //     client's socket without a byte: the service did the work, the answer is lost.
 //   - 'retenir': forwards, then holds the service's answer `ms` milliseconds before passing it on.
 //   - 'couper': destroys the client's socket at once; the service never sees the request.
+//   - 'tronquer': forwards, passes the status, the headers and half of the body on, then
+//     destroys the client's socket: an answer cut short of its Content-Length.
 //   - 'passer': passes through unchanged (to lift an earlier scenario on a narrower prefix).
 // `fois` limits how many requests a scenario applies to (then it steps aside); unlimited if left
 // out. `scenario()` returns a function that removes it; `sansPanne()` removes them all.
-// Every request is counted by its path in `vus`, whatever is done with it, including the
-// re-sends a browser makes on its own after a lost answer.
+// Every request is counted by its path in `vus` and listed in `requetes`, whatever is done with
+// it, including the re-sends a browser makes on its own after a lost answer.
 import {
   createServer,
   type IncomingMessage,
@@ -27,7 +30,7 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export type Panne = 'perdre' | 'retenir' | 'couper' | 'passer';
+export type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'passer';
 
 export interface Scenario {
   /** Upper-case method, e.g. 'POST'; any when left out. */
@@ -41,6 +44,14 @@ export interface Scenario {
   fois?: number;
 }
 
+export interface RequeteVue {
+  methode: string;
+  /** The path, without its query. */
+  chemin: string;
+  /** The Idempotency-Key header, if any. */
+  cle: string | undefined;
+}
+
 export interface ProxyPanne {
   /** "http://127.0.0.1:PORT" */
   adresse: string;
@@ -49,6 +60,8 @@ export interface ProxyPanne {
   sansPanne(): void;
   /** How many requests were seen on exactly this path (without its query). */
   vus(chemin: string): number;
+  /** Every request seen, in order of arrival. */
+  readonly requetes: readonly RequeteVue[];
   fermer(): Promise<void>;
 }
 
@@ -93,6 +106,20 @@ export async function demarrerProxy(options: { cible: string }): Promise<ProxyPa
           reponse.on('end', () => req.socket.destroy());
           return;
         }
+        if (s?.panne === 'tronquer') {
+          const morceaux: Buffer[] = [];
+          reponse.on('data', (m: Buffer) => morceaux.push(m));
+          reponse.on('end', () => {
+            const corps = Buffer.concat(morceaux);
+            const entetes: Record<string, string | string[]> = {};
+            for (const [nom, valeur] of Object.entries(reponse.headers))
+              if (valeur !== undefined && nom !== 'transfer-encoding') entetes[nom] = valeur;
+            entetes['content-length'] = String(corps.length);
+            res.writeHead(reponse.statusCode ?? 502, entetes);
+            res.write(corps.subarray(0, corps.length >> 1), () => req.socket.destroy());
+          });
+          return;
+        }
         const passer = () => {
           if (res.destroyed) return reponse.destroy();
           res.writeHead(reponse.statusCode ?? 502, reponse.rawHeaders);
@@ -115,9 +142,16 @@ export async function demarrerProxy(options: { cible: string }): Promise<ProxyPa
     req.pipe(amont);
   };
 
+  const requetes: RequeteVue[] = [];
   const serveur = createServer((req, res) => {
     const chemin = (req.url ?? '/').split('?')[0]!;
     compte.set(chemin, (compte.get(chemin) ?? 0) + 1);
+    const cle = req.headers['idempotency-key'];
+    requetes.push({
+      methode: req.method ?? '',
+      chemin,
+      cle: typeof cle === 'string' ? cle : undefined,
+    });
     const s = choisir(req, chemin);
     if (s?.panne === 'couper') {
       req.socket.destroy();
@@ -147,6 +181,7 @@ export async function demarrerProxy(options: { cible: string }): Promise<ProxyPa
       scenarios.length = 0;
     },
     vus: (chemin) => compte.get(chemin) ?? 0,
+    requetes,
     fermer: () =>
       new Promise<void>((ok) => {
         minuteries.forEach(clearTimeout);

@@ -1,6 +1,6 @@
 // The journeys' fault-injecting proxy, in front of a real sandbox.
 import { demarrerProxy, type ProxyPanne } from '../e2e/proxyPanne';
-import { numero, requete, sandboxDEssai, voteValide } from './essai';
+import { requete, sandboxDEssai, voteValide } from './essai';
 import type { Sandbox } from './serveur';
 
 let sandbox: Sandbox;
@@ -19,10 +19,10 @@ afterEach(() => proxy.sansPanne());
 const chemin = '/api/voting/transactions';
 const transactions = async () =>
   (await requete(sandbox, '/__sandbox/etat')).corps.data.transactions as number;
-const poster = (corps: object) =>
+const poster = (corps: object, cle?: string) =>
   fetch(proxy.adresse + chemin, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(cle ? { 'Idempotency-Key': cle } : {}) },
     body: JSON.stringify(corps),
   });
 
@@ -43,10 +43,26 @@ test('passes requests and answers through, and counts them by path', async () =>
 test('"perdre": the service creates the transaction, the client gets no answer', async () => {
   proxy.scenario({ methode: 'POST', prefixe: chemin, panne: 'perdre', fois: 1 });
   const avant = await transactions();
-  await expect(poster(voteValide())).rejects.toThrow();
+  const vote = voteValide();
+  await expect(poster(vote, 'cle-perdue')).rejects.toThrow();
   expect(await transactions()).toBe(avant + 1);
-  // Spent after one request: the next one passes.
-  expect((await poster(voteValide(numero()))).status).toBe(201);
+  // Spent after one request: the next one passes, and finds the transaction by its key.
+  const r = await poster(vote, 'cle-perdue');
+  expect(r.status).toBe(200);
+  expect(await transactions()).toBe(avant + 1);
+  expect(proxy.requetes.slice(-2)).toEqual([
+    { methode: 'POST', chemin, cle: 'cle-perdue' },
+    { methode: 'POST', chemin, cle: 'cle-perdue' },
+  ]);
+});
+
+test('"tronquer": the status and half the body, then the connection drops', async () => {
+  proxy.scenario({ methode: 'GET', prefixe: '/api/voting/candidates', panne: 'tronquer' });
+  const r = await fetch(proxy.adresse + '/api/voting/candidates', {
+    headers: { 'Accept-Encoding': 'identity' },
+  });
+  expect(r.status).toBe(200);
+  await expect(r.text()).rejects.toThrow();
 });
 
 test('"couper": the service never sees the request', async () => {
