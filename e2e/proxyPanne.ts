@@ -17,11 +17,17 @@
 //   - 'couper': destroys the client's socket at once; the service never sees the request.
 //   - 'tronquer': forwards, passes the status, the headers and half of the body on, then
 //     destroys the client's socket: an answer cut short of its Content-Length.
+//   - 'rediriger': answers `statut` (307 when left out) itself, with a Location to the same
+//     path on the service; the service never sees the request.
 //   - 'passer': passes through unchanged (to lift an earlier scenario on a narrower prefix).
 // `fois` limits how many requests a scenario applies to (then it steps aside); unlimited if left
 // out. `scenario()` returns a function that removes it; `sansPanne()` removes them all.
 // Every request is counted by its path in `vus` and listed in `requetes`, whatever is done with
 // it, including the re-sends a browser makes on its own after a lost answer.
+//
+// From a shell, for a check on a phone (`adb reverse tcp:8080 tcp:8090`, the sandbox on 8080):
+//   npx tsx e2e/proxyPanne.ts --cible http://127.0.0.1:8080 --port 8090 \
+//     --panne tronquer --methode GET --prefixe /api/voting/candidates
 import {
   createServer,
   type IncomingMessage,
@@ -30,7 +36,7 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'passer';
+export type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'rediriger' | 'passer';
 
 export interface Scenario {
   /** Upper-case method, e.g. 'POST'; any when left out. */
@@ -40,6 +46,8 @@ export interface Scenario {
   panne: Panne;
   /** For 'retenir': how long the answer is held, in ms. */
   ms?: number;
+  /** For 'rediriger': the status of the redirect. */
+  statut?: number;
   /** How many matching requests get this fault before it steps aside. */
   fois?: number;
 }
@@ -69,7 +77,11 @@ interface ScenarioActif extends Scenario {
   reste: number;
 }
 
-export async function demarrerProxy(options: { cible: string }): Promise<ProxyPanne> {
+export async function demarrerProxy(options: {
+  cible: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+}): Promise<ProxyPanne> {
   const cible = new URL(options.cible);
   const scenarios: ScenarioActif[] = [];
   const compte = new Map<string, number>();
@@ -157,13 +169,19 @@ export async function demarrerProxy(options: { cible: string }): Promise<ProxyPa
       req.socket.destroy();
       return;
     }
+    if (s?.panne === 'rediriger') {
+      req.resume();
+      res.writeHead(s.statut ?? 307, { Location: `${options.cible}${req.url ?? '/'}` });
+      res.end();
+      return;
+    }
     transmettre(req, res, s);
   });
   serveur.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((ok) => serveur.listen(0, '127.0.0.1', ok));
+  await new Promise<void>((ok) => serveur.listen(options.port ?? 0, '127.0.0.1', ok));
   const { port } = serveur.address() as AddressInfo;
 
   return {
@@ -190,4 +208,26 @@ export async function demarrerProxy(options: { cible: string }): Promise<ProxyPa
         serveur.close(() => ok());
       }),
   };
+}
+
+if (require.main === module) {
+  const arg = (nom: string) => {
+    const i = process.argv.indexOf(`--${nom}`);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  const cible = arg('cible') ?? 'http://127.0.0.1:8080';
+  void demarrerProxy({ cible, port: Number(arg('port') ?? 8090) }).then((proxy) => {
+    const panne = arg('panne') as Panne | undefined;
+    if (panne) {
+      const ms = arg('ms');
+      proxy.scenario({
+        panne,
+        prefixe: arg('prefixe') ?? '/',
+        methode: arg('methode'),
+        ...(ms ? { ms: Number(ms) } : {}),
+        ...(arg('statut') ? { statut: Number(arg('statut')) } : {}),
+      });
+    }
+    console.log(`${proxy.adresse} → ${cible}${panne ? ` (${panne})` : ''}`);
+  });
 }

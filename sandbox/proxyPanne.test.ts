@@ -65,6 +65,15 @@ test('"tronquer": the status and half the body, then the connection drops', asyn
   await expect(r.text()).rejects.toThrow();
 });
 
+test('"rediriger": a redirect to the same path on the service, which never sees it', async () => {
+  proxy.scenario({ methode: 'POST', prefixe: chemin, panne: 'rediriger', statut: 302 });
+  const avant = await transactions();
+  const r = await fetch(proxy.adresse + chemin, { method: 'POST', redirect: 'manual' });
+  expect(r.status).toBe(302);
+  expect(r.headers.get('location')).toBe(`${sandbox.url}${chemin}`);
+  expect(await transactions()).toBe(avant);
+});
+
 test('"couper": the service never sees the request', async () => {
   proxy.scenario({ prefixe: chemin, panne: 'couper' });
   const avant = await transactions();
