@@ -15,8 +15,9 @@
 //     client's socket without a byte: the service did the work, the answer is lost.
 //   - 'retenir': forwards, then holds the service's answer `ms` milliseconds before passing it on.
 //   - 'couper': destroys the client's socket at once; the service never sees the request.
-//   - 'tronquer': forwards, passes the status, the headers and half of the body on, then
-//     destroys the client's socket: an answer cut short of its Content-Length.
+//   - 'tronquer': forwards (asking for an uncompressed body), passes the status, the headers
+//     and half of the body on, then destroys the client's socket: an answer cut short of its
+//     Content-Length.
 //   - 'rediriger': answers `statut` (307 when left out) itself, with a Location to the same
 //     path on the service; the service never sees the request.
 //   - 'passer': passes through unchanged (to lift an earlier scenario on a narrower prefix).
@@ -27,7 +28,7 @@
 //
 // From a shell, for a check on a phone (`adb reverse tcp:8080 tcp:8090`, the sandbox on 8080):
 //   npx tsx e2e/proxyPanne.ts --cible http://127.0.0.1:8080 --port 8090 \
-//     --panne tronquer --methode GET --prefixe /api/voting/candidates
+//     --panne tronquer --methode GET --prefixe /api/voting/phases/current
 import {
   createServer,
   type IncomingMessage,
@@ -108,8 +109,10 @@ export async function demarrerProxy(options: {
         method: req.method,
         path: req.url,
         // The Host the client used stays, so that the service's absolute links (photos, pages)
-        // lead back through the proxy.
-        headers: req.headers,
+        // lead back through the proxy. A body to cut is asked for uncompressed, so that it is
+        // cut short of a Content-Length the client sees.
+        headers:
+          s?.panne === 'tronquer' ? { ...req.headers, 'accept-encoding': 'identity' } : req.headers,
       },
       (reponse) => {
         if (s?.panne === 'perdre') {

@@ -58,10 +58,10 @@ test('"perdre": the service creates the transaction, the client gets no answer',
 
 test('"tronquer": the status and half the body, then the connection drops', async () => {
   proxy.scenario({ methode: 'GET', prefixe: '/api/voting/candidates', panne: 'tronquer' });
-  const r = await fetch(proxy.adresse + '/api/voting/candidates', {
-    headers: { 'Accept-Encoding': 'identity' },
-  });
+  const r = await fetch(proxy.adresse + '/api/voting/candidates');
   expect(r.status).toBe(200);
+  expect(r.headers.get('content-encoding')).toBeNull();
+  expect(Number(r.headers.get('content-length'))).toBeGreaterThan(2048);
   await expect(r.text()).rejects.toThrow();
 });
 
