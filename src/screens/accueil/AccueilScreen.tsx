@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
+import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
@@ -112,7 +113,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   }
 
   return (
-    <View style={styles.ecran}>
+    <View style={styles.ecran} onLayout={cacherLancement}>
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
