@@ -1,14 +1,35 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
+
 import { dessiner, lireMarque, rendus, variantes } from './marque';
 
 const racine = path.join(__dirname, '..');
 
+/** The RGBA pixels of a PNG, decoded by the same renderer. */
+function pixelsDe(png: Buffer): Uint8Array {
+  const [l, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${l}" height="${h}">` +
+    `<image width="${l}" height="${h}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  return new Resvg(svg).render().pixels;
+}
+
 test.each(rendus().map((r) => [r.fichier, r.contenu] as const))(
   '%s is what scripts/marque.ts draws from assets/marque.svg (run it after changing the mark)',
   (fichier, contenu) => {
-    expect(readFileSync(path.join(racine, fichier)).equals(contenu)).toBe(true);
+    const engage = readFileSync(path.join(racine, fichier));
+    if (engage.equals(contenu) || !fichier.endsWith('.png')) {
+      expect(engage.toString('latin1')).toBe(contenu.toString('latin1'));
+      return;
+    }
+    // Another platform's build of the renderer may round a few edge pixels apart.
+    const [a, b] = [pixelsDe(engage), pixelsDe(contenu)];
+    expect(a.length).toBe(b.length);
+    let ecart = 0;
+    for (let i = 0; i < a.length; i++) ecart = Math.max(ecart, Math.abs(a[i]! - b[i]!));
+    expect(ecart).toBeLessThanOrEqual(2);
   },
 );
 
