@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import { EviteClavier } from '@/clavier';
+import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
@@ -114,7 +115,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   // The keyboard of the search field leaves the list the part of the screen above it.
   return (
-    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran} onLayout={cacherLancement}>
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
