@@ -1,8 +1,17 @@
 // The web twin of MiseAJourDifferee.tsx: the update banner (and the opening of its address)
 // is fetched only when an update is announced, never with the first grid's scripts.
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
-const Banniere = lazy(() => import('./MiseAJour').then((m) => ({ default: m.MiseAJour })));
+const SansBanniere: ComponentType<{ url: string }> = () => null;
+
+// A chunk that cannot be had (the link went down meanwhile) leaves no banner, rather than
+// failing the screen: offline there is nothing to download anyway.
+const Banniere = lazy(() =>
+  import('./MiseAJour').then(
+    (m): { default: ComponentType<{ url: string }> } => ({ default: m.MiseAJour }),
+    () => ({ default: SansBanniere }),
+  ),
+);
 
 export function MiseAJour({ url }: { url: string }) {
   return (
