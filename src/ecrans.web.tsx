@@ -8,6 +8,7 @@ import { Chargement } from '@/widgets';
 const chargeurs = {
   candidat: () => import('@/screens/candidat'),
   classement: () => import('@/screens/classement'),
+  mesVotes: () => import('@/screens/mesVotes'),
   paiement: () => import('@/screens/paiement'),
 };
 
@@ -28,6 +29,7 @@ function differe<P extends object>(
 export const CandidatScreen = differe(chargeurs.candidat, 'CandidatScreen');
 export const ClassementScreen = differe(chargeurs.classement, 'ClassementScreen');
 export const PaiementScreen = differe(chargeurs.paiement, 'PaiementScreen');
+export const MesVotesScreen = differe(chargeurs.mesVotes, 'MesVotesScreen');
 
 // Fetch them once the page has settled (the home screen's first data and photos come first).
 if (typeof window !== 'undefined') {

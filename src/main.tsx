@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 
 import { VoteApi } from '@/api';
-import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
+import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
 import { verrouillerPortrait } from '@/orientation';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
@@ -40,6 +40,7 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
           <Pile.Screen name="Candidat" component={CandidatScreen} />
           <Pile.Screen name="Paiement" component={PaiementScreen} />
           <Pile.Screen name="Classement" component={ClassementScreen} />
+          <Pile.Screen name="MesVotes" component={MesVotesScreen} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>

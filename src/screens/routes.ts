@@ -8,6 +8,7 @@ export type Routes = {
   Candidat: { phase: Phase; candidat: Candidat };
   Paiement: { transaction: Transaction; candidat: Candidat };
   Classement: { phase: Phase };
+  MesVotes: undefined;
 };
 
 export type EcranProps<R extends keyof Routes> = NativeStackScreenProps<Routes, R>;

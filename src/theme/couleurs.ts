@@ -25,3 +25,21 @@ export const materiel = {
   ambre500: '#FFC107',
   ambre900: '#FF6F00',
 } as const;
+
+/** Texts on the light backgrounds: the main text and the secondary one (both AA on white). */
+export const textes = {
+  principal: '#212121',
+  secondaire: '#616161',
+  surMarque: '#FFFFFF',
+} as const;
+
+/** The fill of a card on the screen's background. */
+export const surface = '#FFFFFF';
+
+/** The tones of a status pill: a dark text on a light ground of the same hue, AA. */
+export const tonsStatut = {
+  attente: { fond: '#EDE7F6', texte: '#4527A0' },
+  succes: { fond: '#E8F5E9', texte: '#1B5E20' },
+  verification: { fond: '#FFF3E0', texte: '#8A4B00' },
+  echec: { fond: '#FFEBEE', texte: '#B71C1C' },
+} as const;

@@ -1,2 +1,12 @@
-export { couleurFond, couleurMarque, degradeEnTete, jaune, lavande, materiel } from './couleurs';
+export {
+  couleurFond,
+  couleurMarque,
+  degradeEnTete,
+  jaune,
+  lavande,
+  materiel,
+  surface,
+  textes,
+  tonsStatut,
+} from './couleurs';
 export { themeKelu } from './theme';

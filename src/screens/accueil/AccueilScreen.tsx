@@ -8,6 +8,7 @@ import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
+import { BoutonMesVotes } from './BoutonMesVotes';
 import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
@@ -116,9 +117,12 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
-          phase?.classementPublic ? (
-            <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
-          ) : undefined
+          <>
+            <BoutonMesVotes ouvrir={() => navigation.navigate('MesVotes')} />
+            {phase?.classementPublic && (
+              <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
+            )}
+          </>
         }
       />
       {corps}
