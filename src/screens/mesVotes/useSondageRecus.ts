@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Transaction, useVoteApi } from '@/api';
 import { intervalleSuivant, premierIntervalle } from '@/screens/paiement/attente';
@@ -28,7 +28,9 @@ function transactionDe(p: Paiement): Transaction {
 export function useSondageRecus(enAttente: readonly Paiement[]): void {
   const api = useVoteApi();
   const liste = useRef(enAttente);
-  liste.current = enAttente;
+  useEffect(() => {
+    liste.current = enAttente;
+  }, [enAttente]);
   const aSuivre = enAttente.length > 0;
 
   useFocusEffect(
