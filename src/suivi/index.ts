@@ -1,0 +1,11 @@
+// Following a vote payment, wherever the app shows it: the tracking screen, the home banner and
+// the vote screen share these, without the tracking screen's code on the web's first page.
+export {
+  candidatDe,
+  memoriser,
+  type Origine,
+  paiementDe,
+  sonder,
+  transactionDe,
+} from './enregistrement';
+export { useRetourAuPremierPlan } from './premierPlan';
