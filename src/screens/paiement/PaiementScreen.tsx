@@ -25,7 +25,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   const paiements = usePaiements();
   const paiement = paiements?.find((p) => p.reference === route.params.reference);
   const fermer = () => navigation.goBack();
-  const accueil = () => navigation.popToTop();
+  const accueil = () => navigation.popTo('Accueil');
 
   let corps;
   if (paiements === null) corps = <Chargement />;
