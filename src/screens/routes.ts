@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Candidat, Phase, Transaction } from '@/api';
+import type { Candidat, Phase } from '@/api';
 
 /** The app's screens and what each is given when it is opened. */
 export type Routes = {
   Accueil: undefined;
   Candidat: { phase: Phase; candidat: Candidat };
-  Paiement: { transaction: Transaction; candidat: Candidat };
+  /** The payment is found by its reference in the phone's store, with its token. */
+  Paiement: { reference: string };
   Classement: { phase: Phase };
   MesVotes: undefined;
 };

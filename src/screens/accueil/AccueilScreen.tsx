@@ -13,6 +13,7 @@ import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
 import { MiseAJour } from './MiseAJour';
+import { PaiementEnCours } from './PaiementEnCours';
 import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
 import { useAccueil } from './useAccueil';
@@ -125,6 +126,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           </>
         }
       />
+      <PaiementEnCours suivre={(reference) => navigation.navigate('Paiement', { reference })} />
       {corps}
     </View>
   );
