@@ -8,6 +8,7 @@ import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
 import { verrouillerPortrait } from '@/orientation';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
+import { liens } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 
@@ -19,6 +20,8 @@ const themeNavigation = {
   ...ThemeNavigation,
   colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
 };
+
+const titre = { formatter: () => 'KELU VOTE' };
 
 const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 
@@ -33,7 +36,7 @@ function apiParDefaut(): VoteApi {
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   return (
     <Fournisseurs api={api}>
-      <NavigationContainer theme={themeNavigation} documentTitle={{ formatter: () => 'KELU VOTE' }}>
+      <NavigationContainer theme={themeNavigation} linking={liens} documentTitle={titre}>
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />

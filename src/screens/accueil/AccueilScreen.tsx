@@ -37,7 +37,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+      navigation.navigate('Candidat', { numero: candidat.numero });
     },
     [navigation, phaseActuelle],
   );
@@ -117,7 +117,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         titre={<TitreAccueil />}
         actions={
           phase?.classementPublic ? (
-            <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
+            <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
           ) : undefined
         }
       />

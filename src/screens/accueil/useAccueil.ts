@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { suivreAccueil } from '@/screens/accueilRetenu';
 import { lireDernierCandidat } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
@@ -39,7 +40,10 @@ export function useAccueil() {
     if (phaseAffichee.current == null) setChargement(true);
     try {
       // The first load may have been started with the app.
-      const { phase, candidats } = await (prendrePrechargement(api) ?? phaseEtCandidats(api));
+      const chargement = prendrePrechargement(api) ?? phaseEtCandidats(api);
+      // What it brings is also what the screens opened from here start from.
+      suivreAccueil(chargement);
+      const { phase, candidats } = await chargement;
       const dernierCandidat = await lireDernierCandidat();
       if (!estMonte()) return;
       phaseAffichee.current = phase;

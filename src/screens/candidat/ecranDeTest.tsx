@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { retenirAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps, Routes } from '@/screens/routes';
 
 import { CandidatScreen } from './CandidatScreen';
@@ -61,14 +62,17 @@ function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
   );
 }
 
-/** The vote screen for `p` and `c`, with `api` as the service client. */
+/** The vote screen for `p` and `c` opened from the home screen, `api` as the service client. */
 export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candidat = candidat()) {
+  retenirAccueil({ phase: p, candidats: [c] });
+  return monterNumero(api, c.numero);
+}
+
+/** The vote screen opened by its address, for the candidate of number `numero`. */
+export function monterNumero(api: Partial<VoteApi>, numero: number) {
   const etat = {
     index: 1,
-    routes: [
-      { name: 'Accueil' as const },
-      { name: 'Candidat' as const, params: { phase: p, candidat: c } },
-    ],
+    routes: [{ name: 'Accueil' as const }, { name: 'Candidat' as const, params: { numero } }],
   };
   return render(
     <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Candidat, Phase, Transaction, type VoteApi } from '@/api';
+import { Candidat, Transaction, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
 
@@ -47,10 +47,7 @@ export function monterPaiement(
   const etat = {
     index: 1,
     routes: [
-      {
-        name: 'Candidat' as const,
-        params: { phase: Phase.fromJson({ nom: 'Demi-finale' }), candidat },
-      },
+      { name: 'Candidat' as const, params: { numero: candidat.numero } },
       { name: 'Paiement' as const, params: { transaction: tx, candidat } },
     ],
   };
