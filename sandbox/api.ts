@@ -107,7 +107,7 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
     commande,
     `N° ${numeroFormate(c.numero)} ${c.nom}`,
     Date.now(),
-    (reference) => `${base}/paiement/${reference}`,
+    (reference) => `${base}/operateur/paiement/${reference}`,
   );
   etat.ajouterTransaction(tx);
   envoyerJson(req, res, 201, { data: { ...transactionJson(tx), access_token: jeton } });
