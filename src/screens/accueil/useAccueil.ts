@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
 import { suivreAccueil } from '@/screens/accueilRetenu';
@@ -70,7 +71,9 @@ export function useAccueil() {
     // The first load starts with the screen and shows its progress at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void lancer();
-    // The update check runs once per start of the screen, never again.
+    // The update check runs once per start of the screen, never again; not in a browser,
+    // which always has the latest build and has no use for an Android package.
+    if (Platform.OS === 'web') return;
     let annonce: Promise<string | null>;
     try {
       annonce = api.miseAJour();

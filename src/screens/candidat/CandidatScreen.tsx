@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { BarreHaut, useEstMonte, usePartage } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
@@ -71,9 +71,8 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const partager = () => {
-    Share.share({ message: textePartage(c) }).catch(() => {});
-  };
+  const partage = usePartage();
+  const partager = () => partage.partager(textePartage(c));
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
 
@@ -129,6 +128,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
         >
           {erreur ?? ''}
         </Snackbar>
+        {partage.avis}
       </View>
       {phase.votesOuverts && (
         <BarreTotal
