@@ -5,6 +5,5 @@ export { Chargement } from './Chargement';
 export { fcfa } from './fcfa';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
-export { type Partage, usePartage } from './partage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';
 export { useEstMonte } from './useEstMonte';

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
-import { BarreHaut, useEstMonte, usePartage } from '@/widgets';
+import { BarreHaut, useEstMonte } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
+import { usePartage } from '@/partage';
 import { couleurMarque, lavande } from '@/theme';
-import { BoutonPlein, fcfa, PhotoCandidat, usePartage } from '@/widgets';
+import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 

@@ -5,8 +5,9 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
+import { useEstMonte } from '@/widgets';
+
 import type { Partage } from './partage';
-import { useEstMonte } from './useEstMonte';
 
 type Issue = 'partage' | 'annule' | 'secours';
 
