@@ -7,6 +7,7 @@ import { VoteApi } from '@/api';
 import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
 import { verrouillerPortrait } from '@/orientation';
+import { clientDeLApp } from '@/reseau';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import { liens } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
@@ -28,7 +29,7 @@ const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: cou
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
 function apiParDefaut(): VoteApi {
-  apiDeLApp ??= new VoteApi();
+  apiDeLApp ??= new VoteApi(clientDeLApp());
   return apiDeLApp;
 }
 
