@@ -24,10 +24,12 @@ test.each([
   },
 );
 
-test('a late payment shows the check under way, then the confirmed vote', async () => {
+test('a late payment shows the check under way, no "Réessayer", then the confirmed vote', async () => {
   const { page } = p;
   await voterPour(page, 'Kodjo Lawson', numeroDeTest('01'));
   await visible(page, 'Paiement reçu, vérification en cours');
+  await visible(page, 'Ne payez pas une seconde fois : nous vérifions votre paiement.');
+  expect(await bouton(page, 'Réessayer').filter({ visible: true }).count()).toBe(0);
   await capture(page, 'paiement-hors-delai');
   await visible(page, 'Vote confirmé !');
 });

@@ -8,6 +8,7 @@ const etat = (chemin: string) => getStateFromPath(chemin, liens.config);
 test.each([
   ['/vote/candidat/12', 'Candidat', { numero: 12 }],
   ['/classement', 'Classement', undefined],
+  ['/paiement/KV-2026-ABC', 'Paiement', { reference: 'KV-2026-ABC' }],
 ])('%s opens %s above the home screen', (chemin, ecran, params) => {
   const e = etat(chemin)!;
   expect(e.routes.map((r) => r.name)).toEqual(['Accueil', ecran]);

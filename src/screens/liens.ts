@@ -21,6 +21,9 @@ export const liens: LinkingOptions<Routes> = {
         parse: { numero: Number },
         stringify: { numero: (n: number) => String(n) },
       },
+      // The reference only, never the token: the tracking screen finds the token in the phone's
+      // store of payments, and says so when this phone does not know the payment.
+      Paiement: 'paiement/:reference',
       Classement: 'classement',
     },
   },

@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Candidat, Transaction } from '@/api';
-
 /**
  * The app's screens and what each is given when it is opened: only what its address holds
  * (see `liens.ts`), so that a shared link or a reload opens the same screen.
@@ -9,7 +7,8 @@ import type { Candidat, Transaction } from '@/api';
 export type Routes = {
   Accueil: undefined;
   Candidat: { numero: number };
-  Paiement: { transaction: Transaction; candidat: Candidat };
+  /** The payment is found by its reference in the phone's store, with its token. */
+  Paiement: { reference: string };
   Classement: undefined;
 };
 

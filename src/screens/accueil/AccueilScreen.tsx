@@ -12,6 +12,7 @@ import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
 import { MiseAJour } from './MiseAJour';
+import { PaiementEnCours } from './PaiementEnCours';
 import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
 import { useAccueil } from './useAccueil';
@@ -121,6 +122,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           ) : undefined
         }
       />
+      <PaiementEnCours suivre={(reference) => navigation.navigate('Paiement', { reference })} />
       {corps}
     </View>
   );

@@ -67,6 +67,14 @@ function StandInClassement({ navigation }: EcranProps<'Classement'>) {
   );
 }
 
+function StandInPaiement({ route, navigation }: EcranProps<'Paiement'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{'Suivi de ' + route.params.reference}</Text>
+    </Pressable>
+  );
+}
+
 /** A service client whose operations the test scripts; unscripted ones never answer. */
 export function fauxApi(operations: Partial<VoteApi> = {}): VoteApi {
   const jamais = () => new Promise<never>(() => {});
@@ -87,6 +95,7 @@ export function monterAccueil(api: VoteApi) {
           <Pile.Screen name="Accueil" component={AccueilScreen} />
           <Pile.Screen name="Candidat" component={StandInVote} />
           <Pile.Screen name="Classement" component={StandInClassement} />
+          <Pile.Screen name="Paiement" component={StandInPaiement} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>,

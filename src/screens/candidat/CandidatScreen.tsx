@@ -5,9 +5,10 @@ import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
-import { lireMethode, lireTelephone } from '@/stockage';
+import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { BarreHaut, useEstMonte } from '@/widgets';
 
+import { _DemandePeutEtreRecue, _EnAttenteIci, _QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
 import { deriver, etatInitial, reduireVote } from './etat';
@@ -57,6 +58,10 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const { enCours, erreur, payer, effacerErreur } = usePayer(navigation);
   const [feuille, setFeuille] = useState(false);
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
+  const enAttente = usePaiements()?.find((p) => !p.estFinal && p.candidat.id === c.id) ?? null;
+  const [question, setQuestion] = useState<{ montant: number; repondre: (v: boolean) => void }>();
+  const demanderSiNouvelle = (montant: number) =>
+    new Promise<boolean>((repondre) => setQuestion({ montant, repondre }));
 
   useEffect(() => {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
@@ -85,9 +90,12 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
     });
     resoudre.current = null;
     if (resultat !== true) return;
+    // A payment still waiting for this candidate: a new request could be paid twice.
+    if (enAttente && !(await demanderSiNouvelle(enAttente.montant))) return;
     void payer({
       candidat: c,
       methode: moyen.code,
+      nomMethode: moyen.nom,
       nombreVotes: etat.pack ? null : etat.votes,
       packId: etat.pack ? etat.pack.id : null,
       telephone: d.chiffres,
@@ -122,15 +130,29 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           <View style={styles.espace} />
         </ScrollView>
         <Snackbar
-          visible={erreur !== null}
+          visible={!!erreur?.message}
           onDismiss={effacerErreur}
           duration={4000}
           style={styles.erreur}
         >
-          {erreur ?? ''}
+          {erreur?.message ?? ''}
         </Snackbar>
         {partage.avis}
       </View>
+      {erreur?.peutEtreRecue && <_DemandePeutEtreRecue />}
+      {enAttente && phase.votesOuverts && (
+        <_EnAttenteIci
+          paiement={enAttente}
+          suivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
+        />
+      )}
+      <_QuestionNouvelleDemande
+        montant={question?.montant ?? null}
+        repondre={(v) => {
+          setQuestion(undefined);
+          question?.repondre(v);
+        }}
+      />
       {phase.votesOuverts && (
         <BarreTotal
           nbVotes={d.nbVotes}

@@ -3,15 +3,21 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+import { _oublierMemoire } from '@/stockage/paiements';
 
 import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
-import { echecEnregistrement } from './usePayer';
 
 const n = '\u202F';
 const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
 
+/** A payment request's idempotency key: a UUID v4. */
+const uuid = expect.stringMatching(
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
+  _oublierMemoire();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
@@ -136,9 +142,10 @@ describe('paying', () => {
       expect(jest.mocked(AsyncStorage.setItem).mock.calls.map((c) => c[0])).toEqual([
         'telephone',
         'methode',
+        'intention_paiement',
       ]);
       expect(voter).toHaveBeenCalledTimes(1);
-      expect(voter).toHaveBeenCalledWith(...attendu);
+      expect(voter).toHaveBeenCalledWith(...attendu, uuid);
       expect(bouton('Paiement en cours')).toBeDisabled();
       expect(champ()).toBeEnabled();
 
@@ -185,17 +192,18 @@ describe('paying', () => {
     expect(screen.queryByText('inattendu')).toBeNull();
   });
 
-  test('a preferences write that fails: said in red, no request, the screen usable', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('mémoire pleine'));
-    const voter = jest.fn();
+  test('a store that refuses every write: the vote goes on to its tracking screen', async () => {
+    const ecrire = jest.mocked(AsyncStorage.setItem);
+    const normal = ecrire.getMockImplementation();
+    ecrire.mockRejectedValue(new Error('mémoire pleine'));
+    const voter = jest.fn().mockResolvedValue(tx);
     const user = await preparer({ voter });
     await user.press(bouton(`Payer 2${n}500 FCFA`));
-    await laisserFinir();
-    expect(screen.getByText(echecEnregistrement)).toBeOnTheScreen();
-    expect(voter).not.toHaveBeenCalled();
-    expect(bouton('Voter')).toBeEnabled();
-    await user.press(bouton('Un vote de moins'));
-    expect(screen.getByLabelText(/^Votes choisis/)).toHaveTextContent('24');
+    await toutLaisserFinir();
+    expect(voter).toHaveBeenCalledWith(42, 'mixx', 25, null, '90123456', uuid);
+    expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
+    expect(screen.queryByText(/Impossible/)).toBeNull();
+    ecrire.mockImplementation(normal);
   });
 
   test('leaving the screen before the answer: nothing opened, nothing shown', async () => {

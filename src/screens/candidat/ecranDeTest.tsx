@@ -54,7 +54,7 @@ function Accueil() {
 function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
   return (
     <>
-      <Text>Suivi de {route.params.transaction.reference}</Text>
+      <Text>Suivi de {route.params.reference}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>Revenir au vote</Text>
       </Pressable>

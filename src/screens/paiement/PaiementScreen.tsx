@@ -1,48 +1,75 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
+import { type Paiement, usePaiements } from '@/stockage';
+import { candidatDe, transactionDe } from '@/suivi';
 import { couleurFond, materiel } from '@/theme';
-import { BarreHaut } from '@/widgets';
+import { BarreHaut, Chargement } from '@/widgets';
 
 import { _Confirme } from './Confirme';
 import { _Echec } from './Echec';
 import { _EnAttente } from './EnAttente';
+import { _Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
 
 /**
- * Follows the vote payment just requested until it is final, then shows how it ended.
- * The view follows the status; the polling follows whether the transaction is final.
- * Every way out leads back to the vote screen.
+ * Follows one vote payment until it is final, then shows how it ended. The payment is found
+ * by its reference in the phone's store, where it was written before this screen opened, so
+ * the screen shows the same after a restart of the app or a reload of the page. The view
+ * follows the status; the polling follows whether the transaction is final.
  */
 export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
-  const api = useVoteApi();
-  const { transaction, candidat } = route.params;
-  const { tx, debut, fin } = useSuivi(api, transaction, candidat);
+  const paiements = usePaiements();
+  const paiement = paiements?.find((p) => p.reference === route.params.reference);
   const fermer = () => navigation.goBack();
+  const accueil = () => navigation.popTo('Accueil');
 
-  let vue;
-  if (tx.statut === 'confirme') {
-    vue = <_Confirme tx={tx} candidat={candidat} voterEncore={fermer} />;
-  } else if (tx.statut === 'en_attente') {
-    vue = <_EnAttente tx={tx} debut={debut} fin={fin} />;
-  } else {
-    vue = <_Echec tx={tx} reessayer={fermer} />;
-  }
+  let corps;
+  if (paiements === null) corps = <Chargement />;
+  else if (!paiement) corps = <_Inconnu accueil={accueil} />;
+  else corps = <SuiviPaiement paiement={paiement} fermer={fermer} />;
 
   return (
     <View style={styles.ecran}>
       <BarreHaut titre="Votre vote" retour={fermer} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
-        <ScrollView contentContainerStyle={styles.contenu}>
-          {vue}
-          <Text style={styles.reference} selectable>
-            {tx.reference}
-          </Text>
-        </ScrollView>
+        {corps}
       </SafeAreaView>
     </View>
+  );
+}
+
+function SuiviPaiement({ paiement, fermer }: { paiement: Paiement; fermer: () => void }) {
+  useSuivi(useVoteApi(), paiement);
+  const tx = transactionDe(paiement);
+  const [candidat] = useState(() => candidatDe(paiement));
+
+  let vue;
+  if (tx.statut === 'confirme') {
+    vue = <_Confirme tx={tx} candidat={candidat} voterEncore={fermer} />;
+  } else if (tx.statut === 'en_attente') {
+    vue = (
+      <_EnAttente
+        tx={tx}
+        debut={paiement.creeLe}
+        enCours={!tx.estFinal}
+        telephone={paiement.telephone}
+        operateur={paiement.methode.nom}
+      />
+    );
+  } else {
+    vue = <_Echec tx={tx} fermer={fermer} />;
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.contenu}>
+      {vue}
+      <Text style={styles.reference} selectable>
+        {tx.reference}
+      </Text>
+    </ScrollView>
   );
 }
 
