@@ -102,6 +102,31 @@ test('the vote screen has its address; back and forward stay in the app; reload 
   expect(chemin()).toBe('/');
 });
 
+test('the tracking screen has its address: back goes to the vote screen; a reload keeps it', async () => {
+  await ouvrirAccueil();
+  await voterPour(page, 'Sena Akakpo', numeroDeTest('03'));
+  await visible(page, 'Validez sur votre téléphone');
+  expect(chemin()).toMatch(/^\/paiement\/KV-/);
+  const adresse = chemin();
+  await page.goBack();
+  await ecranVote('N° 07');
+  await page.goForward();
+  await visible(page, 'Validez sur votre téléphone');
+  await page.reload();
+  await visible(page, 'Validez sur votre téléphone');
+  expect(chemin()).toBe(adresse);
+  await visible(page, adresse.slice('/paiement/'.length));
+  await capture(page, 'liens-suivi-recharge');
+  await page.goBack();
+  await ecranVote('N° 07');
+});
+
+test('a payment this phone does not know, by its address', async () => {
+  await page.goto(`${sandbox.url}/paiement/KV-INCONNU`);
+  await visible(page, "Ce paiement n'est pas connu sur ce téléphone.");
+  await capture(page, 'liens-suivi-inconnu');
+});
+
 test('the ranking has its address; a reload keeps it; back goes home', async () => {
   await ouvrirAccueil();
   await bouton(page, 'Classement').tap();
