@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { EviteClavier } from '@/clavier';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
@@ -62,6 +64,9 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const [question, setQuestion] = useState<{ montant: number; repondre: (v: boolean) => void }>();
   const demanderSiNouvelle = (montant: number) =>
     new Promise<boolean>((repondre) => setQuestion({ montant, repondre }));
+  const marges = useSafeAreaInsets();
+  // Without the pay bar, which keeps clear of the navigation bar, the list does it.
+  const avecBarre = phase.votesOuverts;
 
   useEffect(() => {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
@@ -86,6 +91,8 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
       resoudre.current = r;
+      // The sheet shows the number as typed: the keyboard goes down, off the pay button.
+      Keyboard.dismiss();
       setFeuille(true);
     });
     resoudre.current = null;
@@ -103,7 +110,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
   };
 
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
         retour={() => navigation.goBack()}
@@ -119,7 +126,13 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
         }
       />
       <View style={styles.corps}>
-        <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[
+            styles.liste,
+            !avecBarre && { paddingBottom: 16 + marges.bottom },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
@@ -133,6 +146,8 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           visible={!!erreur?.message}
           onDismiss={effacerErreur}
           duration={4000}
+          // The pay bar under it already keeps clear of the navigation bar.
+          wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
           {erreur?.message ?? ''}
@@ -153,7 +168,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           question?.repondre(v);
         }}
       />
-      {phase.votesOuverts && (
+      {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
           total={d.total}
@@ -184,7 +199,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           )}
         </FeuilleBas>
       )}
-    </View>
+    </EviteClavier>
   );
 }
 
@@ -194,4 +209,5 @@ const styles = StyleSheet.create({
   liste: { padding: 16 },
   espace: { height: 16 },
   erreur: { backgroundColor: '#D32F2F' },
+  sansMarge: { paddingBottom: 0 },
 });

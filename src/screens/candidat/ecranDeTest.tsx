@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
@@ -63,19 +64,28 @@ function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
 }
 
 /** The vote screen for `p` and `c` opened from the home screen, `api` as the service client. */
-export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candidat = candidat()) {
+export function monterVote(
+  api: Partial<VoteApi>,
+  p: Phase = phase(),
+  c: Candidat = candidat(),
+  mesures: Metrics = mesuresTelephone,
+) {
   retenirAccueil({ phase: p, candidats: [c] });
-  return monterNumero(api, c.numero);
+  return monterNumero(api, c.numero, mesures);
 }
 
 /** The vote screen opened by its address, for the candidate of number `numero`. */
-export function monterNumero(api: Partial<VoteApi>, numero: number) {
+export function monterNumero(
+  api: Partial<VoteApi>,
+  numero: number,
+  mesures: Metrics = mesuresTelephone,
+) {
   const etat = {
     index: 1,
     routes: [{ name: 'Accueil' as const }, { name: 'Candidat' as const, params: { numero } }],
   };
   return render(
-    <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
+    <Fournisseurs api={api as VoteApi} mesures={mesures}>
       <NavigationContainer initialState={etat}>
         <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Pile.Screen name="Accueil" component={Accueil} />
