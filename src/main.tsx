@@ -24,6 +24,10 @@ const themeNavigation = {
 
 const titre = { formatter: () => 'KELU VOTE' };
 
+// A link to another candidate or payment while one is open (Android) opens a screen of its own.
+const parNumero = ({ params }: { params: Routes['Candidat'] }) => String(params.numero);
+const parReference = ({ params }: { params: Routes['Paiement'] }) => params.reference;
+
 const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 
 /** The app's one service client, made once for the life of the app. */
@@ -41,8 +45,8 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />
-          <Pile.Screen name="Candidat" component={CandidatScreen} />
-          <Pile.Screen name="Paiement" component={PaiementScreen} />
+          <Pile.Screen name="Candidat" component={CandidatScreen} getId={parNumero} />
+          <Pile.Screen name="Paiement" component={PaiementScreen} getId={parReference} />
           <Pile.Screen name="Classement" component={ClassementScreen} />
         </Pile.Navigator>
       </NavigationContainer>
