@@ -2,3 +2,5 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The animation library's threads have no native part under Jest: its own stand-in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Candidat } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
 import { ContenuPhase } from './ContenuPhase';
@@ -37,7 +37,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+      voyagePhoto(candidat.id, () =>
+        navigation.navigate('Candidat', { phase: phaseCourante, candidat }),
+      );
     },
     [navigation, phaseActuelle],
   );

@@ -5,7 +5,7 @@ import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
@@ -74,7 +74,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     <View style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
-        retour={() => navigation.goBack()}
+        retour={() => retourPhoto(() => navigation.goBack())}
         actions={
           <Tooltip title="Partager">
             <IconButton

@@ -1,0 +1,163 @@
+// In a browser the photo travels by the page's own view transition (`document.startViewTransition`)
+// where the browser has it and the user has not asked for less motion; elsewhere the screens change
+// as before. On the phone, voyage.ts: the native stack moves the tagged pictures itself.
+//
+// The photos are found by the frame the home card and the vote screen's sheet give them, whose id
+// is the photo's tag ("photo-" and the candidate's id). Both screens stay in the page, the one
+// underneath not displayed, so the photo that counts is the one displayed. The transition name
+// is put on the two squares of one travel only, and only while it runs: a name must be unique.
+import { etiquettePhoto } from './shared';
+
+// The page changes at once, content and all; only the photo moves over it, and touches go through.
+const regles = `
+::view-transition { pointer-events: none; }
+::view-transition-old(root) { display: none; }
+::view-transition-new(root) { animation: none; }
+::view-transition-group(*) {
+  animation-duration: 300ms; animation-timing-function: cubic-bezier(0.2, 0, 0, 1);
+}
+`;
+
+/** How long the new screen may take to show its photo before the move starts without it. */
+const attenteMax = 150;
+
+/** The vote screen opened with its photo travelling: its square, for the way back. */
+let voyage: { id: number; fiche: HTMLElement } | null = null;
+/** A browser back handed on to the navigation once the transition has its old picture. */
+let relance = false;
+let stylesPoses = false;
+
+function possible(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    typeof document.startViewTransition === 'function' &&
+    !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+function affiche(carre: HTMLElement): boolean {
+  if (!carre.isConnected) return false;
+  const r = carre.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+}
+
+/** The displayed square of the candidate's photo, other than `sauf`. */
+function photoAffichee(id: number, sauf?: HTMLElement): HTMLElement | null {
+  const cadres = document.querySelectorAll<HTMLElement>(`[id="${etiquettePhoto(id)}"]`);
+  for (let i = 0; i < cadres.length; i++) {
+    const carre = cadres[i]!.firstElementChild;
+    if (carre instanceof HTMLElement && carre !== sauf && affiche(carre)) return carre;
+  }
+  return null;
+}
+
+/** The first non-null `trouver()` as the page changes, or null after `attenteMax`. */
+function attendre(trouver: () => HTMLElement | null): Promise<HTMLElement | null> {
+  const deja = trouver();
+  if (deja) return Promise.resolve(deja);
+  return new Promise((resoudre) => {
+    const finir = (carre: HTMLElement | null) => {
+      observateur.disconnect();
+      clearTimeout(minuteur);
+      resoudre(carre);
+    };
+    const observateur = new MutationObserver(() => {
+      const carre = trouver();
+      if (carre) finir(carre);
+    });
+    observateur.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
+    const minuteur = setTimeout(() => finir(trouver()), attenteMax);
+  });
+}
+
+/**
+ * Moves the photo `id` from `depart` to where it shows once `changer` has changed the screen.
+ * `changer` runs as soon as the browser holds the old picture, the next frame, and nothing waits
+ * for the move: the new screen is drawn, and makes its requests, at once.
+ */
+function deplacer(
+  id: number,
+  depart: HTMLElement,
+  changer: () => void,
+): Promise<HTMLElement | null> {
+  if (!stylesPoses) {
+    stylesPoses = true;
+    const feuille = document.createElement('style');
+    feuille.setAttribute('data-kelu', 'voyage-photo');
+    feuille.textContent = regles;
+    document.head.appendChild(feuille);
+  }
+  const nom = etiquettePhoto(id);
+  depart.style.viewTransitionName = nom;
+  let arrivee: Promise<HTMLElement | null> = Promise.resolve(null);
+  const transition = document.startViewTransition(() => {
+    depart.style.viewTransitionName = '';
+    changer();
+    arrivee = attendre(() => photoAffichee(id, depart)).then((carre) => {
+      if (carre) carre.style.viewTransitionName = nom;
+      return carre;
+    });
+    return arrivee.then(() => undefined);
+  });
+  void transition.finished
+    .catch(() => {})
+    .then(() => arrivee)
+    .then((carre) => {
+      if (carre) carre.style.viewTransitionName = '';
+    });
+  return transition.updateCallbackDone.then(
+    () => arrivee,
+    () => null,
+  );
+}
+
+/** Opens the vote screen of candidate `id`: `aller` navigates; the card's photo travels to it. */
+export function voyagePhoto(id: number, aller: () => void): void {
+  voyage = null;
+  const depart = possible() ? photoAffichee(id) : null;
+  if (!depart) {
+    aller();
+    return;
+  }
+  void deplacer(id, depart, aller).then((fiche) => {
+    voyage = fiche ? { id, fiche } : null;
+  });
+}
+
+/** The journey to come back from, when its vote screen is the one displayed. */
+function retourPossible(): { id: number; fiche: HTMLElement } | null {
+  return voyage && possible() && affiche(voyage.fiche) ? voyage : null;
+}
+
+/** Closes the vote screen: `retour` goes back; the photo travels back to its card. */
+export function retourPhoto(retour: () => void): void {
+  const v = retourPossible();
+  voyage = null;
+  if (!v) {
+    retour();
+    return;
+  }
+  void deplacer(v.id, v.fiche, retour);
+}
+
+// The browser's back: held until the transition has the old picture, then handed on to the
+// navigation, which listens to the same event.
+function surRetourNavigateur(e: PopStateEvent) {
+  if (relance || !retourPossible()) return;
+  e.stopImmediatePropagation();
+  retourPhoto(() => {
+    relance = true;
+    try {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: e.state }));
+    } finally {
+      relance = false;
+    }
+  });
+}
+
+if (typeof window !== 'undefined') window.addEventListener('popstate', surRetourNavigateur, true);
