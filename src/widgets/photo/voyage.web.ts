@@ -18,8 +18,8 @@ const regles = `
 }
 `;
 
-/** How long the new screen may take to show its photo before the move starts without it. */
-const attenteMax = 150;
+/** The longest the page may stay still while it waits for the new screen. */
+const attenteMax = 300;
 
 /** The vote screen opened with its photo travelling: its square, for the way back. */
 let voyage: { id: number; fiche: HTMLElement } | null = null;
@@ -51,19 +51,23 @@ function photoAffichee(id: number, sauf?: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The first non-null `trouver()` as the page changes, or null after `attenteMax`. */
-function attendre(trouver: () => HTMLElement | null): Promise<HTMLElement | null> {
-  const deja = trouver();
-  if (deja) return Promise.resolve(deja);
+/**
+ * The new screen's photo, once the screen of `depart` is gone: in the same change when the new
+ * screen is drawn at once; null when it shows a waiting view first (its code still on its way),
+ * which is then shown at once too, with no photo moving.
+ */
+function attendreArrivee(id: number, depart: HTMLElement): Promise<HTMLElement | null> {
+  const trouver = () => photoAffichee(id, depart);
+  const fini = () => !affiche(depart);
+  if (fini()) return Promise.resolve(trouver());
   return new Promise((resoudre) => {
-    const finir = (carre: HTMLElement | null) => {
+    const finir = () => {
       observateur.disconnect();
       clearTimeout(minuteur);
-      resoudre(carre);
+      resoudre(trouver());
     };
     const observateur = new MutationObserver(() => {
-      const carre = trouver();
-      if (carre) finir(carre);
+      if (fini()) finir();
     });
     observateur.observe(document.body, {
       subtree: true,
@@ -71,7 +75,7 @@ function attendre(trouver: () => HTMLElement | null): Promise<HTMLElement | null
       attributes: true,
       attributeFilter: ['style', 'class'],
     });
-    const minuteur = setTimeout(() => finir(trouver()), attenteMax);
+    const minuteur = setTimeout(finir, attenteMax);
   });
 }
 
@@ -98,8 +102,10 @@ function deplacer(
   const transition = document.startViewTransition(() => {
     depart.style.viewTransitionName = '';
     changer();
-    arrivee = attendre(() => photoAffichee(id, depart)).then((carre) => {
+    arrivee = attendreArrivee(id, depart).then((carre) => {
       if (carre) carre.style.viewTransitionName = nom;
+      // Nothing to move to: the new screen shows as it is.
+      else transition.skipTransition();
       return carre;
     });
     return arrivee.then(() => undefined);
