@@ -64,8 +64,15 @@ function espionner() {
   };
 }
 
+/** The page's uncaught errors: a skipped move must not be one. */
+let erreurs: string[] = [];
 const p = preparerParcours(async (page) => {
+  erreurs = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
   await page.addInitScript(espionner);
+});
+afterEach(() => {
+  expect(erreurs).toEqual([]);
 });
 
 const transitions = (page: Page) =>

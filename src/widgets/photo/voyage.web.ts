@@ -110,6 +110,8 @@ function deplacer(
     });
     return arrivee.then(() => undefined);
   });
+  // A move skipped (nothing to move to, or the page hidden) is not a fault.
+  transition.ready.catch(() => {});
   void transition.finished
     .catch(() => {})
     .then(() => arrivee)
