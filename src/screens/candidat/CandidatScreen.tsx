@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, useVoteApi } from '@/api';
+import { EviteClavier } from '@/clavier';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
 import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
@@ -32,6 +34,9 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { enCours, erreur, payer, effacerErreur } = usePayer(navigation);
   const [feuille, setFeuille] = useState(false);
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
+  const marges = useSafeAreaInsets();
+  // Without the pay bar, which keeps clear of the navigation bar, the list does it.
+  const avecBarre = phase.votesOuverts;
 
   useEffect(() => {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
@@ -57,6 +62,8 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
       resoudre.current = r;
+      // The sheet shows the number as typed: the keyboard goes down, off the pay button.
+      Keyboard.dismiss();
       setFeuille(true);
     });
     resoudre.current = null;
@@ -71,7 +78,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   };
 
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
         retour={() => retourPhoto(() => navigation.goBack())}
@@ -87,7 +94,13 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         }
       />
       <View style={styles.corps}>
-        <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[
+            styles.liste,
+            !avecBarre && { paddingBottom: 16 + marges.bottom },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
@@ -101,12 +114,14 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           visible={erreur !== null}
           onDismiss={effacerErreur}
           duration={4000}
+          // The pay bar under it already keeps clear of the navigation bar.
+          wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
           {erreur ?? ''}
         </Snackbar>
       </View>
-      {phase.votesOuverts && (
+      {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
           total={d.total}
@@ -137,7 +152,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           )}
         </FeuilleBas>
       )}
-    </View>
+    </EviteClavier>
   );
 }
 
@@ -147,4 +162,5 @@ const styles = StyleSheet.create({
   liste: { padding: 16 },
   espace: { height: 16 },
   erreur: { backgroundColor: '#D32F2F' },
+  sansMarge: { paddingBottom: 0 },
 });
