@@ -7,7 +7,7 @@ import { EviteClavier } from '@/clavier';
 import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
 import { ContenuPhase } from './ContenuPhase';
@@ -39,7 +39,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+      voyagePhoto(candidat.id, () =>
+        navigation.navigate('Candidat', { phase: phaseCourante, candidat }),
+      );
     },
     [navigation, phaseActuelle],
   );
