@@ -6,11 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 import { VoteApi } from '@/api';
 import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
+import { garderLancement } from '@/lancement';
 import { verrouillerPortrait } from '@/orientation';
 import { clientDeLApp } from '@/reseau';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import { liens } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
+import { enregistrerServiceWorker } from '@/serviceWorker';
 import { couleurFond, couleurMarque } from '@/theme';
 
 export { couleurFond, couleurMarque, degradeEnTete, lavande } from '@/theme';
@@ -56,7 +58,9 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
 
 /** Locks the app upright and starts it, the home screen's data already on their way. */
 export function main(): void {
+  garderLancement();
   verrouillerPortrait();
   prechargerAccueil(apiParDefaut());
   registerRootComponent(KeluVoteApp);
+  enregistrerServiceWorker();
 }

@@ -8,7 +8,7 @@ import { EviteClavier } from '@/clavier';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
 
 import { _DemandePeutEtreRecue, _EnAttenteIci, _QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
@@ -113,7 +113,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
     <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
-        retour={() => navigation.goBack()}
+        retour={() => retourPhoto(() => navigation.goBack())}
         actions={
           <Tooltip title="Partager">
             <IconButton
