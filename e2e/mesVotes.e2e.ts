@@ -28,4 +28,11 @@ test('"Mes votes" starts empty, then lists a confirmed vote with its reference',
   await visible(page, 'Référence copiée');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
   await capture(page, 'mes-votes-recu');
+
+  // The list has its own address: a reload keeps it, and back leads home.
+  expect(new URL(page.url()).pathname).toBe('/mes-votes');
+  await page.reload();
+  await visible(page, '10 votes pour N° 07 Sena Akakpo');
+  await page.goBack();
+  await page.getByLabel('Rechercher un candidat').waitFor();
 });

@@ -3,9 +3,11 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
+import { EviteClavier } from '@/clavier';
+import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
 import { BoutonMesVotes } from './BoutonMesVotes';
@@ -27,9 +29,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
   const [tire, setTire] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const marges = useSafeAreaInsets();
-  const grille = useMemo(() => grillePour(width), [width]);
+  const grille = useMemo(() => grillePour(width, fontScale), [width, fontScale]);
 
   // A vote screen opened from here: the data are reloaded when the user comes back.
   const voteOuvert = useRef(false);
@@ -39,7 +41,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+      voyagePhoto(candidat.id, () => navigation.navigate('Candidat', { numero: candidat.numero }));
     },
     [navigation, phaseActuelle],
   );
@@ -113,22 +115,23 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
     );
   }
 
+  // The keyboard of the search field leaves the list the part of the screen above it.
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran} onLayout={cacherLancement}>
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
           <>
             <BoutonMesVotes ouvrir={() => navigation.navigate('MesVotes')} />
             {phase?.classementPublic && (
-              <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
+              <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
             )}
           </>
         }
       />
       <PaiementEnCours suivre={(reference) => navigation.navigate('Paiement', { reference })} />
       {corps}
-    </View>
+    </EviteClavier>
   );
 }
 

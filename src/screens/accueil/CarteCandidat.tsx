@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { couleurMarque, materiel } from '@/theme';
-import { PhotoCandidat } from '@/widgets';
+import { etiquettePhoto, PhotoCandidat } from '@/widgets';
 
 import { ligneVotes, medailleDe, type ProprietesCarte } from './carte';
 
@@ -28,7 +28,12 @@ export const CarteCandidat = memo(function CarteCandidat({
       >
         <View style={styles.touche}>
           <View nativeID={'photo-' + candidat.id} style={{ width: largeur }}>
-            <PhotoCandidat candidat={candidat} grande={false} rayon={0} />
+            <PhotoCandidat
+              candidat={candidat}
+              grande={false}
+              rayon={0}
+              etiquette={etiquettePhoto(candidat.id)}
+            />
             <View style={styles.numero}>
               <Text style={styles.numeroTexte}>{'N° ' + candidat.numeroFormate}</Text>
             </View>
@@ -96,7 +101,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   vide: { flex: 1 },
-  appel: { height: 24, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  // At least 24 high, taller with large text (the grid leaves the room: grille.ts).
+  appel: {
+    minHeight: 24,
+    paddingVertical: 4,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   appelOuvert: { backgroundColor: couleurMarque },
   appelFerme: { backgroundColor: materiel.gris200 },
   appelTexte: { fontSize: 12, fontWeight: '700' },

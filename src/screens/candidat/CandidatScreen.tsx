@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Candidat, useVoteApi } from '@/api';
+import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { EviteClavier } from '@/clavier';
+import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
 
 import { _DemandePeutEtreRecue, _EnAttenteIci, _QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
@@ -14,6 +17,8 @@ import { deriver, etatInitial, reduireVote } from './etat';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
+import { SansCandidat } from './SansCandidat';
+import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
 
 /** The text handed to the share sheet for a candidate. */
@@ -21,12 +26,34 @@ export function textePartage(c: Candidat): string {
   return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
 }
 
-/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+/** The vote screen of the candidate whose number is in the address. */
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
-  const { phase } = route.params;
+  const { numero } = route.params;
+  const { trouve, recharger } = useCandidatDuNumero(numero);
+  if (trouve.etat === 'pret')
+    return <EcranVote navigation={navigation} phase={trouve.phase} candidat={trouve.candidat} />;
+  return (
+    <SansCandidat
+      numero={numero}
+      trouve={trouve}
+      retour={() => navigation.goBack()}
+      accueil={() => navigation.popTo('Accueil')}
+      recharger={recharger}
+    />
+  );
+}
+
+interface PropsVote {
+  navigation: EcranProps<'Candidat'>['navigation'];
+  phase: Phase;
+  candidat: Candidat;
+}
+
+/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
-  const [c, setC] = useState(route.params.candidat);
+  const [c, setC] = useState(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
   const d = deriver(etat, phase);
@@ -37,12 +64,15 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const [question, setQuestion] = useState<{ montant: number; repondre: (v: boolean) => void }>();
   const demanderSiNouvelle = (montant: number) =>
     new Promise<boolean>((repondre) => setQuestion({ montant, repondre }));
+  const marges = useSafeAreaInsets();
+  // Without the pay bar, which keeps clear of the navigation bar, the list does it.
+  const avecBarre = phase.votesOuverts;
 
   useEffect(() => {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
       if (estMonte()) envoyer({ type: 'restaurer', methode, telephone });
     });
-    api.candidat(route.params.candidat.id).then(
+    api.candidat(candidat.id).then(
       (frais) => estMonte() && setC(frais),
       () => {
         // The candidate given by the home screen stays: the refresh is only a bonus.
@@ -52,9 +82,8 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const partager = () => {
-    Share.share({ message: textePartage(c) }).catch(() => {});
-  };
+  const partage = usePartage();
+  const partager = () => partage.partager(textePartage(c));
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
 
@@ -62,6 +91,8 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
       resoudre.current = r;
+      // The sheet shows the number as typed: the keyboard goes down, off the pay button.
+      Keyboard.dismiss();
       setFeuille(true);
     });
     resoudre.current = null;
@@ -79,10 +110,10 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   };
 
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
-        retour={() => navigation.goBack()}
+        retour={() => retourPhoto(() => navigation.goBack())}
         actions={
           <Tooltip title="Partager">
             <IconButton
@@ -95,7 +126,13 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         }
       />
       <View style={styles.corps}>
-        <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[
+            styles.liste,
+            !avecBarre && { paddingBottom: 16 + marges.bottom },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
@@ -109,10 +146,13 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           visible={!!erreur?.message}
           onDismiss={effacerErreur}
           duration={4000}
+          // The pay bar under it already keeps clear of the navigation bar.
+          wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
           {erreur?.message ?? ''}
         </Snackbar>
+        {partage.avis}
       </View>
       {erreur?.peutEtreRecue && <_DemandePeutEtreRecue />}
       {enAttente && phase.votesOuverts && (
@@ -128,7 +168,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           question?.repondre(v);
         }}
       />
-      {phase.votesOuverts && (
+      {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
           total={d.total}
@@ -159,7 +199,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           )}
         </FeuilleBas>
       )}
-    </View>
+    </EviteClavier>
   );
 }
 
@@ -169,4 +209,5 @@ const styles = StyleSheet.create({
   liste: { padding: 16 },
   espace: { height: 16 },
   erreur: { backgroundColor: '#D32F2F' },
+  sansMarge: { paddingBottom: 0 },
 });
