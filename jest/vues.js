@@ -14,3 +14,5 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
     },
   };
 });
+// The keyboard library (native only), with a keyboard that tests can raise: jest/clavier.js.
+jest.mock('react-native-keyboard-controller', () => require('./clavier').moduleClavier());

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, useVoteApi } from '@/api';
+import { EviteClavier } from '@/clavier';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { BarreHaut, useEstMonte } from '@/widgets';
@@ -37,6 +39,9 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const [question, setQuestion] = useState<{ montant: number; repondre: (v: boolean) => void }>();
   const demanderSiNouvelle = (montant: number) =>
     new Promise<boolean>((repondre) => setQuestion({ montant, repondre }));
+  const marges = useSafeAreaInsets();
+  // Without the pay bar, which keeps clear of the navigation bar, the list does it.
+  const avecBarre = phase.votesOuverts;
 
   useEffect(() => {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
@@ -62,6 +67,8 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
       resoudre.current = r;
+      // The sheet shows the number as typed: the keyboard goes down, off the pay button.
+      Keyboard.dismiss();
       setFeuille(true);
     });
     resoudre.current = null;
@@ -79,7 +86,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   };
 
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
         retour={() => navigation.goBack()}
@@ -95,7 +102,13 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         }
       />
       <View style={styles.corps}>
-        <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[
+            styles.liste,
+            !avecBarre && { paddingBottom: 16 + marges.bottom },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
@@ -109,13 +122,15 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           visible={!!erreur?.message}
           onDismiss={effacerErreur}
           duration={4000}
+          // The pay bar under it already keeps clear of the navigation bar.
+          wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
           {erreur?.message ?? ''}
         </Snackbar>
       </View>
       {erreur?.peutEtreRecue && <_DemandePeutEtreRecue />}
-      {enAttente && phase.votesOuverts && (
+      {enAttente && avecBarre && (
         <_EnAttenteIci
           paiement={enAttente}
           suivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
@@ -128,7 +143,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           question?.repondre(v);
         }}
       />
-      {phase.votesOuverts && (
+      {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
           total={d.total}
@@ -159,7 +174,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           )}
         </FeuilleBas>
       )}
-    </View>
+    </EviteClavier>
   );
 }
 
@@ -169,4 +184,5 @@ const styles = StyleSheet.create({
   liste: { padding: 16 },
   espace: { height: 16 },
   erreur: { backgroundColor: '#D32F2F' },
+  sansMarge: { paddingBottom: 0 },
 });
