@@ -124,7 +124,10 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           ) : undefined
         }
       />
-      <PaiementEnCours suivre={(reference) => navigation.navigate('Paiement', { reference })} />
+      <PaiementEnCours
+        suivre={(reference) => navigation.navigate('Paiement', { reference })}
+        auFinal={lancer}
+      />
       {corps}
     </EviteClavier>
   );

@@ -9,7 +9,7 @@ import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { BarreHaut, useEstMonte } from '@/widgets';
 
-import { _DemandePeutEtreRecue, _EnAttenteIci, _QuestionNouvelleDemande } from './Avis';
+import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
 import { deriver, etatInitial, reduireVote } from './etat';
@@ -129,14 +129,14 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           {erreur?.message ?? ''}
         </Snackbar>
       </View>
-      {erreur?.peutEtreRecue && <_DemandePeutEtreRecue />}
+      {erreur?.peutEtreRecue && <DemandePeutEtreRecue />}
       {enAttente && avecBarre && (
-        <_EnAttenteIci
+        <EnAttenteIci
           paiement={enAttente}
           suivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
         />
       )}
-      <_QuestionNouvelleDemande
+      <QuestionNouvelleDemande
         montant={question?.montant ?? null}
         repondre={(v) => {
           setQuestion(undefined);
