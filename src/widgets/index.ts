@@ -5,5 +5,7 @@ export { Chargement } from './Chargement';
 export { fcfa } from './fcfa';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
+export { etiquettePhoto } from './photo/shared';
+export { retourPhoto, voyagePhoto } from './photo/voyage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';
 export { useEstMonte } from './useEstMonte';

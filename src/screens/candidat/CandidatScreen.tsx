@@ -7,7 +7,7 @@ import { type Candidat, useVoteApi } from '@/api';
 import { EviteClavier } from '@/clavier';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
 
 import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
@@ -89,7 +89,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
-        retour={() => navigation.goBack()}
+        retour={() => retourPhoto(() => navigation.goBack())}
         actions={
           <Tooltip title="Partager">
             <IconButton
