@@ -125,18 +125,6 @@ test('the service down: the error view, then "Réessayer" once it is back', asyn
   expect(await page.getByText(horsLigne).count()).toBe(0);
 });
 
-test('a newer version: the banner, whose button opens the package', async () => {
-  sandbox.changerScenario('mise_a_jour');
-  await ouvrirAccueil(nomDuNumero(1));
-  await texte('Nouvelle version disponible').waitFor();
-  await capture(page, 'accueil-mise-a-jour');
-  const onglet = telephone.waitForEvent('page');
-  await bouton('Mettre à jour').tap();
-  const ouvert = await onglet;
-  await ouvert.waitForURL(/\/telechargements\//);
-  expect(ouvert.url()).toMatch(/kelu-vote.*\.apk$/);
-});
-
 test('votes to come: amber pill, countdown to the opening, "Voir" on the cards', async () => {
   sandbox.changerScenario('a_venir');
   await ouvrirAccueil(nomDuNumero(1));

@@ -42,7 +42,7 @@ test('the payment page opens in another tab while polling goes on', async () => 
     bouton(page, 'Ouvrir la page de paiement').tap(),
   ]);
   await onglet.waitForLoadState();
-  expect(new URL(onglet.url()).pathname).toMatch(/^\/paiement\/KV-/);
+  expect(new URL(onglet.url()).pathname).toMatch(/^\/operateur\/paiement\/KV-/);
   await capture(page, 'paiement-page-externe');
   await visible(page, 'Vote confirmé !');
 });

@@ -40,9 +40,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      voyagePhoto(candidat.id, () =>
-        navigation.navigate('Candidat', { phase: phaseCourante, candidat }),
-      );
+      voyagePhoto(candidat.id, () => navigation.navigate('Candidat', { numero: candidat.numero }));
     },
     [navigation, phaseActuelle],
   );
@@ -123,7 +121,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         titre={<TitreAccueil />}
         actions={
           phase?.classementPublic ? (
-            <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
+            <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
           ) : undefined
         }
       />

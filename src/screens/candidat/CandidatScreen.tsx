@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Candidat, useVoteApi } from '@/api';
+import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { EviteClavier } from '@/clavier';
+import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
@@ -16,6 +17,8 @@ import { deriver, etatInitial, reduireVote } from './etat';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
+import { SansCandidat } from './SansCandidat';
+import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
 
 /** The text handed to the share sheet for a candidate. */
@@ -23,12 +26,34 @@ export function textePartage(c: Candidat): string {
   return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
 }
 
-/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+/** The vote screen of the candidate whose number is in the address. */
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
-  const { phase } = route.params;
+  const { numero } = route.params;
+  const { trouve, recharger } = useCandidatDuNumero(numero);
+  if (trouve.etat === 'pret')
+    return <EcranVote navigation={navigation} phase={trouve.phase} candidat={trouve.candidat} />;
+  return (
+    <SansCandidat
+      numero={numero}
+      trouve={trouve}
+      retour={() => navigation.goBack()}
+      accueil={() => navigation.popTo('Accueil')}
+      recharger={recharger}
+    />
+  );
+}
+
+interface PropsVote {
+  navigation: EcranProps<'Candidat'>['navigation'];
+  phase: Phase;
+  candidat: Candidat;
+}
+
+/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
-  const [c, setC] = useState(route.params.candidat);
+  const [c, setC] = useState(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
   const d = deriver(etat, phase);
@@ -47,7 +72,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
       if (estMonte()) envoyer({ type: 'restaurer', methode, telephone });
     });
-    api.candidat(route.params.candidat.id).then(
+    api.candidat(candidat.id).then(
       (frais) => estMonte() && setC(frais),
       () => {
         // The candidate given by the home screen stays: the refresh is only a bonus.
@@ -57,9 +82,8 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const partager = () => {
-    Share.share({ message: textePartage(c) }).catch(() => {});
-  };
+  const partage = usePartage();
+  const partager = () => partage.partager(textePartage(c));
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
 
@@ -128,6 +152,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         >
           {erreur?.message ?? ''}
         </Snackbar>
+        {partage.avis}
       </View>
       {erreur?.peutEtreRecue && <DemandePeutEtreRecue />}
       {enAttente && avecBarre && (

@@ -1,6 +1,7 @@
-import { Share, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
+import { usePartage } from '@/partage';
 import { couleurMarque, lavande } from '@/theme';
 import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
 
@@ -25,14 +26,6 @@ export function texteDePartage(candidat: Candidat): string {
 export function votesPour(nombreVotes: number, candidat: Candidat): string {
   const mot = nombreVotes >= 2 ? 'votes' : 'vote';
   return mot + ' pour N° ' + candidat.numeroFormate + ' ' + candidat.nom;
-}
-
-function partager(candidat: Candidat): void {
-  try {
-    Share.share({ message: texteDePartage(candidat) }).catch(() => {});
-  } catch {
-    // No share sheet here: nothing to tell the user.
-  }
 }
 
 interface Props {
@@ -61,16 +54,26 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
           <Text style={styles.pour}>{votesPour(tx.nombreVotes, candidat)}</Text>
         </View>
       </View>
+      <FaireVoter texte={texteDePartage(candidat)} />
+      <BoutonContour onPress={voterEncore}>Voter encore</BoutonContour>
+    </View>
+  );
+}
+
+function FaireVoter({ texte }: { texte: string }) {
+  const partage = usePartage();
+  return (
+    <>
       <BoutonPlein
         icon="share-variant"
         buttonColor="#25D366"
         textColor="#FFFFFF"
-        onPress={() => partager(candidat)}
+        onPress={() => partage.partager(texte)}
       >
         Faire voter mes proches
       </BoutonPlein>
-      <BoutonContour onPress={voterEncore}>Voter encore</BoutonContour>
-    </View>
+      {partage.avis}
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Candidat, Phase, Transaction, type VoteApi } from '@/api';
+import { Candidat, Transaction, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
 import { enregistrerPaiement } from '@/stockage';
@@ -63,10 +63,7 @@ export async function monterReference(api: Partial<VoteApi>, reference: string) 
   const etat = {
     index: 1,
     routes: [
-      {
-        name: 'Candidat' as const,
-        params: { phase: Phase.fromJson({ nom: 'Demi-finale' }), candidat: candidatAwa },
-      },
+      { name: 'Candidat' as const, params: { numero: candidatAwa.numero } },
       { name: 'Paiement' as const, params: { reference } },
     ],
   };
