@@ -82,10 +82,14 @@ let _liste: Paiement[] | null = null;
 let _chargement: Promise<Paiement[]> | null = null;
 let _ecriture: Promise<unknown> = Promise.resolve();
 const _abonnes = new Set<(liste: Paiement[]) => void>();
+/** Counts the memory's fresh starts: a read begun before one is not applied after it. */
+let _generation = 0;
 
 function _charger(): Promise<Paiement[]> {
   if (_liste) return Promise.resolve(_liste);
+  const generation = _generation;
   _chargement ??= lireJson(cles.paiements, verifierPaiements).then((lue) => {
+    if (generation !== _generation) return _charger();
     _liste ??= _ranger(lue ?? []);
     return _liste;
   });
@@ -174,8 +178,12 @@ export function effacerIntention(): Promise<boolean> {
   return effacer(cles.intention);
 }
 
+// Read at start, so that the first screens already hold the payments when they draw.
+void _charger();
+
 /** Forgets what memory holds, as a fresh start of the app would (tests). */
 export function _oublierMemoire(): void {
+  _generation += 1;
   _liste = null;
   _chargement = null;
   _intention = undefined;

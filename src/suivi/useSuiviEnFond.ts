@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { VoteApi } from '@/api';
 import { lirePaiement } from '@/stockage';
@@ -13,10 +13,17 @@ import { useRetourAuPremierPlan } from './premierPlan';
  * round up to 8 s, at once when the app comes back to the foreground. Answers go to the store,
  * which the screen draws from; failures are not shown.
  */
-export function useSuiviEnFond(api: VoteApi, references: readonly string[], actif: boolean): void {
+export function useSuiviEnFond(
+  api: VoteApi,
+  references: readonly string[],
+  actif: boolean,
+  /** Runs when a poll finds a payment final (the screen may reload what the vote changed). */
+  auFinal?: () => void,
+): void {
   const cle = references.join('\n');
   const maintenant = useRef<() => void>(() => {});
   useRetourAuPremierPlan(() => maintenant.current());
+  const fini = useEffectEvent(() => auFinal?.());
 
   useEffect(() => {
     const refs = cle === '' ? [] : cle.split('\n');
@@ -35,7 +42,7 @@ export function useSuiviEnFond(api: VoteApi, references: readonly string[], acti
         if (arrete) return;
         if (!p || p.estFinal) continue;
         try {
-          await sonder(api, p);
+          if ((await sonder(api, p)).estFinal && !arrete) fini();
         } catch {
           // Tried again next round, silently.
         }

@@ -129,7 +129,10 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           </>
         }
       />
-      <PaiementEnCours suivre={(reference) => navigation.navigate('Paiement', { reference })} />
+      <PaiementEnCours
+        suivre={(reference) => navigation.navigate('Paiement', { reference })}
+        auFinal={lancer}
+      />
       {corps}
     </EviteClavier>
   );

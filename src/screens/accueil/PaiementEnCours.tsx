@@ -25,9 +25,11 @@ export const titreIssue = (statut: string) => titresIssue[statut] ?? 'Paiement n
 interface Props {
   /** Opens the tracking screen of a payment. */
   suivre: (reference: string) => void;
+  /** A payment polled from here has become final: the votes on screen may have changed. */
+  auFinal?: () => void;
 }
 
-export function PaiementEnCours({ suivre }: Props) {
+export function PaiementEnCours({ suivre, auFinal }: Props) {
   const paiements = usePaiements() ?? [];
   const enAttente = paiements.filter((p) => !p.estFinal);
   const issues = paiements.filter((p) => p.estFinal && !p.issueVue);
@@ -35,6 +37,7 @@ export function PaiementEnCours({ suivre }: Props) {
     useVoteApi(),
     enAttente.map((p) => p.reference),
     useIsFocused(),
+    auFinal,
   );
   if (enAttente.length === 0 && issues.length === 0) return null;
   return (

@@ -69,15 +69,20 @@ test('polled from here: the banner goes when final, the outcome is shown until p
     .fn()
     .mockResolvedValueOnce(tx())
     .mockResolvedValue(tx({ statut: 'confirme', final: true }));
-  monterAccueil(api(suivi));
+  const service = api(suivi);
+  monterAccueil(service);
   await attendre(3_000);
   expect(suivi).toHaveBeenCalledTimes(1);
   expect(suivi.mock.calls[0][0].token).toBe('jeton');
+  expect(service.phaseCourante).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Paiement en cours')).toBeOnTheScreen();
   await attendre(4_000);
   expect(screen.queryByText('Paiement en cours')).toBeNull();
   expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
   expect(await AsyncStorage.getItem('dernier_candidat')).toBe('1');
+  // The vote counted: the home data are loaded again (votes, "Voter encore").
+  expect(service.phaseCourante).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Voter encore')).toBeOnTheScreen();
   await utilisateur().press(screen.getByRole('button', { name: 'Fermer' }));
   expect(screen.queryByText('Vote confirmé !')).toBeNull();
   expect((await lirePaiement('KV-1'))?.issueVue).toBe(true);

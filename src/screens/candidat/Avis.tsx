@@ -1,10 +1,13 @@
 // What the vote screen says about a payment already under way: one waiting for this
 // candidate, a request that may have reached the service, and the question asked before a
 // new request while one is still waiting.
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
+import { useSuiviEnFond } from '@/suivi';
 import { couleurMarque, lavande, materiel } from '@/theme';
 import { fcfa } from '@/widgets';
 
@@ -15,8 +18,12 @@ export const texteQuestion = (montant: number) =>
   `Un paiement de ${fcfa(montant)} FCFA est déjà en attente de validation. ` +
   'Faire une nouvelle demande ?';
 
-/** Above the pay button: a payment for this candidate waits for the user's approval. */
-export function _EnAttenteIci({ paiement, suivre }: { paiement: Paiement; suivre: () => void }) {
+/**
+ * Above the pay button: a payment for this candidate waits for the user's approval. It is
+ * polled while this screen is in front, so the notice goes once the payment is final.
+ */
+export function EnAttenteIci({ paiement, suivre }: { paiement: Paiement; suivre: () => void }) {
+  useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
   return (
     <View style={[styles.bande, styles.lavande]} accessibilityRole="summary">
       <Text style={[styles.texte, styles.marque]}>
@@ -30,7 +37,7 @@ export function _EnAttenteIci({ paiement, suivre }: { paiement: Paiement; suivre
 }
 
 /** After a time-out or a dropped connection: the request may have gone through. */
-export function _DemandePeutEtreRecue() {
+export function DemandePeutEtreRecue() {
   return (
     <View style={[styles.bande, styles.ambre]} accessibilityLiveRegion="polite">
       <Text style={styles.texte}>{texteValidezSiDemande}</Text>
@@ -44,7 +51,7 @@ interface Question {
 }
 
 /** "Faire une nouvelle demande ?" while a payment of `montant` FCFA still waits. */
-export function _QuestionNouvelleDemande({ montant, repondre }: Question) {
+export function QuestionNouvelleDemande({ montant, repondre }: Question) {
   return (
     <Portal>
       <Dialog visible={montant !== null} onDismiss={() => repondre(false)}>

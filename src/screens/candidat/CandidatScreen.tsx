@@ -10,7 +10,7 @@ import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
 
-import { _DemandePeutEtreRecue, _EnAttenteIci, _QuestionNouvelleDemande } from './Avis';
+import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
 import { deriver, etatInitial, reduireVote } from './etat';
@@ -154,14 +154,14 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
         </Snackbar>
         {partage.avis}
       </View>
-      {erreur?.peutEtreRecue && <_DemandePeutEtreRecue />}
-      {enAttente && phase.votesOuverts && (
-        <_EnAttenteIci
+      {erreur?.peutEtreRecue && <DemandePeutEtreRecue />}
+      {enAttente && avecBarre && (
+        <EnAttenteIci
           paiement={enAttente}
           suivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
         />
       )}
-      <_QuestionNouvelleDemande
+      <QuestionNouvelleDemande
         montant={question?.montant ?? null}
         repondre={(v) => {
           setQuestion(undefined);

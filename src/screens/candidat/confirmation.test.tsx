@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+import { lirePaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
 
 import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
@@ -219,6 +220,8 @@ describe('paying', () => {
     await toutLaisserFinir();
     expect(screen.queryByText(/Suivi de/)).toBeNull();
     expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
+    // The payment is kept all the same: the home screen shows it and follows it.
+    expect((await lirePaiement('TX-77'))?.candidat.id).toBe(42);
   });
 
   test('a refusal after leaving the screen shows nothing', async () => {

@@ -97,9 +97,13 @@ export function monterNumero(
   );
 }
 
-/** A service client whose refresh of the candidate never answers. */
+/** A service client whose refresh of the candidate and polls of a payment never answer. */
 export function apiMuette(extra: Partial<VoteApi> = {}): Partial<VoteApi> {
-  return { candidat: jest.fn(() => new Promise<Candidat>(() => {})), ...extra };
+  return {
+    candidat: jest.fn(() => new Promise<Candidat>(() => {})),
+    suivi: jest.fn(() => new Promise<never>(() => {})),
+    ...extra,
+  };
 }
 
 type Element = ReturnType<typeof screen.getByText>;

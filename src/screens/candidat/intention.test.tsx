@@ -140,3 +140,21 @@ test('"Suivre" opens the waiting payment', async () => {
   await user.press(bouton('Suivre le paiement'));
   expect(screen.getByText('Suivi de KV-9')).toBeOnTheScreen();
 });
+
+test('the waiting payment is polled from here: the notice goes once it is final', async () => {
+  const origine = {
+    candidat: candidat(),
+    methode: { code: 'flooz', nom: 'Flooz' },
+    telephone: '90123456',
+  };
+  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  const suivi = jest.fn(async () =>
+    Transaction.fromJson({ reference: 'KV-9', statut: 'annule', final: true }),
+  );
+  monterVote(apiMuette({ suivi }), phase());
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText(/^Paiement en cours :/)).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(3_000));
+  expect(suivi).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(/^Paiement en cours :/)).toBeNull();
+});

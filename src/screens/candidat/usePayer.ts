@@ -24,11 +24,12 @@ export interface Demande {
 export const texteValidezSiDemande =
   "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
 
-// The client's messages for a time-out and for a connection lost: the request may have been
-// received and the payment request sent to the phone all the same.
+// The client's messages for a time-out, a connection lost and an answer cut or garbled: the
+// request may have been received and the payment request sent to the phone all the same.
 const peutEtreRecue = [
   'Le serveur met trop de temps à répondre. Vérifiez votre connexion.',
   'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.',
+  'Réponse inattendue du serveur. Réessayez dans un instant.',
 ];
 
 /** The last failure: the client's message, and whether the service may have received it. */
