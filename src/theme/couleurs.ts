@@ -25,3 +25,34 @@ export const materiel = {
   ambre500: '#FFC107',
   ambre900: '#FF6F00',
 } as const;
+
+/**
+ * Colours by role, each chosen to read at WCAG AA (4.5:1 for text, 3:1 for large text, icons
+ * and borders) on the backgrounds it meets, in bright sun too. The ratios are against white
+ * unless told.
+ */
+export const roles = {
+  /** Secondary texts (grey 700): 5.9:1 on the page, 5.3:1 on grey 200, 5.6:1 on lavender. */
+  texteDiscret: '#616161',
+  /** The "votes open" pill (green 800), white text 5.1:1. */
+  etatOuvert: '#2E7D32',
+  /** The "votes closed" pill (red 700), white text 5.0:1. */
+  etatFerme: '#D32F2F',
+  /** The "votes to come" pill (amber 500), with dark text 9.9:1. */
+  etatAVenir: materiel.ambre500,
+  /** Text on the amber pill. */
+  texteSurAmbre: '#212121',
+  /** The pay button of the confirmation sheet (green 800), white label 5.1:1. */
+  payer: '#2E7D32',
+  /** The share button, WhatsApp's green, with a dark label 8.7:1. */
+  partage: '#25D366',
+  texteSurPartage: '#1B1B1B',
+  /** Errors: texts, the refused number, the red snackbar (red 700), white on it 5.0:1. */
+  erreur: '#D32F2F',
+  /** Warnings in orange (orange 900, darkened): text 4.6:1 on white. */
+  avertissement: '#CF4900',
+  /** A payment under check, in amber darkened: 4.6:1 on the page. */
+  verification: '#AB6000',
+  /** The highlight of a chosen Mixx-family tile (amber, darkened): border 3.4:1 on white. */
+  surlignageMixx: '#B88000',
+} as const;

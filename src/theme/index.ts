@@ -1,2 +1,10 @@
-export { couleurFond, couleurMarque, degradeEnTete, jaune, lavande, materiel } from './couleurs';
+export {
+  couleurFond,
+  couleurMarque,
+  degradeEnTete,
+  jaune,
+  lavande,
+  materiel,
+  roles,
+} from './couleurs';
 export { themeKelu } from './theme';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { degradeEnTete, materiel } from '@/theme';
+import { degradeEnTete, roles } from '@/theme';
 import { fcfa } from '@/widgets';
 
 import { CompteARebours } from './CompteARebours';
@@ -12,9 +12,9 @@ import { Pastille } from './Pastille';
 
 /** Green while votes are open, red once the phase is closed, amber otherwise. */
 export function couleurEtat(phase: Phase): string {
-  if (phase.votesOuverts) return materiel.vert500;
-  if (phase.etat === 'ferme') return materiel.rouge500;
-  return materiel.ambre500;
+  if (phase.votesOuverts) return roles.etatOuvert;
+  if (phase.etat === 'ferme') return roles.etatFerme;
+  return roles.etatAVenir;
 }
 
 /** What the header counts down to: the closing of an open phase, the opening of one to come. */
@@ -38,7 +38,12 @@ export const EnTete = memo(function EnTete({ phase }: { phase: Phase }) {
         {phase.nom}
       </Text>
       <View style={styles.pastilles}>
-        <Pastille texte={phase.etatLabel} couleur={couleurEtat(phase)} />
+        <Pastille
+          texte={phase.etatLabel}
+          couleur={couleurEtat(phase)}
+          // White does not read on amber: its label is dark.
+          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? roles.texteSurAmbre : undefined}
+        />
         <Pastille
           texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
           couleur="rgba(255, 255, 255, 0.24)"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { materiel } from '@/theme';
+import { roles } from '@/theme';
 
 /** Said in place of the grid when it has no tile to show. */
 export function MessageVide({ texte }: { texte: string }) {
@@ -9,7 +9,7 @@ export function MessageVide({ texte }: { texte: string }) {
 
 const styles = StyleSheet.create({
   message: {
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
     fontSize: 15,
     lineHeight: 21,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { roles } from '@/theme';
 
 /** Shown when the service has no current phase. */
 export function PasDeVote() {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     marginTop: 8,
   },
 });

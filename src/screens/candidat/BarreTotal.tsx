@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, roles } from '@/theme';
 import { BoutonPlein, fcfa } from '@/widgets';
 
 import { voile } from './Choix';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   montant: { flexShrink: 0, maxWidth: '45%' },
-  votes: { color: materiel.gris600, fontSize: 13 },
+  votes: { color: roles.texteDiscret, fontSize: 13 },
   total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
   droite: { flex: 1 },
   occupe: { backgroundColor: voile(couleurMarque, 0.7) },

@@ -5,6 +5,7 @@ import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
 import { type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
+import { roles } from '@/theme';
 import { BarreHaut, useEstMonte } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   corps: { flex: 1 },
   liste: { padding: 16 },
   espace: { height: 16 },
-  erreur: { backgroundColor: '#D32F2F' },
+  erreur: { backgroundColor: roles.erreur },
 });

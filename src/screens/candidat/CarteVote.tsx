@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { materiel } from '@/theme';
+import { materiel, roles } from '@/theme';
 import { Icone } from '@/widgets';
 
 import { Carte, Titre } from './Carte';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   ferme: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   etat: { fontWeight: '700', fontSize: 17, color: '#1F1F1F', textAlign: 'center' },
-  texteFerme: { color: materiel.gris600, fontSize: 14, textAlign: 'center' },
+  texteFerme: { color: roles.texteDiscret, fontSize: 14, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Pack, Phase } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, roles } from '@/theme';
 import { fcfa } from '@/widgets';
 
 import { Choix } from './Choix';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     color: '#1F1F1F',
     fontVariant: ['tabular-nums'],
   },
-  prix: { textAlign: 'center', color: materiel.gris600, fontSize: 13, marginTop: 4 },
+  prix: { textAlign: 'center', color: roles.texteDiscret, fontSize: 13, marginTop: 4 },
   packs: { marginTop: 18, gap: 8 },
   titrePacks: { fontWeight: '700', fontSize: 16, color: '#1F1F1F', marginBottom: 2 },
   lignePacks: { flexDirection: 'row', gap: 8 },

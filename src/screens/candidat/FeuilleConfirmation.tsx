@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, MoyenPaiement } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, materiel, roles } from '@/theme';
 import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
 import type { Fermeture } from './FeuilleBas';
-
-const vert = '#43A047';
 
 interface Props {
   candidat: Candidat;
@@ -51,7 +49,7 @@ export function FeuilleConfirmation({ candidat, nbVotes, moyen, telephone, total
       </View>
       <BoutonPlein
         onPress={() => fermer(true)}
-        buttonColor={vert}
+        buttonColor={roles.payer}
         textColor="#FFFFFF"
         accessibilityLabel={`Payer ${montant}`}
       >
@@ -78,7 +76,7 @@ const styles = StyleSheet.create({
   entete: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   photo: { width: 52 },
   qui: { flex: 1 },
-  petitTitre: { color: materiel.gris600, fontSize: 13 },
+  petitTitre: { color: roles.texteDiscret, fontSize: 13 },
   nom: { color: '#1F1F1F', fontWeight: '700', fontSize: 17 },
   ligne: {
     flexDirection: 'row',
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
   },
-  libelle: { color: materiel.gris600, fontSize: 15 },
+  libelle: { color: roles.texteDiscret, fontSize: 15 },
   valeur: { flexShrink: 1, textAlign: 'right', fontWeight: '600', fontSize: 15, color: '#1F1F1F' },
   trait: { height: StyleSheet.hairlineWidth, backgroundColor: materiel.gris300, marginVertical: 8 },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, materiel, roles } from '@/theme';
 import { fcfa, Icone, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   textes: { flex: 1, gap: 2 },
   numero: { color: couleurMarque, fontWeight: '700', fontSize: 14 },
   nom: { fontSize: 22, fontWeight: '800', color: '#1F1F1F' },
-  categorie: { color: materiel.gris600, fontSize: 14 },
+  categorie: { color: roles.texteDiscret, fontSize: 14 },
   votes: { color: couleurMarque, fontWeight: '700', fontSize: 15, marginTop: 2 },
   apropos: { marginTop: 12 },
   entete: {

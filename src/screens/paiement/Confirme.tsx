@@ -1,7 +1,7 @@
 import { Share, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
-import { couleurMarque, lavande } from '@/theme';
+import { couleurMarque, lavande, roles } from '@/theme';
 import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
@@ -63,8 +63,8 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
       </View>
       <BoutonPlein
         icon="share-variant"
-        buttonColor="#25D366"
-        textColor="#FFFFFF"
+        buttonColor={roles.partage}
+        textColor={roles.texteSurPartage}
         onPress={() => partager(candidat)}
       >
         Faire voter mes proches

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
+import { roles } from '@/theme';
 import { BoutonPlein } from '@/widgets';
 
-const rouge = '#D32F2F';
-const ambre = '#FF8F00';
+const rouge = roles.erreur;
+const ambre = roles.verification;
 
 interface Issue {
   symbole: string;

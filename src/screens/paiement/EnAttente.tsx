@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, materiel, roles } from '@/theme';
 import { fcfa } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   indicateur: { marginTop: 16, marginBottom: 4 },
   titre: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
   demande: { fontSize: 15, lineHeight: 22, color: '#424242', textAlign: 'center' },
-  attente: { fontSize: 14, color: materiel.gris600, textAlign: 'center' },
+  attente: { fontSize: 14, color: roles.texteDiscret, textAlign: 'center' },
   aide: {
     alignSelf: 'stretch',
     backgroundColor: '#FFF8E1',

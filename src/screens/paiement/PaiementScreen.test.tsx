@@ -107,7 +107,7 @@ describe('confirmed view', () => {
 describe('failure views', () => {
   test.each([
     ['annule', '🚫', 'Paiement annulé', '#D32F2F'],
-    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#FF8F00'],
+    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#AB6000'],
     ['rembourse', '😕', 'Transaction remboursée', '#D32F2F'],
     ['echoue', '😕', 'Paiement non abouti', '#D32F2F'],
     ['', '😕', 'Paiement non abouti', '#D32F2F'],

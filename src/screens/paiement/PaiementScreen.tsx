@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
-import { couleurFond, materiel } from '@/theme';
+import { couleurFond, roles } from '@/theme';
 import { BarreHaut } from '@/widgets';
 
 import { _Confirme } from './Confirme';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   reference: {
     fontFamily: 'monospace',
     fontSize: 12,
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
   },
 });
