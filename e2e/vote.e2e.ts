@@ -10,8 +10,11 @@ const n = '\u202F';
 
 const champ = (page: Page) => page.getByLabel('Numéro Mobile Money');
 const feuille = (page: Page) => page.getByLabel('Confirmer le vote');
+/** A count, pack or operator tile: a radio button. */
+const choix = (page: Page, nom: string) =>
+  page.getByRole('radio', { name: nom, exact: true }).filter({ visible: true });
 const selectionne = async (page: Page, nom: string) =>
-  (await bouton(page, nom).filter({ visible: true }).getAttribute('aria-selected')) === 'true';
+  (await choix(page, nom).getAttribute('aria-checked')) === 'true';
 
 /** The caret of the number field: where it is, and the text's length. */
 const curseur = (page: Page) =>
@@ -57,7 +60,7 @@ test('a vote: 20 votes, a Mixx number recognised, the sheet, "Modifier", then pa
   expect(await selectionne(page, '10 votes')).toBe(true);
   await visible(page, `1${n}000 F`);
 
-  await bouton(page, '20 votes').tap();
+  await choix(page, '20 votes').tap();
   await visible(page, `2${n}000 F`);
   await visible(page, '20 vote(s)');
   expect(await selectionne(page, '20 votes')).toBe(true);
@@ -180,7 +183,7 @@ test('the sheet also closes by a touch outside it, the back key and a drag down'
 test('a number refused by the service: its text in red, and the pay button back', async () => {
   const { page } = p;
   await ouvrirCandidat(page, 'Sena Akakpo');
-  await bouton(page, `Pack Fan, 25 votes, 2${n}000 F`).tap();
+  await choix(page, `Pack Fan, 25 votes, 2${n}000 F`).tap();
   await champ(page).tap();
   await champ(page).pressSequentially(numeroDeTest('05'));
   await bouton(page, 'Voter').tap();

@@ -1,4 +1,5 @@
 export { BarreHaut } from './BarreHaut';
+export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';

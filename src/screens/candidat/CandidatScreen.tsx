@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
 import { roles } from '@/theme';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { BarreHaut, BoutonIcone, useEstMonte } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
@@ -77,14 +77,12 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         titre={`N° ${c.numeroFormate}`}
         retour={() => navigation.goBack()}
         actions={
-          <Tooltip title="Partager">
-            <IconButton
-              icon="share-variant"
-              iconColor="#FFFFFF"
-              onPress={partager}
-              accessibilityLabel="Partager"
-            />
-          </Tooltip>
+          <BoutonIcone
+            icone="share-variant"
+            couleur="#FFFFFF"
+            onPress={partager}
+            libelle="Partager"
+          />
         }
       />
       <View style={styles.corps}>

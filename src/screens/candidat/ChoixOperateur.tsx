@@ -4,7 +4,7 @@ import { estMixx, type MoyenPaiement } from '@/api';
 import { jaune, roles } from '@/theme';
 import { Icone } from '@/widgets';
 
-import { Choix } from './Choix';
+import { Choix, GroupeChoix } from './Choix';
 
 const bleuFlooz = '#1976D2';
 
@@ -33,7 +33,7 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
       {moyens.length === 0 && (
         <Text style={styles.aucun}>Aucun moyen de paiement disponible pour le moment.</Text>
       )}
-      <View style={styles.ligne}>
+      <GroupeChoix libelle="Payer avec" style={styles.ligne}>
         {moyens.map((m, i) => {
           const c = couleurs(m);
           return (
@@ -54,7 +54,7 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
             </Choix>
           );
         })}
-      </View>
+      </GroupeChoix>
       {douteux && choisi ? (
         <View style={styles.alerte}>
           <Icone nom="alert" taille={20} couleur={roles.avertissement} />
