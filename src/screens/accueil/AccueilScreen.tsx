@@ -121,7 +121,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           ) : undefined
         }
       />
-      {corps}
+      <View style={styles.ecran} role="main">
+        {corps}
+      </View>
     </View>
   );
 }

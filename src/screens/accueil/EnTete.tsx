@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phase } from '@/api';
 import { degradeEnTete, roles } from '@/theme';
-import { fcfa } from '@/widgets';
+import { fcfa, titre } from '@/widgets';
 
 import { CompteARebours } from './CompteARebours';
 import { Etape } from './Etape';
@@ -34,7 +34,7 @@ export const EnTete = memo(function EnTete({ phase }: { phase: Phase }) {
   return (
     <LinearGradient {...degradeEnTete} style={styles.bloc}>
       <Text style={styles.competition}>{phase.competition.toUpperCase()}</Text>
-      <Text style={styles.nom} accessibilityRole="header">
+      <Text style={styles.nom} {...titre(2)}>
         {phase.nom}
       </Text>
       <View style={styles.pastilles}>

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   },
   texte: { flex: 1, fontWeight: '700', fontSize: 14, color: '#3E2723', marginHorizontal: 12 },
   bouton: { alignSelf: 'center' },
-  boutonContenu: { minHeight: 44 },
+  boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
 });

@@ -21,7 +21,11 @@ export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter }: Props
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
   return (
-    <View style={[styles.barre, { paddingBottom: 12 + marges.bottom }]}>
+    <View
+      style={[styles.barre, { paddingBottom: 12 + marges.bottom }]}
+      role="region"
+      aria-label="Montant à payer"
+    >
       <View style={styles.montant}>
         <Text style={styles.votes}>{fcfa(nbVotes)} vote(s)</Text>
         <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>

@@ -85,7 +85,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           />
         }
       />
-      <View style={styles.corps}>
+      <View style={styles.corps} role="main">
         <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
           <Fiche candidat={c} />
           <View style={styles.espace} />

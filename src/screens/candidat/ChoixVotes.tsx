@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Pack, Phase } from '@/api';
 import { couleurMarque, roles } from '@/theme';
-import { BoutonIcone, fcfa } from '@/widgets';
+import { BoutonIcone, fcfa, titre } from '@/widgets';
 
 import { Choix, GroupeChoix } from './Choix';
 import type { ActionVote, EtatVote } from './etat';
@@ -74,7 +74,9 @@ function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p
   );
   return (
     <GroupeChoix libelle="Ou un pack" style={styles.packs}>
-      <Text style={styles.titrePacks}>🎁 Ou un pack</Text>
+      <Text style={styles.titrePacks} {...titre(3)}>
+        🎁 Ou un pack
+      </Text>
       {lignes.map((ligne) => (
         <View key={ligne[0]!.id} style={styles.lignePacks}>
           {ligne.map((p) => (

@@ -82,7 +82,7 @@ export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>
         titre={'Classement · ' + route.params.phase.nom}
         retour={() => navigation.goBack()}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
       </SafeAreaView>
     </View>

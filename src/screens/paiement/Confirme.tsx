@@ -2,7 +2,7 @@ import { Share, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
 import { couleurMarque, lavande, roles } from '@/theme';
-import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
+import { BoutonPlein, fcfa, PhotoCandidat, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
@@ -48,7 +48,7 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
       <Text style={styles.symbole} accessible={false}>
         🎉
       </Text>
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Vote confirmé !
       </Text>
       <Text style={styles.merci}>Merci pour votre soutien.</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
 import { roles } from '@/theme';
-import { BoutonPlein } from '@/widgets';
+import { BoutonPlein, titre } from '@/widgets';
 
 const rouge = roles.erreur;
 const ambre = roles.verification;
@@ -38,7 +38,7 @@ export function _Echec({ tx, reessayer }: Props) {
       <Text style={styles.symbole} accessible={false}>
         {issue.symbole}
       </Text>
-      <Text style={[styles.titre, { color: issue.couleur }]} accessibilityRole="header">
+      <Text style={[styles.titre, { color: issue.couleur }]} {...titre(2)}>
         {issue.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}

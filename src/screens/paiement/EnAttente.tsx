@@ -3,7 +3,7 @@ import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native
 
 import type { Transaction } from '@/api';
 import { couleurMarque, materiel, roles } from '@/theme';
-import { fcfa } from '@/widgets';
+import { fcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -40,7 +40,7 @@ export function _EnAttente({ tx, debut, fin }: Props) {
         accessibilityRole="progressbar"
         accessibilityLabel="En attente de votre validation"
       />
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Validez sur votre téléphone
       </Text>
       <Text style={styles.demande}>

@@ -34,7 +34,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   return (
     <View style={styles.ecran}>
       <BarreHaut titre="Votre vote" retour={fermer} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         <ScrollView contentContainerStyle={styles.contenu}>
           {vue}
           <Text style={styles.reference} selectable>
