@@ -180,7 +180,7 @@ test('the sheet also closes by a touch outside it, the back key and a drag down'
   expect(await champ(page).inputValue()).toBe('96 12 34 56');
 });
 
-test('a number refused by the service: its text in red, and the pay button back', async () => {
+test('a number refused by the service: its text under the field until the number changes', async () => {
   const { page } = p;
   await ouvrirCandidat(page, 'Sena Akakpo');
   await choix(page, `Pack Fan, 25 votes, 2${n}000 F`).tap();
@@ -190,15 +190,14 @@ test('a number refused by the service: its text in red, and the pay button back'
   await bouton(page, `Payer 2${n}000 FCFA`).tap();
   const refus = page.getByText("Ce numéro n'est pas un compte Mobile Money actif.");
   await refus.waitFor();
-  const fond = await refus.evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const c = getComputedStyle(e).backgroundColor;
-      if (c !== 'rgba(0, 0, 0, 0)') return c;
-    }
-    return null;
-  });
-  expect(fond).toBe('rgb(211, 47, 47)');
+  expect(await refus.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(211, 47, 47)');
+  expect(await champ(page).getAttribute('aria-invalid')).toBe('true');
   await expect(bouton(page, 'Voter').isEnabled()).resolves.toBe(true);
   await capture(page, 'vote-refus');
   expect(await page.getByText('Votre vote').count()).toBe(0);
+
+  // Another number: the message and the mark go.
+  await champ(page).press('Backspace');
+  await refus.waitFor({ state: 'detached' });
+  expect(await champ(page).getAttribute('aria-invalid')).toBeNull();
 });

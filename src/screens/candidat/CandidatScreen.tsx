@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { type Candidat, useVoteApi } from '@/api';
@@ -14,6 +14,7 @@ import { deriver, etatInitial, reduireVote } from './etat';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
+import { _operateurDouteux, _telValide } from './numero';
 import { usePayer } from './usePayer';
 
 /** The text handed to the share sheet for a candidate. */
@@ -30,7 +31,12 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
   const d = deriver(etat, phase);
-  const { enCours, erreur, payer, effacerErreur } = usePayer(navigation);
+  const { enCours, erreur, refusNumero, payer, effacerErreur } = usePayer(navigation);
+  const defilement = useRef<ScrollView>(null);
+  const champ = useRef<TextInput>(null);
+  // A refused number stays marked until the field holds another one.
+  const numeroRefuse =
+    refusNumero !== null && refusNumero.telephone === d.chiffres ? refusNumero.message : null;
   const [feuille, setFeuille] = useState(false);
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
 
@@ -53,6 +59,21 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   };
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
+
+  /** Scrolls the number field into view, under its section title, and puts the focus in it. */
+  const versNumero = () => {
+    const liste = defilement.current;
+    const saisie = champ.current;
+    if (!liste || !saisie) return;
+    saisie.measureLayout(
+      liste.getInnerViewNode() as Parameters<TextInput['measureLayout']>[0],
+      (_x, y) => {
+        liste.scrollTo({ y: Math.max(0, y - 72), animated: true });
+        saisie.focus();
+      },
+      () => saisie.focus(),
+    );
+  };
 
   const _confirmer = async () => {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
@@ -86,11 +107,22 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         }
       />
       <View style={styles.corps} role="main">
-        <ScrollView contentContainerStyle={styles.liste} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={defilement}
+          contentContainerStyle={styles.liste}
+          keyboardShouldPersistTaps="handled"
+        >
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
-            <CarteVote phase={phase} etat={etat} chiffres={d.chiffres} envoyer={envoyer} />
+            <CarteVote
+              phase={phase}
+              etat={etat}
+              chiffres={d.chiffres}
+              envoyer={envoyer}
+              champ={champ}
+              refusNumero={numeroRefuse}
+            />
           ) : (
             <VotesFermes phase={phase} />
           )}
@@ -102,7 +134,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           duration={4000}
           style={styles.erreur}
         >
-          {erreur ?? ''}
+          <Text style={styles.texteErreur}>{erreur ?? ''}</Text>
         </Snackbar>
       </View>
       {phase.votesOuverts && (
@@ -113,6 +145,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           enCours={enCours}
           aide={d.aide}
           voter={_confirmer}
+          versNumero={_telValide(d.chiffres) ? undefined : versNumero}
         />
       )}
       {moyen && (
@@ -131,6 +164,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
               moyen={moyen}
               telephone={etat.telephone}
               total={d.total}
+              douteux={_operateurDouteux(d.chiffres, etat.methode, phase.moyensPaiement)}
               fermer={fermer}
             />
           )}
@@ -146,4 +180,6 @@ const styles = StyleSheet.create({
   liste: { padding: 16 },
   espace: { height: 16 },
   erreur: { backgroundColor: roles.erreur },
+  // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
+  texteErreur: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
 });

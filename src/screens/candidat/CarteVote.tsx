@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { Phase } from '@/api';
 import { materiel, roles } from '@/theme';
@@ -16,10 +17,14 @@ interface Props {
   etat: EtatVote;
   chiffres: string;
   envoyer: (action: ActionVote) => void;
+  /** The number field, for the screen to bring it into view. */
+  champ?: Ref<TextInput>;
+  /** Why the service refused the number in the field. */
+  refusNumero?: string | null;
 }
 
 /** The three steps of a vote: how many, the number, the operator. */
-export function CarteVote({ phase, etat, chiffres, envoyer }: Props) {
+export function CarteVote({ phase, etat, chiffres, envoyer, champ, refusNumero }: Props) {
   const douteux = _operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
   const reconnu = etat.methode !== null && !etat.choixManuel && chiffres.length >= 2;
   return (
@@ -29,6 +34,8 @@ export function CarteVote({ phase, etat, chiffres, envoyer }: Props) {
       <View style={styles.section}>
         <Titre numero={2} texte="Votre numéro Mobile Money" />
         <ChampNumero
+          ref={champ}
+          erreur={refusNumero}
           valeur={etat.telephone}
           onSaisie={(texte) => envoyer({ type: 'saisie', texte })}
         />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiException, type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode } from '@/stockage';
-import { useEstMonte } from '@/widgets';
+import { annoncer, useEstMonte } from '@/widgets';
 
 /** What the vote screen asks the service for, taken from its choices when paying starts. */
 export interface Demande {
@@ -28,6 +28,10 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const estMonte = useEstMonte();
   const [enCours, setEnCours] = useState(false);
   const [erreur, setErreur] = useState<string | null>(null);
+  // A number the service refused: shown under the field while the field holds that number.
+  const [refusNumero, setRefusNumero] = useState<{ message: string; telephone: string } | null>(
+    null,
+  );
   const occupe = useRef(false);
   const desabonner = useRef<(() => void) | null>(null);
   useEffect(() => () => desabonner.current?.(), []);
@@ -41,7 +45,10 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         if (!(await ecrireTelephoneEtMethode(d.telephone, d.methode))) {
           // Without them the vote could still go through, but the number would not come back
           // next time: say so, and let the user try again.
-          if (estMonte()) setErreur(echecEnregistrement);
+          if (estMonte()) {
+            setErreur(echecEnregistrement);
+            annoncer(echecEnregistrement);
+          }
           return;
         }
         const transaction = await api.voter(
@@ -61,7 +68,12 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
           });
         });
       } catch (e) {
-        if (e instanceof ApiException && estMonte()) setErreur(e.message);
+        if (e instanceof ApiException && estMonte()) {
+          if (e.champ === 'telephone')
+            setRefusNumero({ message: e.message, telephone: d.telephone });
+          else setErreur(e.message);
+          annoncer(e.message);
+        }
       } finally {
         occupe.current = false;
         if (estMonte()) setEnCours(false);
@@ -71,5 +83,5 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   );
 
   const effacerErreur = useCallback(() => setErreur(null), []);
-  return { enCours, erreur, payer, effacerErreur };
+  return { enCours, erreur, refusNumero, payer, effacerErreur };
 }

@@ -72,6 +72,8 @@ export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>
           <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
         }
         testID="classement"
+        // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
+        focusable
       />
     );
   }
