@@ -188,8 +188,11 @@ test('a number refused by the service: its text under the field until the number
   await champ(page).pressSequentially(numeroDeTest('05'));
   await bouton(page, 'Voter').tap();
   await bouton(page, `Payer 2${n}000 FCFA`).tap();
-  const refus = page.getByText("Ce numéro n'est pas un compte Mobile Money actif.");
+  const texteRefus = "Ce numéro n'est pas un compte Mobile Money actif.";
+  const refus = page.locator('#root').getByText(texteRefus);
   await refus.waitFor();
+  // Read out too, through the page's live region.
+  await page.getByRole('status').filter({ hasText: texteRefus }).waitFor();
   expect(await refus.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(211, 47, 47)');
   expect(await champ(page).getAttribute('aria-invalid')).toBe('true');
   await expect(bouton(page, 'Voter').isEnabled()).resolves.toBe(true);
@@ -197,7 +200,9 @@ test('a number refused by the service: its text under the field until the number
   expect(await page.getByText('Votre vote').count()).toBe(0);
 
   // Another number: the message and the mark go.
-  await champ(page).press('Backspace');
+  await champ(page).tap();
+  await page.keyboard.press('Backspace');
+  expect(await champ(page).inputValue()).toMatch(/^\d\d \d\d \d\d \d$/);
   await refus.waitFor({ state: 'detached' });
   expect(await champ(page).getAttribute('aria-invalid')).toBeNull();
 });

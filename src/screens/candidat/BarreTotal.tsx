@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   montant: { flexShrink: 1 },
   votes: { color: roles.texteDiscret, fontSize: 13 },
   total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
-  droite: { flexGrow: 1, flexBasis: 170 },
+  droite: { flexGrow: 1, flexShrink: 1, flexBasis: 170 },
   occupe: { backgroundColor: voile(couleurMarque, 0.7) },
   libelleOccupe: { color: '#FFFFFF', marginHorizontal: 0 },
   aide: { fontSize: 14, lineHeight: 18 },

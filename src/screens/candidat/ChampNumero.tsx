@@ -13,27 +13,32 @@ interface Props {
   erreur?: string | null;
 }
 
-/** The widest text the field holds: the prefix and eight digits in pairs, in ems. */
-const largeurEnEms = '+228 00 00 00 00'.length * 0.64;
 const taille = 20;
-/** The field's inner margins and the prefix's gap, in points. */
-const marges = 30 + 8;
+/** Below this width the prefix goes above the field, which then holds the digits alone. */
+const largeurEtroite = 220;
 
 /**
  * The Mobile Money number: "+228  " fixed in front, the phone keypad, and the caret always
  * at the end, wherever the user typed, deleted or pasted. The whole number always shows: where
- * the field is narrow (a zoomed page, large text), its characters shrink to fit; the hint is
- * drawn lighter than a typed number.
+ * the field is narrow (a zoomed page, large text), the prefix moves above it and the characters
+ * shrink to fit; the hint is drawn lighter than a typed number.
  */
 export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   { valeur, onSaisie, erreur = null },
   ref,
 ) {
   const [largeur, setLargeur] = useState(0);
-  const ajuste = tailleQuiTient(largeur);
+  const etroit = largeur > 0 && largeur < largeurEtroite;
+  const ajuste = tailleQuiTient(largeur, etroit);
   const echelle = ajuste.taille === taille ? {} : { fontSize: ajuste.taille };
+  const prefixe = (
+    <Text style={[styles.prefixe, echelle]} maxFontSizeMultiplier={ajuste.multiplicateur}>
+      +228{' '}
+    </Text>
+  );
   return (
     <View onLayout={(e) => setLargeur(e.nativeEvent.layout.width)}>
+      {etroit && prefixe}
       <ChampTexte
         ref={ref}
         value={valeur}
@@ -44,11 +49,7 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
         autoComplete="tel-national"
         autoCorrect={false}
         placeholder="90 12 34 56"
-        gauche={
-          <Text style={[styles.prefixe, echelle]} maxFontSizeMultiplier={ajuste.multiplicateur}>
-            +228{' '}
-          </Text>
-        }
+        gauche={etroit ? undefined : prefixe}
         accessibilityLabel="Numéro Mobile Money"
         accessibilityHint={erreur ?? undefined}
         invalide={erreur !== null}
@@ -61,12 +62,16 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
 });
 
 /**
- * The font size and the most the phone's text scale may enlarge it, so that the prefix and the
- * eight digits fit in a field `largeur` wide (0 while it is not yet measured).
+ * The font size and the most the phone's text scale may enlarge it, so that the eight digits in
+ * pairs (and the prefix, unless `seul`) fit in a field `largeur` wide (0 until it is measured).
  */
-export function tailleQuiTient(largeur: number, echelle = PixelRatio.getFontScale()) {
+export function tailleQuiTient(largeur: number, seul = false, echelle = PixelRatio.getFontScale()) {
   if (largeur <= 0) return { taille, multiplicateur: undefined };
-  const permise = Math.max(10, (largeur - marges) / largeurEnEms);
+  // Widths in ems of the texts (a digit, a space and the letter spacing are about 0.64 em),
+  // then the field's inner margins and the prefix's gap.
+  const ems = (seul ? '00 00 00 00' : '+228 00 00 00 00').length * 0.64;
+  const marges = seul ? 30 : 38;
+  const permise = Math.max(12, (largeur - marges) / ems);
   return {
     taille: Math.min(taille, permise),
     multiplicateur: echelle > 1 ? Math.max(1, permise / taille) : undefined,

@@ -71,9 +71,10 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
 }
 
 const styles = StyleSheet.create({
-  identite: { flexDirection: 'row', gap: 14, alignItems: 'center' },
+  // Too narrow for both (large text, a zoomed page): the texts go under the photo.
+  identite: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, alignItems: 'center' },
   photo: { width: 110 },
-  textes: { flex: 1, gap: 2 },
+  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 2 },
   numero: { color: couleurMarque, fontWeight: '700', fontSize: 14 },
   nom: { fontSize: 22, fontWeight: '800', color: '#1F1F1F' },
   categorie: { color: roles.texteDiscret, fontSize: 14 },
