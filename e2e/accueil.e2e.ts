@@ -152,6 +152,18 @@ test('votes to come: amber pill, countdown to the opening, "Voir" on the cards',
   await capture(page, 'accueil-a-venir');
 });
 
+test('votes closed: red pill, and the vote screen shows its lock card without a total bar', async () => {
+  sandbox.changerScenario('ferme');
+  await ouvrirAccueil(nomDuNumero(1));
+  await texte('Votes clôturés').waitFor();
+  await capture(page, 'accueil-ferme');
+  await recherche().fill(nomDuNumero(1));
+  await texte(nomDuNumero(1)).tap();
+  await texte('Les votes ne sont pas disponibles pour le moment.').waitFor();
+  expect(await page.getByLabel('Numéro Mobile Money').count()).toBe(0);
+  await capture(page, 'vote-ferme');
+});
+
 test('a thousand candidates: tiles are made as they come into view, and search stays quick', async () => {
   sandbox.changerScenario('grand', { nombreCandidats: 1000 });
   await ouvrirAccueil(nomDuNumero(1));
