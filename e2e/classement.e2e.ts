@@ -25,7 +25,10 @@ test('the ranking cannot be had: the error view, then the list on "Réessayer"',
   const { page, sandbox } = p;
   sandbox.changerScenario('panne');
   await bouton(page, 'Classement').tap();
-  await page.getByText(/^Erreur du serveur/).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/^Erreur du serveur/)
+    .filter({ visible: true })
+    .waitFor();
   await capture(page, 'classement-erreur');
   sandbox.changerScenario('ouvert');
   await bouton(page, 'Réessayer').filter({ visible: true }).tap();

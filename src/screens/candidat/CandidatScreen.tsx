@@ -60,18 +60,15 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
 
-  /** Scrolls the number field into view, under its section title, and puts the focus in it. */
+  /** Puts the focus in the number field and scrolls it into view, under its section title. */
   const versNumero = () => {
     const liste = defilement.current;
     const saisie = champ.current;
     if (!liste || !saisie) return;
+    saisie.focus();
     saisie.measureLayout(
       liste.getInnerViewNode() as Parameters<TextInput['measureLayout']>[0],
-      (_x, y) => {
-        liste.scrollTo({ y: Math.max(0, y - 72), animated: true });
-        saisie.focus();
-      },
-      () => saisie.focus(),
+      (_x, y) => liste.scrollTo({ y: Math.max(0, y - 72), animated: true }),
     );
   };
 

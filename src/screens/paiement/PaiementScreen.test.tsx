@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { Candidat } from '@/api';
 
@@ -129,5 +129,23 @@ describe('every way out leads back to the vote screen', () => {
     monterPaiement(sansPoll, tx);
     await utilisateur().press(screen.getByRole('button', { name: bouton }));
     expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
+  });
+});
+
+describe('the outcome is read out', () => {
+  test.each([
+    ['confirme', 'Vote confirmé ! Merci pour votre soutien.'],
+    ['annule', 'Paiement annulé. Solde insuffisant.'],
+    ['hors_delai', 'Paiement reçu, vérification en cours. Solde insuffisant.'],
+  ])('a poll that brings "%s" says "%s", once', async (statut, annonce) => {
+    const dire = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    const suivi = jest
+      .fn()
+      .mockResolvedValueOnce(transaction({ statut, message: 'Solde insuffisant.', final: true }))
+      .mockReturnValue(new Promise<never>(() => {}));
+    monterPaiement({ suivi }, transaction({ final: false }));
+    expect(dire).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(dire.mock.calls).toEqual([[annonce]]);
   });
 });

@@ -1,13 +1,14 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, roles } from '@/theme';
-import { BarreHaut } from '@/widgets';
+import { annoncer, BarreHaut } from '@/widgets';
 
 import { _Confirme } from './Confirme';
-import { _Echec } from './Echec';
+import { _Echec, issueDuStatut } from './Echec';
 import { _EnAttente } from './EnAttente';
 import { useSuivi } from './useSuivi';
 
@@ -21,6 +22,17 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   const { transaction, candidat } = route.params;
   const { tx, debut, fin } = useSuivi(api, transaction, candidat);
   const fermer = () => navigation.goBack();
+
+  // How it ended (or that it is being checked) is read out, wherever the focus is.
+  const annonce =
+    tx.statut === 'confirme'
+      ? 'Vote confirmé ! Merci pour votre soutien.'
+      : tx.statut === 'en_attente'
+        ? null
+        : [issueDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
+  useEffect(() => {
+    if (annonce) annoncer(annonce);
+  }, [annonce]);
 
   let vue;
   if (tx.statut === 'confirme') {
