@@ -2,3 +2,5 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The keyboard library (native only), with a keyboard that tests can raise: jest/clavier.js.
+jest.mock('react-native-keyboard-controller', () => require('./clavier').moduleClavier());

@@ -6,6 +6,7 @@ import { estRefus, verifierCommande } from './commande';
 import type { EtatSandbox } from './etat';
 import { numeroFormate } from './etat';
 import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
+import { cleDeLaRequete, empreinteCorps, messageCleReutilisee } from './idempotence';
 import { creerTransaction, jetonValide, transactionJson } from './operateur';
 import { messageSansPhase } from './scenarios';
 
@@ -85,15 +86,43 @@ const routes: Route[] = [
   },
 ];
 
+/**
+ * Creates a vote transaction. With an Idempotency-Key, a request sent again with the same body
+ * gets the transaction its key created (200, its current state and the same token), and one
+ * with another body is refused (422); nothing is asked of the operator or counted twice. Only
+ * a created transaction binds its key: a refused request leaves the key free.
+ */
 async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse) {
   const { etat, base } = ctx;
   const lu = await lireCorpsJson(req);
   if (!lu.ok) return envoyerErreur(req, res, lu.statut, lu.message);
+  // From here to the end nothing waits: two requests with one key cannot interleave.
+  const maintenant = Date.now();
+  const cle = cleDeLaRequete(req.headers['idempotency-key']);
+  if (cle === null)
+    return envoyerErreur(
+      req,
+      res,
+      400,
+      "L'en-tête Idempotency-Key doit être un texte de 1 à 255 caractères ASCII visibles.",
+    );
+  const empreinte = cle === undefined ? '' : empreinteCorps(lu.valeur);
+  const deja = cle === undefined ? undefined : etat.idempotence.trouver(cle, maintenant);
+  if (deja && deja.empreinte !== empreinte)
+    return envoyerJson(req, res, 422, {
+      message: messageCleReutilisee,
+      errors: { idempotency_key: [messageCleReutilisee] },
+    });
+  if (deja)
+    return envoyerJson(req, res, 200, {
+      data: { ...transactionJson(deja.tx), access_token: deja.jeton },
+    });
+
   const phase = etat.phaseCourante();
   if (!phase) return introuvable(req, res, messageSansPhase);
   const corps = lu.valeur as { telephone?: unknown } | null;
   const telephone = typeof corps?.telephone === 'string' ? corps.telephone : null;
-  if (telephone !== null && !etat.limiteur.accepter(telephone, Date.now()))
+  if (telephone !== null && !etat.limiteur.accepter(telephone, maintenant))
     return envoyerErreur(req, res, 429, 'Trop de demandes pour ce numéro. Patientez une minute.', {
       'Retry-After': '60',
     });
@@ -106,10 +135,11 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
   const { tx, jeton } = creerTransaction(
     commande,
     `N° ${numeroFormate(c.numero)} ${c.nom}`,
-    Date.now(),
+    maintenant,
     (reference) => `${base}/paiement/${reference}`,
   );
   etat.ajouterTransaction(tx);
+  if (cle !== undefined) etat.idempotence.lier(cle, { empreinte, tx, jeton, depuis: maintenant });
   envoyerJson(req, res, 201, { data: { ...transactionJson(tx), access_token: jeton } });
 }
 

@@ -1,7 +1,9 @@
 // The sandbox's in-memory state: the scenario, the votes, the transactions. Lost on restart.
 
 import { type CandidatDeDepart, candidatsDeDepart } from './donnees';
+import { File } from './file';
 import { champDeCandidats, maxCandidats } from './foule';
+import { RegistreIdempotence } from './idempotence';
 import { Limiteur } from './limiteur';
 import { avancer, type TransactionSandbox } from './operateur';
 import { adressesPhoto } from './photos';
@@ -12,8 +14,12 @@ export interface Reglages {
   lenteurMs?: number;
 }
 
-/** Transactions kept at most; the oldest go first. */
-const maxTransactions = 5000;
+/**
+ * Transactions kept at most: past it, the final ones go, those settled first first. A pending
+ * one is never dropped (its payment may still be approved, and the app is following it), so a
+ * burst of pending ones may pass the bound until they settle.
+ */
+export const maxTransactions = 5000;
 
 export const numeroFormate = (numero: number) => String(numero).padStart(2, '0');
 
@@ -32,7 +38,14 @@ export class EtatSandbox {
   lenteurMs = 3000;
   delaiReglementMs: number;
   readonly limiteur = new Limiteur();
+  readonly idempotence = new RegistreIdempotence();
   readonly transactions = new Map<string, TransactionSandbox>();
+  /** Pending, by creation: the operator settles them in this order. */
+  private readonly aRegler = new File<TransactionSandbox>();
+  /** Reported late, by when: each is confirmed one delay later. */
+  private readonly enRetard = new File<TransactionSandbox>();
+  /** References of the final ones, in the order they became final: the first to drop. */
+  private readonly finales = new File<string>();
   private debutScenario = Date.now();
   private phase: PhaseJson | null = null;
   private champ: CandidatDeDepart[] = [...candidatsDeDepart];
@@ -57,6 +70,10 @@ export class EtatSandbox {
   reinitialiser(): void {
     this.votesAjoutes.clear();
     this.transactions.clear();
+    this.aRegler.vider();
+    this.enRetard.vider();
+    this.finales.vider();
+    this.idempotence.vider();
     this.limiteur.vider();
     this.changerScenario(this.scenario);
   }
@@ -108,21 +125,50 @@ export class EtatSandbox {
 
   ajouterTransaction(tx: TransactionSandbox): void {
     this.transactions.set(tx.reference, tx);
-    while (this.transactions.size > maxTransactions) {
-      const plusAncienne = this.transactions.keys().next().value as string;
-      this.transactions.delete(plusAncienne);
+    if (tx.final) this.finales.ajouter(tx.reference);
+    else if (tx.issue !== 'jamais') this.aRegler.ajouter(tx);
+    this.evincer();
+  }
+
+  /** How many transactions are pending (the others are final). */
+  get enAttente(): number {
+    return this.transactions.size - this.finales.taille;
+  }
+
+  /**
+   * Lets the operator settle what is due by now, and credits the confirmed votes. Only the
+   * transactions due are touched, from the front of their queues.
+   */
+  avancer(maintenant: number): void {
+    const delai = this.delaiReglementMs;
+    // The late ones first: one reported late now is confirmed at a later request, not this one.
+    for (let tx = this.enRetard.premier(); tx; tx = this.enRetard.premier()) {
+      if (maintenant - (tx.horsDelaiDepuis ?? tx.debut) < delai) break;
+      this.enRetard.retirer();
+      this.regler(tx, maintenant);
+    }
+    for (let tx = this.aRegler.premier(); tx; tx = this.aRegler.premier()) {
+      if (maintenant - tx.debut < delai) break;
+      this.aRegler.retirer();
+      this.regler(tx, maintenant);
     }
   }
 
-  /** Lets the operator settle what is due by now, and credits the confirmed votes. */
-  avancer(maintenant: number): void {
-    for (const tx of this.transactions.values()) {
-      if (avancer(tx, maintenant, this.delaiReglementMs))
-        this.votesAjoutes.set(
-          tx.candidatId,
-          (this.votesAjoutes.get(tx.candidatId) ?? 0) + tx.nombreVotes,
-        );
-    }
+  private regler(tx: TransactionSandbox, maintenant: number): void {
+    if (avancer(tx, maintenant, this.delaiReglementMs))
+      this.votesAjoutes.set(
+        tx.candidatId,
+        (this.votesAjoutes.get(tx.candidatId) ?? 0) + tx.nombreVotes,
+      );
+    if (tx.final) {
+      this.finales.ajouter(tx.reference);
+      this.evincer();
+    } else if (tx.horsDelaiDepuis !== null) this.enRetard.ajouter(tx);
+  }
+
+  private evincer(): void {
+    while (this.transactions.size > maxTransactions && this.finales.taille > 0)
+      this.transactions.delete(this.finales.retirer()!);
   }
 
   private rangs(): Map<number, number> {

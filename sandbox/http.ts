@@ -120,7 +120,7 @@ export function appliquerCors(req: IncomingMessage, res: ServerResponse): boolea
   if (permise) {
     res.writeHead(204, {
       'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-      'Access-Control-Allow-Headers': 'Accept, Content-Type',
+      'Access-Control-Allow-Headers': 'Accept, Content-Type, Idempotency-Key',
       'Access-Control-Max-Age': '600',
     });
     res.end();

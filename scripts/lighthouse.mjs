@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import lighthouse, { snapshot } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 if (!existsSync(chromium)) throw new Error(`Chromium introuvable : ${chromium} (CHROMIUM_PATH).`);
@@ -30,7 +30,7 @@ const sandbox = spawn(
   ['sandbox/main.ts', '--port', String(port)],
   { stdio: 'ignore' },
 );
-const navigateur = await puppeteer.launch({
+const navigateur = await launch({
   executablePath: chromium,
   headless: true,
   // As the journeys' launcher does: this machine runs it as root, on loopback only.

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, type VoteApi } from '@/api';
+import { FournisseurClavier } from '@/clavier';
 import { themeKelu } from '@/theme';
 import { iconePaper } from '@/widgets';
 
@@ -15,13 +16,15 @@ interface Props {
   children: ReactNode;
 }
 
-/** What every screen relies on: safe areas, the theme and its icons, the service client. */
+/** What every screen relies on: safe areas, the keyboard, the theme and its icons, the service client. */
 export function Fournisseurs({ api, mesures, children }: Props) {
   return (
     <SafeAreaProvider initialMetrics={mesures}>
-      <PaperProvider theme={themeKelu} settings={reglagesPaper}>
-        <FournisseurVoteApi api={api}>{children}</FournisseurVoteApi>
-      </PaperProvider>
+      <FournisseurClavier>
+        <PaperProvider theme={themeKelu} settings={reglagesPaper}>
+          <FournisseurVoteApi api={api}>{children}</FournisseurVoteApi>
+        </PaperProvider>
+      </FournisseurClavier>
     </SafeAreaProvider>
   );
 }

@@ -122,6 +122,20 @@ describe('voter', () => {
     expect(t.estFinal).toBe(false);
   });
 
+  test.each<[string, string | undefined, string | undefined]>([
+    [
+      'avec une clé : Idempotency-Key',
+      '3b241101-e2bb-4255-8caf-4136c566a962',
+      '3b241101-e2bb-4255-8caf-4136c566a962',
+    ],
+    ['sans clé : pas d’en-tête', undefined, undefined],
+    ['une clé vide : pas d’en-tête', '', undefined],
+  ])('%s', async (_cas, cle, envoyee) => {
+    reponse = { statut: 201, corps: { data: transactionJson } };
+    await api.voter(7, 'flooz', 10, null, '96123456', cle);
+    expect(derniere().entetes['idempotency-key']).toBe(envoyee);
+  });
+
   test('un refus du service reste un refus, et dit le champ refusé', async () => {
     reponse = { statut: 422, corps: { errors: { telephone: ['Le numéro est invalide.'] } } };
     const refus = api.voter(7, 'flooz', 5, null, '9612');
@@ -171,8 +185,15 @@ describe('suivi', () => {
     expect(derniere().url).toBe(`${chemin}?token=t`);
   });
 
-  test.each(['', '.', '..'])('la référence « %s » n’est pas envoyée', async (reference) => {
-    await expect(api.suivi(enCours(reference, 't'))).rejects.toEqual(
+  test.each([
+    ['', 't'],
+    ['.', 't'],
+    ['..', 't'],
+    ['KV-\ud800', 't'],
+    ['KV-\udc00-1', 't'],
+    ['KV-1', 'jeton\ud83d'],
+  ])('la référence « %s » (token %j) n’est pas envoyée', async (reference, token) => {
+    await expect(api.suivi(enCours(reference, token))).rejects.toEqual(
       new ApiException('Réponse inattendue du serveur. Réessayez dans un instant.'),
     );
     expect(serveur.requetes).toHaveLength(0);

@@ -1,6 +1,7 @@
 // The app's one way to the voting service.
 import { ApiException } from './ApiException';
 import { baseUrl } from './baseUrl';
+import { clientDeLaPlateforme, type ClientHttp } from './clientHttp';
 import { DELAI_DEPASSE, sousDelai } from './delai';
 import { type ValeurJson } from './json';
 import {
@@ -13,8 +14,9 @@ import {
 } from './lecture';
 import { chercherMiseAJour } from './miseAJour';
 import { Candidat, Phase, Transaction } from './records';
+import { lireEntiere, ReponseRefusee, SANS_REDIRECTION } from './transport';
 
-export type ClientHttp = typeof fetch;
+export type { ClientHttp } from './clientHttp';
 
 /** Where and how long: the app uses the defaults; tests point them at a local server. */
 export interface ReglagesVoteApi {
@@ -29,9 +31,6 @@ export interface ReglagesVoteApi {
 export const DELAI_SERVICE = 25_000;
 export const DELAI_MISE_A_JOUR = 8_000;
 
-/** The platform's fetch, looked up at each call. */
-const fetchDeLaPlateforme: ClientHttp = (...args) => globalThis.fetch(...args);
-
 export class VoteApi {
   readonly client: ClientHttp;
   private readonly _adresse: string;
@@ -39,7 +38,7 @@ export class VoteApi {
   private readonly _delaiMiseAJour: number;
 
   constructor(client?: ClientHttp, reglages: ReglagesVoteApi = {}) {
-    this.client = client ?? fetchDeLaPlateforme;
+    this.client = client ?? clientDeLaPlateforme;
     this._adresse = reglages.adresse ?? baseUrl;
     this._delaiService = reglages.delaiService ?? DELAI_SERVICE;
     this._delaiMiseAJour = reglages.delaiMiseAJour ?? DELAI_MISE_A_JOUR;
@@ -107,9 +106,21 @@ export class VoteApi {
     if (reference === '' || reference === '.' || reference === '..') {
       throw new ApiException(messages.inattendue);
     }
-    const json = await this._get(`/transactions/${encodeURIComponent(reference)}`, {
-      token: transaction.token,
+    // A reference or a token that cannot be encoded (a lone surrogate) came broken from the
+    // service: it is refused here rather than thrown as a URIError.
+    let adresse: string;
+    try {
+      adresse = this._uri(`/transactions/${encodeURIComponent(reference)}`, {
+        token: transaction.token,
+      });
+    } catch {
+      throw new ApiException(messages.inattendue);
+    }
+    const reponse = await this._envoyer(() => adresse, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
     });
+    const json = this._lire(reponse);
     return construire(() => Transaction.fromJson(donneeObjet(json), { token: transaction.token }));
   }
 
@@ -141,18 +152,17 @@ export class VoteApi {
 
   /**
    * Sends a request and reads its whole answer within the time allowed. Failures become
-   * ApiException; the status is left to `_lire`.
+   * ApiException; the status is left to `_lire`, but for a redirect, which is never followed.
    */
   async _envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
     let issue: ReponseLue | typeof DELAI_DEPASSE;
     try {
       issue = await sousDelai(this._delaiService, async (signal) => {
-        const reponse = await this.client(adresse(), { ...init, signal });
-        const corps = new Uint8Array(await reponse.arrayBuffer());
-        return { statut: reponse.status, corps };
+        const reponse = await this.client(adresse(), { ...init, ...SANS_REDIRECTION, signal });
+        return lireEntiere(reponse);
       });
-    } catch {
-      throw new ApiException(messages.connexion);
+    } catch (e) {
+      throw new ApiException(e instanceof ReponseRefusee ? e.message : messages.connexion);
     }
     if (issue === DELAI_DEPASSE) throw new ApiException(messages.delai);
     return issue;

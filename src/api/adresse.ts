@@ -4,7 +4,7 @@
 export const adresseParDefaut = 'http://localhost:8080';
 
 /** Hosts that may be reached over plain http: this machine, and the Android emulator's host. */
-const hotesLocaux = new Set(['localhost', '127.0.0.1', '10.0.2.2']);
+export const hotesLocaux: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '10.0.2.2']);
 
 /**
  * Checks a service address and returns it without its trailing slash.

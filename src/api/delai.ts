@@ -3,7 +3,9 @@ export const DELAI_DEPASSE: unique symbol = Symbol('délai dépassé');
 
 /**
  * Runs `travail` for at most `ms` milliseconds. When the time runs out the work is aborted
- * through its signal, and whatever it does later is ignored.
+ * through its signal, and whatever it does later is ignored. When the work fails it is aborted
+ * too: a body refused half-way (too large, a redirect) stops downloading at once — expo/fetch
+ * otherwise keeps filling its native buffer with a body nobody reads.
  */
 export function sousDelai<T>(
   ms: number,
@@ -23,5 +25,9 @@ export function sousDelai<T>(
   } catch (e) {
     execution = Promise.reject(e);
   }
+  execution = execution.catch((e: unknown) => {
+    controle.abort();
+    throw e;
+  });
   return Promise.race([execution, expiration]).finally(() => clearTimeout(minuterie));
 }

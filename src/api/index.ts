@@ -2,5 +2,6 @@ export { ApiException } from './ApiException';
 export { baseUrl } from './baseUrl';
 export { FournisseurVoteApi, useVoteApi } from './contexte';
 export { estMixx, operateurDuNumero } from './operateur';
+export { adresseOuvrable, adresseWeb } from './ouvrable';
 export { Candidat, MoyenPaiement, Pack, Phase, Transaction } from './records';
 export { type ClientHttp, VoteApi } from './VoteApi';

@@ -11,7 +11,7 @@ export const messages = {
   invalide: 'Données invalides.',
   tentatives: 'Trop de tentatives. Patientez une minute puis réessayez.',
   inattendue: 'Réponse inattendue du serveur. Réessayez dans un instant.',
-  serveur: (statut: number) => `Erreur du serveur (${statut}). Réessayez dans un instant.`,
+  serveur: (statut: number | string) => `Erreur du serveur (${statut}). Réessayez dans un instant.`,
 } as const;
 
 /** A response read to its end: the status and the body's bytes. */

@@ -2,14 +2,17 @@
 import { DELAI_DEPASSE, sousDelai } from './delai';
 import { NombreJson } from './json';
 import { corpsJson } from './lecture';
+import { adresseOuvrable } from './ouvrable';
 import { entierDe, membresDe } from './records/membres';
+import { lireEntiere, SANS_REDIRECTION } from './transport';
 
 /** This build of the app. */
 export const numeroBuild = 3;
 
 /**
  * Asks the download area at `adresse` for its version document and gives the address of a
- * newer package, or null: on any failure, any status but 200, or a document of another shape.
+ * newer package, or null: on any failure, any status but 200, a document of another shape, or
+ * a package address the app would not open (see `adresseOuvrable`).
  */
 export async function chercherMiseAJour(
   client: typeof fetch,
@@ -21,9 +24,10 @@ export async function chercherMiseAJour(
       const reponse = await client(`${adresse}/telechargements/version.txt`, {
         method: 'GET',
         headers: { Accept: 'application/json' },
+        ...SANS_REDIRECTION,
         signal,
       });
-      return { statut: reponse.status, corps: new Uint8Array(await reponse.arrayBuffer()) };
+      return lireEntiere(reponse);
     });
     if (issue === DELAI_DEPASSE || issue.statut !== 200) return null;
     const membre = membresDe(corpsJson(issue.corps));
@@ -33,7 +37,7 @@ export async function chercherMiseAJour(
     if (url === undefined || url === null || (typeof url === 'string' && url.trim() === '')) {
       return `${adresse}/telechargements/kelu-vote.apk`;
     }
-    return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+    return typeof url === 'string' && adresseOuvrable(url, adresse) ? url : null;
   } catch {
     return null;
   }

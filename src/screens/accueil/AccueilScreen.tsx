@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
+import { EviteClavier } from '@/clavier';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
@@ -25,9 +26,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
   const [tire, setTire] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const marges = useSafeAreaInsets();
-  const grille = useMemo(() => grillePour(width), [width]);
+  const grille = useMemo(() => grillePour(width, fontScale), [width, fontScale]);
 
   // A vote screen opened from here: the data are reloaded when the user comes back.
   const voteOuvert = useRef(false);
@@ -111,8 +112,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
     );
   }
 
+  // The keyboard of the search field leaves the list the part of the screen above it.
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
@@ -124,7 +126,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       <View style={styles.ecran} role="main">
         {corps}
       </View>
-    </View>
+    </EviteClavier>
   );
 }
 

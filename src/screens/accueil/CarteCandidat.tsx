@@ -96,7 +96,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   vide: { flex: 1 },
-  appel: { height: 24, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  // At least 24 high, taller with large text (the grid leaves the room: grille.ts).
+  appel: {
+    minHeight: 24,
+    paddingVertical: 4,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   appelOuvert: { backgroundColor: couleurMarque },
   appelFerme: { backgroundColor: materiel.gris200 },
   appelTexte: { fontSize: 12, fontWeight: '700' },

@@ -103,6 +103,11 @@ export function ContenuPhase(props: ProprietesContenu) {
         <View style={{ height: (montres.length > 0 ? espaceApresGrille : 0) + marges.bottom }} />
       }
       stickyHeaderIndices={[1]}
+      // Android scrolls a focused field to where its pinned row sits before the pinning moves
+      // it (the top of the list): the search field's focus and each key would throw the grid
+      // back there. The field is in view whenever it can be touched, and the keyboard's room
+      // is made by the screen (the list gets shorter and keeps the focused field in sight).
+      scrollsChildToFocus={false}
       refreshControl={props.refreshControl}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"

@@ -8,6 +8,16 @@ export const espaceApresGrille = 32;
 const largeurVisee = 220;
 const proportion = 0.62;
 
+/**
+ * The tile's text block under the photo at a font scale: the fixed paddings (11), the lines
+ * that follow the font (name on two lines 2 × 16, category 14, votes 15) and the call to action,
+ * 24 high until its one line (14 at scale 1) and its padding (8) need more. These are the line
+ * heights of the card's styles (CarteCandidat.tsx).
+ */
+function hauteurTextes(echelle: number): number {
+  return 11 + 61 * echelle + Math.max(24, Math.ceil(14 * echelle) + 8);
+}
+
 export interface Grille {
   colonnes: number;
   largeurTuile: number;
@@ -17,13 +27,16 @@ export interface Grille {
 /**
  * The grid for a screen `largeurEcran` wide: as many columns as needed so that a tile stays
  * about 220 wide, tiles taller than wide (width ÷ 0.62). Every tile has the same size, so the
- * list can place its rows without measuring them.
+ * list can place its rows without measuring them. With the phone's large text
+ * (`echelleTexte` above 1) the tiles grow by what their text grows, so that the name, the votes
+ * and "VOTER" are never cut.
  */
-export function grillePour(largeurEcran: number): Grille {
+export function grillePour(largeurEcran: number, echelleTexte = 1): Grille {
   const w = Math.max(0, largeurEcran - 2 * margeGrille);
   const colonnes = Math.max(1, Math.ceil(w / (largeurVisee + ecartTuiles)));
   const largeurTuile = Math.max(0, (w - ecartTuiles * (colonnes - 1)) / colonnes);
-  return { colonnes, largeurTuile, hauteurTuile: largeurTuile / proportion };
+  const texteEnPlus = Math.max(0, hauteurTextes(echelleTexte) - hauteurTextes(1));
+  return { colonnes, largeurTuile, hauteurTuile: largeurTuile / proportion + texteEnPlus };
 }
 
 /** Cuts a list into rows of `colonnes` items, the last row possibly shorter. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, Linking, RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Linking, RefreshControl, StyleSheet } from 'react-native';
 
 import { candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
 import { delaiRecherche } from './Recherche';
@@ -145,10 +145,31 @@ describe('the update banner', () => {
   });
 });
 
+describe('the search field and the keyboard', () => {
+  // Raised by the keyboard library's stand-in in view tests.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { clavierSimule } = require('../../../jest/clavier') as {
+    clavierSimule: { montrer: (hauteur: number) => void };
+  };
+
+  test('with the keyboard up, the list ends above it, the field still in it', async () => {
+    await monterAvec();
+    const corps = screen.getByTestId('evite-clavier');
+    act(() => clavierSimule.montrer(300));
+    expect(StyleSheet.flatten(corps.props.style).paddingBottom).toBe(300);
+    expect(within(corps).getByTestId('grille')).toContainElement(champ());
+  });
+
+  test('a focused field is not scrolled to by the list, whose pinned row would throw it to the top', async () => {
+    await monterAvec();
+    expect(screen.getByTestId('grille')).toHaveProp('scrollsChildToFocus', false);
+  });
+});
+
 describe('the grid on a phone 360 wide', () => {
   const fenetre = Dimensions.get('window');
   beforeEach(() => {
-    act(() => Dimensions.set({ window: { ...fenetre, width: 360, height: 800 } }));
+    act(() => Dimensions.set({ window: { ...fenetre, width: 360, height: 800, fontScale: 1 } }));
   });
   afterEach(() => {
     act(() => Dimensions.set({ window: fenetre }));
@@ -164,11 +185,33 @@ describe('the grid on a phone 360 wide', () => {
     expect(within(rangee).getByText('Kossi Agbeko')).toBeOnTheScreen();
     expect(within(rangee).queryByText('Noa Lawson')).toBeNull();
   });
+
+  test("the phone's text at 2.0: tiles grow by their text, and the list's rows with them", async () => {
+    act(() => Dimensions.set({ window: { ...fenetre, width: 360, height: 800, fontScale: 2 } }));
+    await monterAvec();
+    const carte = ancetreAvecLargeur(screen.getByRole('button', { name: /Awa Mensah/ }));
+    const { width, height } = StyleSheet.flatten(carte.props.style) as {
+      width: number;
+      height: number;
+    };
+    expect(width).toBe(158);
+    // Under the square photo: the card's paddings (11), the name's two lines, the category and
+    // the votes at twice their 16, 16, 14 and 15, and "VOTER" on a 28 line with its padding.
+    expect(height - width).toBeGreaterThanOrEqual(11 + 2 * 61 + 28 + 8);
+    const appel = ancetreAvecLargeur(screen.getAllByText('VOTER')[0]!, 'minHeight');
+    expect(StyleSheet.flatten(appel.props.style).height).toBeUndefined();
+    // The windowed list places its rows with that same height, without measuring them.
+    const placer = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    expect(placer(null, 2).length).toBeCloseTo(12 + height, 6);
+  });
 });
 
 type Noeud = ReturnType<typeof screen.getByText>;
 /** The nearest view at or above `n` whose own style sets `propriete`. */
-function ancetreAvecLargeur(n: Noeud, propriete: 'width' | 'flexDirection' = 'width'): Noeud {
+function ancetreAvecLargeur(
+  n: Noeud,
+  propriete: 'width' | 'flexDirection' | 'minHeight' = 'width',
+): Noeud {
   for (let p: Noeud | null = n; p; p = p.parent) {
     if (typeof p.type === 'string' && StyleSheet.flatten(p.props.style)?.[propriete] != null) {
       return p;

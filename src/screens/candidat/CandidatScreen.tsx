@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Share, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, useVoteApi } from '@/api';
+import { EviteClavier } from '@/clavier';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
 import { roles } from '@/theme';
@@ -39,6 +41,9 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     refusNumero !== null && refusNumero.telephone === d.chiffres ? refusNumero.message : null;
   const [feuille, setFeuille] = useState(false);
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
+  const marges = useSafeAreaInsets();
+  // Without the pay bar, which keeps clear of the navigation bar, the list does it.
+  const avecBarre = phase.votesOuverts;
 
   useEffect(() => {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
@@ -76,6 +81,8 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
       resoudre.current = r;
+      // The sheet shows the number as typed: the keyboard goes down, off the pay button.
+      Keyboard.dismiss();
       setFeuille(true);
     });
     resoudre.current = null;
@@ -90,7 +97,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   };
 
   return (
-    <View style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
         retour={() => navigation.goBack()}
@@ -106,7 +113,10 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
       <View style={styles.corps} role="main">
         <ScrollView
           ref={defilement}
-          contentContainerStyle={styles.liste}
+          contentContainerStyle={[
+            styles.liste,
+            !avecBarre && { paddingBottom: 16 + marges.bottom },
+          ]}
           keyboardShouldPersistTaps="handled"
         >
           <Fiche candidat={c} />
@@ -129,12 +139,14 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           visible={erreur !== null}
           onDismiss={effacerErreur}
           duration={4000}
+          // The pay bar under it already keeps clear of the navigation bar.
+          wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
           <Text style={styles.texteErreur}>{erreur ?? ''}</Text>
         </Snackbar>
       </View>
-      {phase.votesOuverts && (
+      {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
           total={d.total}
@@ -167,7 +179,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           )}
         </FeuilleBas>
       )}
-    </View>
+    </EviteClavier>
   );
 }
 
@@ -179,4 +191,5 @@ const styles = StyleSheet.create({
   erreur: { backgroundColor: roles.erreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
   texteErreur: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  sansMarge: { paddingBottom: 0 },
 });

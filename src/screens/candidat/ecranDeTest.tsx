@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
@@ -61,8 +62,13 @@ function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
   );
 }
 
-/** The vote screen for `p` and `c`, with `api` as the service client. */
-export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candidat = candidat()) {
+/** The vote screen for `p` and `c`, with `api` as the service client, on a phone `mesures`. */
+export function monterVote(
+  api: Partial<VoteApi>,
+  p: Phase = phase(),
+  c: Candidat = candidat(),
+  mesures: Metrics = mesuresTelephone,
+) {
   const etat = {
     index: 1,
     routes: [
@@ -71,7 +77,7 @@ export function monterVote(api: Partial<VoteApi>, p: Phase = phase(), c: Candida
     ],
   };
   return render(
-    <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
+    <Fournisseurs api={api as VoteApi} mesures={mesures}>
       <NavigationContainer initialState={etat}>
         <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Pile.Screen name="Accueil" component={Accueil} />

@@ -1,0 +1,161 @@
+// What the Android project generated from the app config holds: the permissions, the
+// orientation, the release signing and ABIs, the SDK's template and React Native version, the
+// light system bars, and the links' intent filters when the config declares them.
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { getConfig } from 'expo/config';
+
+import { genererAndroid, modeleNatif } from '../scripts/natif';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { signerRelease } = require('../plugins/signature') as {
+  signerRelease: (gradle: string) => string;
+};
+
+const racine = path.join(__dirname, '..');
+/** What the config and its plugins may read; the rest of the repository stays out. */
+const laisses = new Set(['node_modules', '.git', 'android', 'ios', 'coverage', '.expo', 'e2e']);
+
+let projet: string;
+const lire = (fichier: string) => readFileSync(path.join(projet, 'android', fichier), 'utf8');
+
+beforeAll(() => {
+  projet = mkdtempSync(path.join(os.tmpdir(), 'kelu-natif-'));
+  for (const nom of readdirSync(racine)) {
+    if (laisses.has(nom) || nom.startsWith('dist') || nom === 'bench' || nom === 'sandbox')
+      continue;
+    cpSync(path.join(racine, nom), path.join(projet, nom), { recursive: true });
+  }
+  symlinkSync(path.join(racine, 'node_modules'), path.join(projet, 'node_modules'), 'dir');
+  genererAndroid(projet, { silencieux: true });
+});
+afterAll(() => {
+  if (projet) rmSync(projet, { recursive: true, force: true });
+});
+
+const manifeste = () => lire('app/src/main/AndroidManifest.xml');
+
+/** The permissions a manifest asks for, those it removes from the libraries' apart. */
+function permissions(xml: string): { demandees: string[]; retirees: string[] } {
+  const demandees: string[] = [];
+  const retirees: string[] = [];
+  for (const [balise] of xml.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const nom = /android:name="([^"]+)"/.exec(balise)![1]!;
+    (balise.includes('tools:node="remove"') ? retirees : demandees).push(nom);
+  }
+  return { demandees, retirees };
+}
+
+/**
+ * What the libraries' manifests add at build time beyond INTERNET and what the app removes, and
+ * why it stays: Glide in expo-image follows the connection to resume the photos cut by a drop.
+ */
+const gardees: Record<string, string> = {
+  'android.permission.ACCESS_NETWORK_STATE': 'expo-image',
+};
+
+test('the app asks for INTERNET only; the libraries add only what is known and said', () => {
+  const { demandees, retirees } = permissions(manifeste());
+  expect(demandees).toEqual(['android.permission.INTERNET']);
+  const dependances = Object.keys(
+    (
+      JSON.parse(readFileSync(path.join(racine, 'package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      }
+    ).dependencies,
+  );
+  const ajoutees = new Set<string>();
+  for (const dep of dependances) {
+    let xml: string;
+    try {
+      xml = readFileSync(
+        path.join(racine, 'node_modules', dep, 'android/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
+    } catch {
+      continue;
+    }
+    for (const p of permissions(xml).demandees) {
+      if (p !== 'android.permission.INTERNET' && !retirees.includes(p))
+        ajoutees.add(`${p} (${dep})`);
+    }
+  }
+  const attendues = Object.entries(gardees).map(([p, dep]) => `${p} (${dep})`);
+  expect([...ajoutees].sort()).toEqual(attendues.sort());
+});
+
+test('the activity is upright portrait', () => {
+  const activite = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifeste())![0];
+  expect(activite).toContain('android:screenOrientation="portrait"');
+});
+
+test('a release is signed with the upload key from outside the repository, never the debug key', () => {
+  const gradle = lire('app/build.gradle');
+  const typeRelease = /buildTypes\s*\{[\s\S]*?\n {8}release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle);
+  expect(typeRelease).not.toBeNull();
+  expect(typeRelease![1]).toMatch(/signingConfig\s+signingConfigs\.release\b/);
+  expect(typeRelease![1]).not.toMatch(/signingConfigs\.debug/);
+  for (const reglage of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) {
+    expect(gradle).toContain(`KELU_UPLOAD_${reglage}`);
+  }
+  // Without them, packaging a release stops with a message, rather than signing with nothing.
+  expect(gradle).toMatch(/packageRelease[\s\S]*throw new GradleException/);
+  expect(gradle).not.toMatch(/storePassword\s+'(?!android')[^']+'/);
+});
+
+test('a template whose Gradle file changed stops the generation, rather than sign with its key', () => {
+  expect(() => signerRelease('android {\n    buildTypes {\n    }\n}\n')).toThrow(
+    /release signing could not be set/,
+  );
+  const gradle = lire('app/build.gradle');
+  expect(signerRelease(gradle)).toBe(gradle);
+});
+
+test('the release carries the ARM ABIs only', () => {
+  expect(lire('gradle.properties')).toMatch(/^reactNativeArchitectures=armeabi-v7a,arm64-v8a$/m);
+});
+
+test("the project comes from this SDK's template, for React Native 0.85", () => {
+  const archive = path.basename(modeleNatif());
+  expect(archive).toMatch(/^expo-template-bare-minimum-56\.\d+\.\d+\.tgz$/);
+  const modele = JSON.parse(
+    readFileSync(path.join(racine, 'node_modules/expo-template-bare-minimum/package.json'), 'utf8'),
+  ) as { dependencies: Record<string, string> };
+  expect(modele.dependencies['react-native']).toMatch(/^[~^]?0\.85\./);
+  const rn = JSON.parse(
+    readFileSync(path.join(racine, 'node_modules/react-native/package.json'), 'utf8'),
+  ) as { version: string };
+  expect(rn.version).toMatch(/^0\.85\./);
+  expect(lire('gradle.properties')).toMatch(/^newArchEnabled=true$/m);
+});
+
+test('the light style holds in the system dark mode (expo-system-ui)', () => {
+  expect(lire('app/src/main/res/values/strings.xml')).toMatch(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</,
+  );
+});
+
+test('the links: each intent filter and the scheme of the app config are in the manifest', () => {
+  const { exp } = getConfig(projet, { skipSDKVersionRequirement: true });
+  const xml = manifeste();
+  const filtres = [...xml.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(
+    (m) => m[0],
+  );
+  for (const filtre of exp.android?.intentFilters ?? []) {
+    for (const donnee of [filtre.data ?? []].flat()) {
+      const attendu = filtres.find(
+        (f) =>
+          (!donnee.scheme || f.includes(`android:scheme="${donnee.scheme}"`)) &&
+          (!donnee.host || f.includes(`android:host="${donnee.host}"`)) &&
+          (!donnee.pathPrefix || f.includes(`android:pathPrefix="${donnee.pathPrefix}"`)) &&
+          (!filtre.autoVerify || f.includes('android:autoVerify="true"')),
+      );
+      expect(attendu).toBeDefined();
+    }
+  }
+  for (const schema of [exp.scheme ?? []].flat()) {
+    expect(filtres.some((f) => f.includes(`android:scheme="${schema}"`))).toBe(true);
+  }
+});

@@ -1,0 +1,89 @@
+// A bounded load on loopback: many payments, each sent several times at once and again later
+// with its key, are each counted exactly once.
+import { requete, sandboxDEssai } from './essai';
+import type { Sandbox } from './serveur';
+
+jest.setTimeout(60_000);
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await sandboxDEssai({ delaiReglementMs: 300 });
+});
+afterAll(() => sandbox.arreter());
+
+const INTENTIONS = 1200;
+const EN_VOL = 48;
+
+/** Runs the tasks with at most `n` at a time. */
+async function parLots<T>(taches: (() => Promise<T>)[], n: number): Promise<T[]> {
+  const resultats: T[] = new Array(taches.length);
+  let suivante = 0;
+  const ouvrier = async () => {
+    while (suivante < taches.length) {
+      const i = suivante++;
+      resultats[i] = await taches[i]!();
+    }
+  };
+  await Promise.all(Array.from({ length: n }, ouvrier));
+  return resultats;
+}
+
+const poster = (corps: object, cle: string) =>
+  fetch(`${sandbox.url}/api/voting/transactions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Idempotency-Key': cle },
+    body: JSON.stringify(corps),
+  }).then(async (r) => ({ statut: r.status, corps: (await r.json()) as any }));
+
+const votesParCandidat = async () => {
+  const r = await requete(sandbox, '/api/voting/candidates');
+  return new Map<number, number>(r.corps.data.map((c: any) => [c.id, c.votes]));
+};
+
+test(`${INTENTIONS} payments, each sent three times and once with another body`, async () => {
+  const avant = await votesParCandidat();
+  const transactionsAvant = (await requete(sandbox, '/__sandbox/etat')).corps.data.transactions;
+  const intentions = Array.from({ length: INTENTIONS }, (_, i) => ({
+    cle: `charge-${i}-${Math.random().toString(36).slice(2)}`,
+    corps: {
+      candidat_id: 101 + (i % 24),
+      nombre_votes: 1 + (i % 5),
+      methode: i % 2 ? 'flooz' : 'mixx',
+      telephone: `9${String(i).padStart(5, '0')}42`,
+    },
+  }));
+
+  // Two sends at once (a re-sent request racing the first), then a conflicting body.
+  const premieres = await parLots(
+    intentions.map((x) => () => Promise.all([poster(x.corps, x.cle), poster(x.corps, x.cle)])),
+    EN_VOL / 2,
+  );
+  const conflits = await parLots(
+    intentions.map((x) => () => poster({ ...x.corps, nombre_votes: 6 }, x.cle)),
+    EN_VOL,
+  );
+  // After settlement, a replay still gives the same transaction, now confirmed.
+  await new Promise((r) => setTimeout(r, 400));
+  const tardives = await parLots(
+    intentions.map((x) => () => poster(x.corps, x.cle)),
+    EN_VOL,
+  );
+
+  premieres.forEach(([a, b], i) => {
+    expect([a.statut, b.statut].sort()).toEqual([200, 201]);
+    expect(b.corps.data.reference).toBe(a.corps.data.reference);
+    expect(tardives[i]!.corps.data).toMatchObject({
+      reference: a.corps.data.reference,
+      statut: 'confirme',
+    });
+  });
+  expect(conflits.every((r) => r.statut === 422)).toBe(true);
+
+  const etat = (await requete(sandbox, '/__sandbox/etat')).corps.data;
+  expect(etat.transactions - transactionsAvant).toBe(INTENTIONS);
+  const apres = await votesParCandidat();
+  const attendus = new Map<number, number>();
+  for (const { corps } of intentions)
+    attendus.set(corps.candidat_id, (attendus.get(corps.candidat_id) ?? 0) + corps.nombre_votes);
+  for (const [id, n] of attendus) expect(apres.get(id)! - avant.get(id)!).toBe(n);
+});
