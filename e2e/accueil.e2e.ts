@@ -122,7 +122,8 @@ test('the service down: the error view, then "Réessayer" once it is back', asyn
   sandbox.changerScenario('ouvert');
   await bouton('Réessayer').tap();
   await texte(nomDuNumero(1)).waitFor({ timeout: 20_000 });
-  expect(await page.getByText(horsLigne).count()).toBe(0);
+  // The app's screens only: the page's live region still holds the last text it read out.
+  expect(await page.locator('#root').getByText(horsLigne).count()).toBe(0);
 });
 
 test('a newer version: the banner, whose button opens the package', async () => {
