@@ -7,9 +7,12 @@ export const lavande = '#F4F1FD';
 /** Yellow of "2026" in the home title and of the Mixx-family badges. */
 export const jaune = '#FDE047';
 
-/** The brand gradient behind the top bars, the phase header and the initials. */
+/**
+ * The brand gradient behind the top bars, the phase header and the initials. Its first stop is
+ * a darker shade of the brand's blue (#667EEA before): white text reads on it at 4.9:1.
+ */
 export const degradeEnTete = {
-  colors: ['#667EEA', '#764BA2'],
+  colors: ['#4F66E0', '#764BA2'],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
 } as const;
@@ -53,6 +56,11 @@ export const roles = {
   avertissement: '#CF4900',
   /** A payment under check, in amber darkened: 4.6:1 on the page. */
   verification: '#AB6000',
+  /** Secondary texts on the gradient (white at 70 % before: 2.6:1): plain white, 4.9:1 at least. */
+  texteSurDegrade: '#FFFFFF',
+  /** The price pill and the countdown's boxes on the gradient: darkened, not lightened. */
+  pastilleSurDegrade: 'rgba(0, 0, 0, 0.18)',
+  caseSurDegrade: 'rgba(0, 0, 0, 0.12)',
   /** The highlight of a chosen Mixx-family tile (amber, darkened): border 3.4:1 on white. */
   surlignageMixx: '#B88000',
 } as const;

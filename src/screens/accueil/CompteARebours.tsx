@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roles } from '@/theme';
+
 import { cellulesCompte, instantAffiche } from './compte';
 
 interface Props {
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingVertical: 8,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: roles.caseSurDegrade,
     alignItems: 'center',
   },
   valeur: {
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   unite: {
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: roles.texteSurDegrade,
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 0.8,

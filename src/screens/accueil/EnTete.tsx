@@ -46,7 +46,7 @@ export const EnTete = memo(function EnTete({ phase }: { phase: Phase }) {
         />
         <Pastille
           texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
-          couleur="rgba(255, 255, 255, 0.24)"
+          couleur={roles.pastilleSurDegrade}
         />
       </View>
       {compte && (
@@ -66,7 +66,7 @@ export const EnTete = memo(function EnTete({ phase }: { phase: Phase }) {
   );
 });
 
-const blanc70 = 'rgba(255, 255, 255, 0.7)';
+const secondaire = roles.texteSurDegrade;
 
 const styles = StyleSheet.create({
   bloc: {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   competition: {
-    color: blanc70,
+    color: secondaire,
     fontSize: 12,
     fontWeight: '600',
     letterSpacing: 2,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   compte: { marginTop: 14, alignItems: 'center' },
-  legende: { color: blanc70, fontSize: 13, fontWeight: '500', marginBottom: 8 },
+  legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
   etapes: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
