@@ -9,8 +9,8 @@ import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import { BarreHaut } from './BarreHaut';
 import { BoutonIcone } from './BoutonIcone';
 
-type Pile = { Premier: undefined; Second: undefined };
-const Pile = createNativeStackNavigator<Pile>();
+type Ecrans = { Premier: undefined; Second: undefined };
+const Pile = createNativeStackNavigator<Ecrans>();
 
 function Premier({ navigation }: { navigation: { navigate: (n: 'Second') => void } }) {
   return (
