@@ -57,6 +57,17 @@ test('a vote: 20 votes, a Mixx number recognised, the sheet, "Modifier", then pa
   await ouvrirCandidat(page, 'Sena Akakpo');
   await visible(page, 'N° 07');
   await visible(page, 'Combien de votes ?');
+  // The focus is on the new screen's title; around it, one tab stop per button, each named.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'N° 07');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Partager',
+  );
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Retour',
+  );
   expect(await selectionne(page, '10 votes')).toBe(true);
   await visible(page, `1${n}000 F`);
 

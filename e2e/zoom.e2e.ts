@@ -22,6 +22,7 @@ const champ = (page: Page) => page.getByLabel('Numéro Mobile Money');
 
 test('at 200 %: the whole amount and number, the field reached from the pay button, and paying', async () => {
   const { page } = p;
+  await capture(page, 'zoom-accueil');
   await page.getByLabel('Rechercher un candidat').fill('Sena Akakpo');
   await toucher(page, 'Sena Akakpo');
   await champ(page).waitFor();
