@@ -52,7 +52,7 @@ export function BarreHaut({ titre, retour, actions }: Props) {
         ) : (
           <View style={styles.sansRetour} />
         )}
-        <Text ref={titreRef} style={styles.titre} numberOfLines={1} accessibilityRole="header">
+        <Text ref={titreRef} style={styles.titre} numberOfLines={2} accessibilityRole="header">
           {titre}
         </Text>
         {actions}

@@ -9,5 +9,7 @@ export function focaliser(vue: unknown): void {
   const element = vue as HTMLElement | null;
   if (!element || typeof element.focus !== 'function') return;
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // Not a control: no focus ring drawn around it.
+  element.style.outline = 'none';
   element.focus({ preventScroll: true });
 }

@@ -52,10 +52,12 @@ export function CompteARebours({ cible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rangee: { flexDirection: 'row', justifyContent: 'center' },
+  // Narrow (large text, a zoomed page): the boxes wrap rather than cut their figures.
+  rangee: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   case: {
-    width: 76,
-    marginHorizontal: 4,
+    minWidth: 76,
+    paddingHorizontal: 6,
+    margin: 4,
     paddingVertical: 8,
     borderRadius: 14,
     backgroundColor: roles.caseSurDegrade,

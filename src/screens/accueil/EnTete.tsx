@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
   etapes: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     backgroundColor: '#FFFFFF',
     borderRadius: 18,
     paddingVertical: 14,

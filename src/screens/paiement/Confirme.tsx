@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   merci: { fontSize: 16, color: '#424242', textAlign: 'center' },
   carte: {
     flexDirection: 'row',
+    // Narrow: the texts go under the photo, so that the count never breaks.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     backgroundColor: lavande,
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   photo: { width: 64 },
-  textes: { flex: 1 },
+  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   nombre: { fontSize: 26, fontWeight: '800', color: couleurMarque },
   pour: { fontSize: 15, color: '#424242', marginTop: 2 },
 });
