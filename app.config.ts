@@ -2,12 +2,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { register } from 'tsx/cjs/api';
 
 import type * as Adresse from './src/api/adresse';
+import versionApp from './version.json';
 
 // Refuse to start or bundle with a service address the app must not use. The check is the
 // app's own (src/api/adresse.ts), loaded through tsx since the config loader reads no TypeScript
 // beyond this file.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const adresse = process.env.EXPO_PUBLIC_BASE_URL;
+  // The builds handed to the public (eas.json's preview and production profiles set this):
+  // without the service's https address, the phone would look for the sandbox on itself.
+  if (process.env.KELU_DIFFUSION === 'publique' && !/^\s*https:\/\//i.test(adresse ?? '')) {
+    throw new Error(
+      `EXPO_PUBLIC_BASE_URL « ${adresse ?? ''} » : une version publique doit joindre le service ` +
+        'de vote en https (par exemple https://vote.example.tg) ; donnez son adresse dans ' +
+        "l'environnement EAS du profil ou dans eas.json.",
+    );
+  }
   if (adresse && adresse.trim() !== '') {
     const desenregistrer = register();
     try {
@@ -18,5 +28,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       desenregistrer();
     }
   }
-  return config as ExpoConfig;
+  // One version and build number for the package and the app's update check (src/api/miseAJour.ts).
+  return {
+    ...config,
+    version: versionApp.version,
+    android: { ...config.android, versionCode: versionApp.build },
+  } as ExpoConfig;
 };

@@ -49,14 +49,21 @@ export async function lancerNavigateur(plus: readonly string[] = []): Promise<Br
   });
 }
 
-/** A phone: 360×800, touch, device scale 2. */
-export async function nouveauTelephone(navigateur: Browser): Promise<BrowserContext> {
+/**
+ * A phone: 360×800, touch, device scale 2. Without the app's service worker unless asked: the
+ * journeys that count, hold back or cut the sandbox's answers then see every request.
+ */
+export async function nouveauTelephone(
+  navigateur: Browser,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   return navigateur.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
     locale: 'fr-FR',
+    serviceWorkers,
   });
 }
 

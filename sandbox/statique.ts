@@ -7,6 +7,7 @@ const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -36,7 +37,7 @@ export function fichierSous(racine: string, chemin: string): string | null {
 }
 
 /** Text files worth compressing, as a real web server would for slow links. */
-const compressibles = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+const compressibles = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.map']);
 const compresses = new Map<string, { date: number; corps: Buffer }>();
 
 /** The gzip form of a file, made once per version of the file. */

@@ -27,7 +27,14 @@ export function exporter(
     env: { ...process.env, ...reglagesExport },
     stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-  if (plateforme === 'web') precompresser(dossier);
+  if (plateforme === 'web') {
+    // Workbox's build step is asynchronous: run it as a step of its own, so this stays synchronous.
+    execFileSync('npx', ['tsx', path.join(__dirname, 'serviceWorker.ts'), dossier], {
+      cwd: options.cwd ?? racine,
+      stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
+    precompresser(dossier);
+  }
 }
 
 if (require.main === module) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 /**
@@ -17,6 +17,7 @@ interface Props {
    */
   margeBas: number;
   style?: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
   children: ReactNode;
 }
 
@@ -24,9 +25,14 @@ interface Props {
  * A screen's body that gives up its foot to the keyboard: what sits at its bottom (the pay bar,
  * the end of a list) stays just above the keyboard while it is up.
  */
-export function EviteClavier({ margeBas, style, children }: Props) {
+export function EviteClavier({ margeBas, style, onLayout, children }: Props) {
   return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-margeBas} style={style}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={-margeBas}
+      style={style}
+      onLayout={onLayout}
+    >
       {children}
     </KeyboardAvoidingView>
   );

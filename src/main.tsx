@@ -6,9 +6,11 @@ import { StatusBar } from 'expo-status-bar';
 import { VoteApi } from '@/api';
 import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
+import { garderLancement } from '@/lancement';
 import { verrouillerPortrait } from '@/orientation';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import type { Routes } from '@/screens/routes';
+import { enregistrerServiceWorker } from '@/serviceWorker';
 import { couleurFond, couleurMarque } from '@/theme';
 
 export { couleurFond, couleurMarque, degradeEnTete, lavande } from '@/theme';
@@ -48,7 +50,9 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
 
 /** Locks the app upright and starts it, the home screen's data already on their way. */
 export function main(): void {
+  garderLancement();
   verrouillerPortrait();
   prechargerAccueil(apiParDefaut());
   registerRootComponent(KeluVoteApp);
+  enregistrerServiceWorker();
 }

@@ -1,4 +1,5 @@
 // Whether the download area offers a newer build of the app.
+import versionApp from '../../version.json';
 import { DELAI_DEPASSE, sousDelai } from './delai';
 import { NombreJson } from './json';
 import { corpsJson } from './lecture';
@@ -6,8 +7,8 @@ import { adresseOuvrable } from './ouvrable';
 import { entierDe, membresDe } from './records/membres';
 import { lireEntiere, SANS_REDIRECTION } from './transport';
 
-/** This build of the app. */
-export const numeroBuild = 3;
+/** This build of the app: Android's versionCode too, both from version.json. */
+export const numeroBuild: number = versionApp.build;
 
 /**
  * Asks the download area at `adresse` for its version document and gives the address of a

@@ -8,6 +8,8 @@ export { fcfa } from './fcfa';
 export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
+export { etiquettePhoto } from './photo/shared';
+export { retourPhoto, voyagePhoto } from './photo/voyage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';
 export { titre } from './titre';
 export { useEstMonte } from './useEstMonte';

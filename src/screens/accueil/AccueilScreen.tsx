@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import { EviteClavier } from '@/clavier';
+import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
 import { ContenuPhase } from './ContenuPhase';
@@ -38,7 +39,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+      voyagePhoto(candidat.id, () =>
+        navigation.navigate('Candidat', { phase: phaseCourante, candidat }),
+      );
     },
     [navigation, phaseActuelle],
   );
@@ -114,7 +117,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   // The keyboard of the search field leaves the list the part of the screen above it.
   return (
-    <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
+    <EviteClavier margeBas={marges.bottom} style={styles.ecran} onLayout={cacherLancement}>
       <BarreHaut
         titre={<TitreAccueil />}
         actions={

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { couleurMarque, materiel, roles } from '@/theme';
-import { PhotoCandidat } from '@/widgets';
+import { etiquettePhoto, PhotoCandidat } from '@/widgets';
 
 import { ligneVotes, medailleDe, type ProprietesCarte } from './carte';
 
@@ -28,7 +28,12 @@ export const CarteCandidat = memo(function CarteCandidat({
       >
         <View style={styles.touche}>
           <View nativeID={'photo-' + candidat.id} style={{ width: largeur }}>
-            <PhotoCandidat candidat={candidat} grande={false} rayon={0} />
+            <PhotoCandidat
+              candidat={candidat}
+              grande={false}
+              rayon={0}
+              etiquette={etiquettePhoto(candidat.id)}
+            />
             <View style={styles.numero}>
               <Text style={styles.numeroTexte}>{'N° ' + candidat.numeroFormate}</Text>
             </View>

@@ -8,7 +8,7 @@ import { EviteClavier } from '@/clavier';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone } from '@/stockage';
 import { roles } from '@/theme';
-import { BarreHaut, BoutonIcone, useEstMonte } from '@/widgets';
+import { BarreHaut, BoutonIcone, retourPhoto, useEstMonte } from '@/widgets';
 
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
@@ -100,7 +100,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
-        retour={() => navigation.goBack()}
+        retour={() => retourPhoto(() => navigation.goBack())}
         actions={
           <BoutonIcone
             icone="share-variant"

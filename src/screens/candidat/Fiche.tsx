@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
 import { couleurMarque, materiel, roles } from '@/theme';
-import { fcfa, Icone, PhotoCandidat } from '@/widgets';
+import { etiquettePhoto, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
 import { Carte } from './Carte';
@@ -19,7 +19,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
     <Carte>
       <View style={styles.identite}>
         <View style={styles.photo} nativeID={'photo-' + c.id}>
-          <PhotoCandidat candidat={c} grande rayon={14} />
+          <PhotoCandidat candidat={c} grande rayon={14} etiquette={etiquettePhoto(c.id)} />
         </View>
         <View style={styles.textes}>
           <Text style={styles.numero}>N° {c.numeroFormate}</Text>
