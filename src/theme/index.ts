@@ -5,6 +5,7 @@ export {
   jaune,
   lavande,
   materiel,
+  roles,
   surface,
   textes,
   tonsStatut,

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { materiel } from '@/theme';
 
+import { annoncer } from './annoncer';
 import { BoutonPlein } from './BoutonPlein';
 import { Icone } from './icone';
 
@@ -14,6 +16,8 @@ interface Props {
 
 /** The full-screen error view: a crossed-out Wi-Fi, the message, and "Réessayer". */
 export function MessageErreur({ message, reessayer, libelle = 'Réessayer' }: Props) {
+  // The message is read out as it appears: the focus may be elsewhere on the screen.
+  useEffect(() => annoncer(message), [message]);
   return (
     <View style={styles.centre}>
       <View style={styles.colonne}>

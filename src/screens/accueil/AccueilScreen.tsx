@@ -129,11 +129,13 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           </>
         }
       />
-      <PaiementEnCours
-        suivre={(reference) => navigation.navigate('Paiement', { reference })}
-        auFinal={lancer}
-      />
-      {corps}
+      <View style={styles.ecran} role="main">
+        <PaiementEnCours
+          suivre={(reference) => navigation.navigate('Paiement', { reference })}
+          auFinal={lancer}
+        />
+        {corps}
+      </View>
     </EviteClavier>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
@@ -8,7 +8,8 @@ import { EviteClavier } from '@/clavier';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
-import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
+import { roles } from '@/theme';
+import { BarreHaut, BoutonIcone, retourPhoto, useEstMonte } from '@/widgets';
 
 import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
@@ -17,6 +18,7 @@ import { deriver, etatInitial, reduireVote } from './etat';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
+import { _operateurDouteux, _telValide } from './numero';
 import { SansCandidat } from './SansCandidat';
 import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
@@ -57,7 +59,12 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
   const d = deriver(etat, phase);
-  const { enCours, erreur, payer, effacerErreur } = usePayer(navigation);
+  const { enCours, erreur, refusNumero, payer, effacerErreur } = usePayer(navigation);
+  const defilement = useRef<ScrollView>(null);
+  const champ = useRef<TextInput>(null);
+  // A refused number stays marked until the field holds another one.
+  const numeroRefuse =
+    refusNumero !== null && refusNumero.telephone === d.chiffres ? refusNumero.message : null;
   const [feuille, setFeuille] = useState(false);
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
   const enAttente = usePaiements()?.find((p) => !p.estFinal && p.candidat.id === c.id) ?? null;
@@ -87,6 +94,18 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
 
+  /** Puts the focus in the number field and scrolls it into view, under its section title. */
+  const versNumero = () => {
+    const liste = defilement.current;
+    const saisie = champ.current;
+    if (!liste || !saisie) return;
+    saisie.focus();
+    saisie.measureLayout(
+      liste.getInnerViewNode() as Parameters<TextInput['measureLayout']>[0],
+      (_x, y) => liste.scrollTo({ y: Math.max(0, y - 72), animated: true }),
+    );
+  };
+
   const _confirmer = async () => {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
@@ -115,18 +134,17 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
         titre={`N° ${c.numeroFormate}`}
         retour={() => retourPhoto(() => navigation.goBack())}
         actions={
-          <Tooltip title="Partager">
-            <IconButton
-              icon="share-variant"
-              iconColor="#FFFFFF"
-              onPress={partager}
-              accessibilityLabel="Partager"
-            />
-          </Tooltip>
+          <BoutonIcone
+            icone="share-variant"
+            couleur="#FFFFFF"
+            onPress={partager}
+            libelle="Partager"
+          />
         }
       />
-      <View style={styles.corps}>
+      <View style={styles.corps} role="main">
         <ScrollView
+          ref={defilement}
           contentContainerStyle={[
             styles.liste,
             !avecBarre && { paddingBottom: 16 + marges.bottom },
@@ -136,7 +154,14 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
-            <CarteVote phase={phase} etat={etat} chiffres={d.chiffres} envoyer={envoyer} />
+            <CarteVote
+              phase={phase}
+              etat={etat}
+              chiffres={d.chiffres}
+              envoyer={envoyer}
+              champ={champ}
+              refusNumero={numeroRefuse}
+            />
           ) : (
             <VotesFermes phase={phase} />
           )}
@@ -150,7 +175,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
-          {erreur?.message ?? ''}
+          <Text style={styles.texteErreur}>{erreur?.message ?? ''}</Text>
         </Snackbar>
         {partage.avis}
       </View>
@@ -176,6 +201,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           enCours={enCours}
           aide={d.aide}
           voter={_confirmer}
+          versNumero={_telValide(d.chiffres) ? undefined : versNumero}
         />
       )}
       {moyen && (
@@ -194,6 +220,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
               moyen={moyen}
               telephone={etat.telephone}
               total={d.total}
+              douteux={_operateurDouteux(d.chiffres, etat.methode, phase.moyensPaiement)}
               fermer={fermer}
             />
           )}
@@ -208,6 +235,8 @@ const styles = StyleSheet.create({
   corps: { flex: 1 },
   liste: { padding: 16 },
   espace: { height: 16 },
-  erreur: { backgroundColor: '#D32F2F' },
+  erreur: { backgroundColor: roles.erreur },
+  // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
+  texteErreur: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
   sansMarge: { paddingBottom: 0 },
 });

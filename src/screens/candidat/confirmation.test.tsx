@@ -30,6 +30,7 @@ const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
 const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const bouton = (name: string) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const feuille = () => screen.queryByLabelText('Confirmer le vote');
 
@@ -47,7 +48,7 @@ async function preparer(api: Partial<VoteApi>, p: Phase = phase({ packs })) {
   const user = utilisateur();
   monterVote(apiMuette(api), p);
   await laisserFinir();
-  await user.press(bouton('20 votes'));
+  await user.press(choix('20 votes'));
   for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
   await user.type(champ(), '90123456');
   await user.press(bouton('Voter'));
@@ -83,7 +84,7 @@ test('a pack: its votes and price in the sheet', async () => {
   const user = utilisateur();
   monterVote(apiMuette(), phase({ packs }));
   await laisserFinir();
-  await user.press(bouton(`Bronze, 30 votes, 2${n}500 F`));
+  await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
   await user.type(champ(), '96123456');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
@@ -129,9 +130,9 @@ describe('paying', () => {
       const voter = jest.fn(() => new Promise<Transaction>((r) => (repondre = r)));
       monterVote(apiMuette({ voter }), phase({ packs }));
       await laisserFinir();
-      await user.press(bouton('20 votes'));
+      await user.press(choix('20 votes'));
       for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
-      if (pack) await user.press(bouton(`Bronze, 30 votes, 2${n}500 F`));
+      if (pack) await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
       await user.type(champ(), '90123456');
       await user.press(bouton('Voter'));
       await toutLaisserFinir();

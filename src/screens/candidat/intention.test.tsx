@@ -20,6 +20,7 @@ const validez =
 const finir = () => act(() => jest.runAllTimersAsync());
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const bouton = (name: string) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 const tx = (reference: string) =>
   Transaction.fromJson({ reference, statut: 'en_attente', access_token: 'j', montant: 1000 });
 
@@ -78,7 +79,7 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
   const voter = jest.fn().mockRejectedValue(new ApiException(delai));
   const user = await ouvrir(voter);
   await payer(user);
-  await user.press(bouton('20 votes'));
+  await user.press(choix('20 votes'));
   await payer(user, `2${n}000`);
   const [dix, vingt] = cles(voter);
   expect(vingt).not.toBe(dix);
@@ -88,7 +89,7 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
   _oublierMemoire();
   voter.mockReset().mockResolvedValueOnce(tx('KV-2')).mockResolvedValueOnce(tx('KV-3'));
   const encore = await ouvrir(voter);
-  await encore.press(bouton('20 votes'));
+  await encore.press(choix('20 votes'));
   await payer(encore, `2${n}000`);
   expect(cles(voter)[0]).toBe(vingt);
 

@@ -4,7 +4,7 @@ import { ApiException, type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, effacerIntention, enregistrerPaiement } from '@/stockage';
 import { paiementDe } from '@/suivi';
-import { useEstMonte } from '@/widgets';
+import { annoncer, useEstMonte } from '@/widgets';
 
 import { cleDeLIntention } from './intention';
 
@@ -50,6 +50,10 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const estMonte = useEstMonte();
   const [enCours, setEnCours] = useState(false);
   const [erreur, setErreur] = useState<EchecPaiement | null>(null);
+  // A number the service refused: shown under the field while the field holds that number.
+  const [refusNumero, setRefusNumero] = useState<{ message: string; telephone: string } | null>(
+    null,
+  );
   const occupe = useRef(false);
   const desabonner = useRef<(() => void) | null>(null);
   useEffect(() => () => desabonner.current?.(), []);
@@ -89,7 +93,12 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         });
       } catch (e) {
         if (e instanceof ApiException && estMonte()) {
-          setErreur({ message: e.message, peutEtreRecue: peutEtreRecue.includes(e.message) });
+          if (e.champ === 'telephone') {
+            setRefusNumero({ message: e.message, telephone: d.telephone });
+          } else {
+            setErreur({ message: e.message, peutEtreRecue: peutEtreRecue.includes(e.message) });
+          }
+          annoncer(e.message);
         }
       } finally {
         occupe.current = false;
@@ -103,5 +112,5 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
     () => setErreur((e) => (e?.peutEtreRecue ? { ...e, message: '' } : null)),
     [],
   );
-  return { enCours, erreur, payer, effacerErreur };
+  return { enCours, erreur, refusNumero, payer, effacerErreur };
 }

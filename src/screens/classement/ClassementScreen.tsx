@@ -86,6 +86,8 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
           <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
         }
         testID="classement"
+        // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
+        focusable
       />
     );
   }
@@ -96,7 +98,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
         titre={nomPhase === null ? 'Classement' : 'Classement · ' + nomPhase}
         retour={() => navigation.goBack()}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
       </SafeAreaView>
     </View>

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
 import { usePartage } from '@/partage';
-import { couleurMarque, lavande } from '@/theme';
-import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
+import { couleurMarque, lavande, roles } from '@/theme';
+import { BoutonPlein, fcfa, PhotoCandidat, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
@@ -41,7 +41,7 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
       <Text style={styles.symbole} accessible={false}>
         🎉
       </Text>
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Vote confirmé !
       </Text>
       <Text style={styles.merci}>Merci pour votre soutien.</Text>
@@ -66,8 +66,8 @@ function FaireVoter({ texte }: { texte: string }) {
     <>
       <BoutonPlein
         icon="share-variant"
-        buttonColor="#25D366"
-        textColor="#FFFFFF"
+        buttonColor={roles.partage}
+        textColor={roles.texteSurPartage}
         onPress={() => partage.partager(texte)}
       >
         Faire voter mes proches
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   merci: { fontSize: 16, color: '#424242', textAlign: 'center' },
   carte: {
     flexDirection: 'row',
+    // Narrow: the texts go under the photo, so that the count never breaks.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     backgroundColor: lavande,
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   photo: { width: 64 },
-  textes: { flex: 1 },
+  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   nombre: { fontSize: 26, fontWeight: '800', color: couleurMarque },
   pour: { fontSize: 15, color: '#424242', marginTop: 2 },
 });

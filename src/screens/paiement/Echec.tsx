@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { BoutonPlein } from '@/widgets';
+import { roles } from '@/theme';
+import { BoutonPlein, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
-const rouge = '#D32F2F';
-const ambre = '#FF8F00';
+const rouge = roles.erreur;
+const ambre = roles.verification;
 
 interface Issue {
   symbole: string;
@@ -48,7 +49,7 @@ export function _Echec({ tx, fermer }: Props) {
       <Text style={styles.symbole} accessible={false}>
         {issue.symbole}
       </Text>
-      <Text style={[styles.titre, { color: issue.couleur }]} accessibilityRole="header">
+      <Text style={[styles.titre, { color: issue.couleur }]} {...titre(2)}>
         {issue.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}

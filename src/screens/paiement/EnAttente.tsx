@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
-import { fcfa } from '@/widgets';
+import { couleurMarque, materiel, roles } from '@/theme';
+import { fcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -52,7 +52,7 @@ export function _EnAttente({ tx, debut, enCours, telephone, operateur }: Props) 
         accessibilityRole="progressbar"
         accessibilityLabel="En attente de votre validation"
       />
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Validez sur votre téléphone
       </Text>
       {telephone !== null && (
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   titre: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
   destination: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   demande: { fontSize: 15, lineHeight: 22, color: '#424242', textAlign: 'center' },
-  attente: { fontSize: 14, color: materiel.gris600, textAlign: 'center' },
+  attente: { fontSize: 14, color: roles.texteDiscret, textAlign: 'center' },
   aide: {
     alignSelf: 'stretch',
     backgroundColor: '#FFF8E1',

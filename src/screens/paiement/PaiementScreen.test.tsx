@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { Candidat } from '@/api';
 import { _oublierMemoire } from '@/stockage/paiements';
@@ -112,7 +112,7 @@ describe('confirmed view', () => {
 describe('failure views', () => {
   test.each([
     ['annule', '🚫', 'Paiement annulé', '#D32F2F'],
-    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#FF8F00'],
+    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#AB6000'],
     ['rembourse', '😕', 'Transaction remboursée', '#D32F2F'],
     ['echoue', '😕', 'Paiement non abouti', '#D32F2F'],
     ['', '😕', 'Paiement non abouti', '#D32F2F'],
@@ -134,5 +134,23 @@ describe('every way out leads back to the vote screen', () => {
     await monterPaiement(sansPoll, tx);
     await utilisateur().press(screen.getByRole('button', { name: bouton }));
     expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
+  });
+});
+
+describe('the outcome is read out', () => {
+  test.each([
+    ['confirme', 'Vote confirmé ! Merci pour votre soutien.'],
+    ['annule', 'Paiement annulé. Solde insuffisant.'],
+    ['hors_delai', 'Paiement reçu, vérification en cours. Solde insuffisant.'],
+  ])('a poll that brings "%s" says "%s", once', async (statut, annonce) => {
+    const dire = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    const suivi = jest
+      .fn()
+      .mockResolvedValueOnce(transaction({ statut, message: 'Solde insuffisant.', final: true }))
+      .mockReturnValue(new Promise<never>(() => {}));
+    await monterPaiement({ suivi }, transaction({ final: false }));
+    expect(dire).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(dire.mock.calls).toEqual([[annonce]]);
   });
 });

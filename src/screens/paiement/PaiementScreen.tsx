@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,11 +6,11 @@ import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
-import { couleurFond, materiel } from '@/theme';
-import { BarreHaut, Chargement } from '@/widgets';
+import { couleurFond, roles } from '@/theme';
+import { annoncer, BarreHaut, Chargement } from '@/widgets';
 
 import { _Confirme } from './Confirme';
-import { _Echec } from './Echec';
+import { _Echec, issueDuStatut } from './Echec';
 import { _EnAttente } from './EnAttente';
 import { _Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
@@ -35,7 +35,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   return (
     <View style={styles.ecran}>
       <BarreHaut titre="Votre vote" retour={fermer} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
       </SafeAreaView>
     </View>
@@ -46,6 +46,17 @@ function SuiviPaiement({ paiement, fermer }: { paiement: Paiement; fermer: () =>
   useSuivi(useVoteApi(), paiement);
   const tx = transactionDe(paiement);
   const [candidat] = useState(() => candidatDe(paiement));
+
+  // How it ended (or that it is being checked) is read out, wherever the focus is.
+  const annonce =
+    tx.statut === 'confirme'
+      ? 'Vote confirmé ! Merci pour votre soutien.'
+      : tx.statut === 'en_attente'
+        ? null
+        : [issueDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
+  useEffect(() => {
+    if (annonce) annoncer(annonce);
+  }, [annonce]);
 
   let vue;
   if (tx.statut === 'confirme') {
@@ -79,7 +90,7 @@ const styles = StyleSheet.create({
   reference: {
     fontFamily: 'monospace',
     fontSize: 12,
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
   },
 });
