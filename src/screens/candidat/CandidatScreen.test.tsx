@@ -171,6 +171,17 @@ describe('the candidate sheet', () => {
     ouvrirUrl.mockRestore();
   });
 
+  test('a video address that is not a web page is never opened', async () => {
+    const user = utilisateur();
+    const ouvrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    monterVote(apiMuette(), phase(), candidat({ video: 'javascript:alert(1)' }));
+    await laisserFinir();
+    await user.press(bouton('À propos du candidat'));
+    await user.press(bouton('Voir la prestation'));
+    expect(ouvrirUrl).not.toHaveBeenCalled();
+    ouvrirUrl.mockRestore();
+  });
+
   test('the refresh of the candidate replaces the sheet, the title and the share text', async () => {
     const user = utilisateur();
     const partager = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Candidat } from '@/api';
+import { adresseWeb, type Candidat } from '@/api';
 import { couleurMarque, materiel, roles } from '@/theme';
 import { etiquettePhoto, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
@@ -39,7 +39,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
 function APropos({ biographie, video }: { biographie: string | null; video: string | null }) {
   const [ouvert, setOuvert] = useState(false);
   const voir = () => {
-    if (video) Linking.openURL(video).catch(() => {});
+    if (video && adresseWeb(video)) Linking.openURL(video).catch(() => {});
   };
   return (
     <View style={styles.apropos}>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
-import type { Transaction } from '@/api';
+import { adresseOuvrable, type Transaction } from '@/api';
 import { couleurMarque, materiel, roles } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
@@ -23,7 +23,7 @@ export function numeroEnPaires(chiffres: string): string {
 
 /** Only web pages are opened: the payment page is shown in the browser, nothing else runs. */
 export function ouvrirPagePaiement(adresse: string): void {
-  if (!/^https?:\/\/\S+$/i.test(adresse.trim())) return;
+  if (!adresseOuvrable(adresse.trim())) return;
   Linking.openURL(adresse.trim()).catch(() => {});
 }
 

@@ -57,8 +57,13 @@ describe('waiting view', () => {
     expect(suivi).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['', 'javascript:alert(1)', 'intent://payer#Intent;end'])(
-    'a payment address that is not a web page (%p) shows the button but opens nothing',
+  test.each([
+    '',
+    'javascript:alert(1)',
+    'intent://payer#Intent;end',
+    'http://paiement.example.tg/payer?ref=TX-1',
+  ])(
+    'a payment address that is not a safe web page (%p) shows the button but opens nothing',
     async (adresse) => {
       const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await monterPaiement(sansPoll, transaction({ final: false, redirect_url: adresse }));
