@@ -7,6 +7,23 @@ export {
 } from './accueil';
 export { cles } from './cles';
 export {
+  abonnerPaiements,
+  type CandidatPaiement,
+  ecrireIntention,
+  effacerIntention,
+  enregistrerPaiement,
+  type EtatPaiement,
+  type Intention,
+  lireIntention,
+  lirePaiement,
+  lirePaiements,
+  marquerIssueVue,
+  maxPaiements,
+  mettreAJourPaiement,
+  type Paiement,
+  usePaiements,
+} from './paiements';
+export {
   ecrireDernierCandidat,
   ecrireTelephoneEtMethode,
   lireDernierCandidat,

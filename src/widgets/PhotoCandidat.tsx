@@ -13,6 +13,8 @@ interface Props {
   grande: boolean;
   /** Corner radius; 0 for sharp corners. */
   rayon: number;
+  /** The transition tag of the photo that travels between screens (etiquettePhoto). */
+  etiquette?: string;
 }
 
 /** The address the photo view downloads: the full photo or the small one. */
@@ -25,7 +27,12 @@ export function adressePhoto(candidat: Candidat, grande: boolean): string | null
  * Light grey while it loads; the initials on the brand gradient when there is no picture
  * or it cannot be had.
  */
-export const PhotoCandidat = memo(function PhotoCandidat({ candidat, grande, rayon }: Props) {
+export const PhotoCandidat = memo(function PhotoCandidat({
+  candidat,
+  grande,
+  rayon,
+  etiquette,
+}: Props) {
   const adresse = adressePhoto(candidat, grande);
   const [echec, setEchec] = useState<string | null>(null);
   const sansPhoto = !adresse || echec === adresse;
@@ -34,7 +41,12 @@ export const PhotoCandidat = memo(function PhotoCandidat({ candidat, grande, ray
       {sansPhoto ? (
         <Initiales texte={candidat.initiales} />
       ) : (
-        <ImagePhoto adresse={adresse} surEchec={() => setEchec(adresse)} />
+        <ImagePhoto
+          adresse={adresse}
+          surEchec={() => setEchec(adresse)}
+          rayon={rayon}
+          etiquette={etiquette}
+        />
       )}
     </View>
   );

@@ -7,15 +7,17 @@ import { EviteClavier } from '@/clavier';
 import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
 import { BarreActualisation } from './BarreActualisation';
 import { BoutonClassement } from './BoutonClassement';
+import { BoutonMesVotes } from './BoutonMesVotes';
 import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
 import { HorsConnexion } from './HorsConnexion';
 import { MiseAJour } from './MiseAJourDifferee';
+import { PaiementEnCours } from './PaiementEnCours';
 import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
 import { useAccueil } from './useAccueil';
@@ -42,7 +44,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      navigation.navigate('Candidat', { phase: phaseCourante, candidat });
+      voyagePhoto(candidat.id, () => navigation.navigate('Candidat', { numero: candidat.numero }));
     },
     [navigation, phaseActuelle],
   );
@@ -122,17 +124,24 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
-          phase?.classementPublic ? (
-            <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
-          ) : undefined
+          <>
+            <BoutonMesVotes ouvrir={() => navigation.navigate('MesVotes')} />
+            {phase?.classementPublic && (
+              <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
+            )}
+          </>
         }
       />
-      {recuStocke != null && erreur != null && (
-        <HorsConnexion recu={recuStocke} reessayer={lancer} />
-      )}
-      <View style={styles.corps}>
+      <View style={styles.ecran} role="main">
+        {recuStocke != null && erreur != null && (
+          <HorsConnexion recu={recuStocke} reessayer={lancer} />
+        )}
+        <PaiementEnCours
+          suivre={(reference) => navigation.navigate('Paiement', { reference })}
+          auFinal={lancer}
+        />
         {corps}
-        {/* Over the content's top edge, so that nothing moves when the fresh data come. */}
+        {/* Over the top edge, so that nothing moves when the fresh data come. */}
         {recuStocke != null && erreur == null && (
           <View style={styles.actualisation}>
             <BarreActualisation />
@@ -145,7 +154,6 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: couleurFond },
-  corps: { flex: 1 },
   actualisation: { position: 'absolute', top: 0, left: 0, right: 0 },
   vide: { flexGrow: 1 },
   blanc: { height: 120 },

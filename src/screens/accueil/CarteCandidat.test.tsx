@@ -66,13 +66,17 @@ test('the number, name and category are shown; an empty category still takes its
 });
 
 test('the photo carries the shared tag "photo-" and the id', () => {
-  monter({});
+  monter({ photo_miniature: 'https://vote.valdore.tg/photos/7-mini.jpg' });
   const etiquetes = screen.UNSAFE_root.findAll(
-    (n: Noeud) => typeof n.type === 'string' && n.props.nativeID === 'photo-42',
+    (n: Noeud) => typeof n.type === 'string' && n.props.sharedTransitionTag === 'photo-42',
   );
+  // The picture itself carries it: the moving copy is made from the tagged view alone.
   expect(etiquetes).toHaveLength(1);
-  // The tag is on the photo's own wrapper: the square picture is inside it, sharp-cornered.
-  const carre = etiquetes[0]!.findAll(
+  expect(etiquetes[0]!.props.source).toEqual([
+    expect.objectContaining({ uri: 'https://vote.valdore.tg/photos/7-mini.jpg' }),
+  ]);
+  // The square around it, across the card, is sharp-cornered.
+  const carre = screen.UNSAFE_root.findAll(
     (n: Noeud) =>
       typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.aspectRatio === 1,
   );

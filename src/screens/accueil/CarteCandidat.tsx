@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { couleurMarque, materiel } from '@/theme';
-import { PhotoCandidat } from '@/widgets';
+import { couleurMarque, materiel, roles } from '@/theme';
+import { etiquettePhoto, PhotoCandidat } from '@/widgets';
 
 import { ligneVotes, medailleDe, type ProprietesCarte } from './carte';
 
@@ -28,7 +28,12 @@ export const CarteCandidat = memo(function CarteCandidat({
       >
         <View style={styles.touche}>
           <View nativeID={'photo-' + candidat.id} style={{ width: largeur }}>
-            <PhotoCandidat candidat={candidat} grande={false} rayon={0} />
+            <PhotoCandidat
+              candidat={candidat}
+              grande={false}
+              rayon={0}
+              etiquette={etiquettePhoto(candidat.id)}
+            />
             <View style={styles.numero}>
               <Text style={styles.numeroTexte}>{'N° ' + candidat.numeroFormate}</Text>
             </View>
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 14,
     minHeight: 14,
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
   },
   votes: {
@@ -108,5 +113,5 @@ const styles = StyleSheet.create({
   appelFerme: { backgroundColor: materiel.gris200 },
   appelTexte: { fontSize: 12, fontWeight: '700' },
   texteOuvert: { color: '#FFFFFF' },
-  texteFerme: { color: materiel.gris600 },
+  texteFerme: { color: roles.texteDiscret },
 });

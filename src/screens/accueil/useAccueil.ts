@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { suivreAccueil } from '@/screens/accueilRetenu';
 import { type AccueilConnu, ecrireAccueil, lireDernierCandidat, oublierAccueil } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
@@ -89,6 +91,8 @@ export function useAccueil() {
     try {
       // The first load may have been started with the app.
       const enCours = prendrePrechargement(api) ?? chargerPhaseEtCandidats(api);
+      // What it brings is also what the screens opened from here start from.
+      suivreAccueil(enCours.donnees);
       enCours.phase.then(phaseFraiche, () => {});
       const { phase, candidats } = await enCours.donnees;
       const dernierCandidat = await lireDernierCandidat();
@@ -133,7 +137,9 @@ export function useAccueil() {
         setDonnees(donneesDe(connu));
         setChargement(false);
       });
-    // The update check runs once per start of the screen, never again.
+    // The update check runs once per start of the screen, never again; not in a browser,
+    // which always has the latest build and has no use for an Android package.
+    if (Platform.OS === 'web') return;
     let annonce: Promise<string | null>;
     try {
       annonce = api.miseAJour();

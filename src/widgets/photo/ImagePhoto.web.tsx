@@ -1,10 +1,8 @@
+// The browser's picture. The phone's twin is ImagePhoto.tsx, which also carries the transition
+// tag; here the photo's travel is the page's own (voyage.web.ts) and needs nothing of the image.
 import { createElement } from 'react';
 
-interface Props {
-  adresse: string;
-  /** Called once the picture cannot be had; the caller shows the initials instead. */
-  surEchec: () => void;
-}
+import type { ProprietesImage } from './shared';
 
 const style = {
   position: 'absolute',
@@ -20,7 +18,7 @@ const style = {
  * browser decodes it off the main thread and keeps it in its HTTP cache, with none of the
  * native image view's machinery to load and run first.
  */
-export function ImagePhoto({ adresse, surEchec }: Props) {
+export function ImagePhoto({ adresse, surEchec }: ProprietesImage) {
   return createElement('img', {
     src: adresse,
     alt: '',

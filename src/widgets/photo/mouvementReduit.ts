@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+// The phone's "remove animations" setting, asked once when the app starts and then followed:
+// a screen drawn later reads it at once, without waiting for an answer of its own.
+let reduit = false;
+const abonnes = new Set<() => void>();
+
+function changer(valeur: boolean) {
+  if (valeur === reduit) return;
+  reduit = valeur;
+  abonnes.forEach((a) => a());
+}
+
+let suivi = false;
+function suivre() {
+  if (suivi) return;
+  suivi = true;
+  AccessibilityInfo.isReduceMotionEnabled().then(changer, () => {});
+  AccessibilityInfo.addEventListener('reduceMotionChanged', changer);
+}
+
+function abonner(abonne: () => void) {
+  suivre();
+  abonnes.add(abonne);
+  return () => {
+    abonnes.delete(abonne);
+  };
+}
+
+/** Whether the user asked the phone for less movement. */
+export function useMouvementReduit(): boolean {
+  return useSyncExternalStore(abonner, () => reduit);
+}
