@@ -3,12 +3,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { Candidat, Phase } from '@/api';
+
 import { AttentePhotos } from './attentePhotos';
 import { CarteCandidat } from './CarteCandidat.web';
-import { candidat, phase } from './ecranDeTest';
+
+// Fixtures of their own: the views' kit (ecranDeTest.tsx) brings the native renderer's library.
+const phase = (json: Record<string, unknown>) => Phase.fromJson({ nom: 'Demi-finale', ...json });
 
 function monter(json: Record<string, unknown>, ouverts = true, attente?: AttentePhotos) {
-  const c = candidat(42, 'Awa Mensah', { numero: 7, ...json });
+  const c = Candidat.fromJson({ id: 42, numero: 7, nom: 'Awa Mensah', initiales: 'Aw', ...json });
   const action = jest.fn();
   render(
     <CarteCandidat
