@@ -29,9 +29,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     }
   }
   // One version and build number for the package and the app's update check (src/api/miseAJour.ts).
-  return {
+  const versionnee = {
     ...config,
     version: versionApp.version,
     android: { ...config.android, versionCode: versionApp.build },
   } as ExpoConfig;
+  return avecLiens(versionnee, adresse);
 };
+
+/**
+ * The app opens its own links: the `keluvote://` scheme, and, when the service is reached over
+ * https, its candidates' pages (App Links, verified against the host's assetlinks.json), so that
+ * a link shared in WhatsApp opens the installed app rather than the browser.
+ */
+function avecLiens(config: ExpoConfig, adresse: string | undefined): ExpoConfig {
+  const https = adresse?.trim().startsWith('https://') ? new URL(adresse.trim()) : null;
+  const filtres = https
+    ? [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: https.hostname, pathPrefix: '/vote/candidat/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ]
+    : [];
+  return {
+    ...config,
+    scheme: 'keluvote',
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), ...filtres],
+    },
+  };
+}

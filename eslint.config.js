@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// Over the function cap today, kept until they are split (their screens are being reworked).
+// Over the function cap today, kept until they are split (others are reworking them now).
 // Remove a file from this list once it fits; never add one.
 const plafondDepasse = ['src/screens/candidat/CandidatScreen.tsx', 'e2e/proxyPanne.ts'];
 

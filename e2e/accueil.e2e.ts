@@ -122,19 +122,8 @@ test('the service down: the error view, then "Réessayer" once it is back', asyn
   sandbox.changerScenario('ouvert');
   await bouton('Réessayer').tap();
   await texte(nomDuNumero(1)).waitFor({ timeout: 20_000 });
-  expect(await page.getByText(horsLigne).count()).toBe(0);
-});
-
-test('a newer version: the banner, whose button opens the package', async () => {
-  sandbox.changerScenario('mise_a_jour');
-  await ouvrirAccueil(nomDuNumero(1));
-  await texte('Nouvelle version disponible').waitFor();
-  await capture(page, 'accueil-mise-a-jour');
-  const onglet = telephone.waitForEvent('page');
-  await bouton('Mettre à jour').tap();
-  const ouvert = await onglet;
-  await ouvert.waitForURL(/\/telechargements\//);
-  expect(ouvert.url()).toMatch(/kelu-vote.*\.apk$/);
+  // The app's screens only: the page's live region still holds the last text it read out.
+  expect(await page.locator('#root').getByText(horsLigne).count()).toBe(0);
 });
 
 test('votes to come: amber pill, countdown to the opening, "Voir" on the cards', async () => {
@@ -150,6 +139,18 @@ test('votes to come: amber pill, countdown to the opening, "Voir" on the cards',
   );
   expect(fond).toBe('rgb(255, 193, 7)');
   await capture(page, 'accueil-a-venir');
+});
+
+test('votes closed: red pill, and the vote screen shows its lock card without a total bar', async () => {
+  sandbox.changerScenario('ferme');
+  await ouvrirAccueil(nomDuNumero(1));
+  await texte('Votes clôturés').waitFor();
+  await capture(page, 'accueil-ferme');
+  await recherche().fill(nomDuNumero(1));
+  await texte(nomDuNumero(1)).tap();
+  await texte('Les votes ne sont pas disponibles pour le moment.').waitFor();
+  expect(await page.getByLabel('Numéro Mobile Money').count()).toBe(0);
+  await capture(page, 'vote-ferme');
 });
 
 test('a thousand candidates: tiles are made as they come into view, and search stays quick', async () => {

@@ -20,3 +20,17 @@ test('the trophy opens the ranking, medals on the podium, in the order of the se
   await bouton(page, 'Retour').filter({ visible: true }).tap();
   await visible(page, 'Demi-finale');
 });
+
+test('the ranking cannot be had: the error view, then the list on "Réessayer"', async () => {
+  const { page, sandbox } = p;
+  sandbox.changerScenario('panne');
+  await bouton(page, 'Classement').tap();
+  await page
+    .getByText(/^Erreur du serveur/)
+    .filter({ visible: true })
+    .waitFor();
+  await capture(page, 'classement-erreur');
+  sandbox.changerScenario('ouvert');
+  await bouton(page, 'Réessayer').filter({ visible: true }).tap();
+  await visible(page, 'Afi Mensah');
+});

@@ -116,10 +116,15 @@ test('Chromium finds the app installable from its manifest', async () => {
   );
 });
 
-/** Shows a page of pictures, laid out at the phone's own width. */
+/**
+ * Shows a page of pictures, laid out at the phone's own width; a page in its own right for the
+ * accessibility check of `capture` (language, title, pictures described by their captions).
+ */
 const montrer = (page: Page, corps: string) =>
   page.setContent(
-    `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">${corps}`,
+    `<!doctype html><html lang="fr"><title>Images de KELU VOTE</title>` +
+      `<meta name="viewport" content="width=device-width,initial-scale=1">` +
+      corps.replaceAll('<img ', '<img alt="" '),
   );
 
 const image = (fichier: string) =>

@@ -9,6 +9,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { verifierAccessibilite } from './accessibilite';
+
 const dossierCaptures = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
@@ -65,10 +67,14 @@ export async function nouveauTelephone(
   });
 }
 
-/** Saves a screenshot of what the user sees under e2e/artifacts/. */
+/**
+ * Saves a screenshot of what the user sees under e2e/artifacts/, and checks that screen with
+ * axe-core: a critical or serious violation fails the journey.
+ */
 export async function capture(page: Page, nom: string): Promise<void> {
   mkdirSync(dossierCaptures, { recursive: true });
   await page.screenshot({ path: path.join(dossierCaptures, `${nom}.png`) });
+  await verifierAccessibilite(page, dossierCaptures, nom);
 }
 
 /** The box of an element once it is on screen and has stopped moving (lists, sliding sheets). */

@@ -24,10 +24,12 @@ test.each([
   },
 );
 
-test('a late payment shows the check under way, then the confirmed vote', async () => {
+test('a late payment shows the check under way, no "Réessayer", then the confirmed vote', async () => {
   const { page } = p;
   await voterPour(page, 'Kodjo Lawson', numeroDeTest('01'));
   await visible(page, 'Paiement reçu, vérification en cours');
+  await visible(page, 'Ne payez pas une seconde fois : nous vérifions votre paiement.');
+  expect(await bouton(page, 'Réessayer').filter({ visible: true }).count()).toBe(0);
   await capture(page, 'paiement-hors-delai');
   await visible(page, 'Vote confirmé !');
 });
@@ -40,7 +42,7 @@ test('the payment page opens in another tab while polling goes on', async () => 
     bouton(page, 'Ouvrir la page de paiement').tap(),
   ]);
   await onglet.waitForLoadState();
-  expect(new URL(onglet.url()).pathname).toMatch(/^\/paiement\/KV-/);
+  expect(new URL(onglet.url()).pathname).toMatch(/^\/operateur\/paiement\/KV-/);
   await capture(page, 'paiement-page-externe');
   await visible(page, 'Vote confirmé !');
 });

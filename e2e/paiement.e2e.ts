@@ -16,7 +16,7 @@ test('a vote goes from the home screen to "Vote confirmé !", counted and rememb
   await bouton(page, 'Voter encore').tap();
   await page.getByLabel('Numéro Mobile Money').waitFor();
   await bouton(page, 'Retour').filter({ visible: true }).tap();
-  await bouton(page, 'Votre candidat : N° 07 · Sena Akakpo').waitFor();
+  await bouton(page, 'Voter encore pour N° 07 · Sena Akakpo').waitFor();
   await visible(page, '950 votes');
   await capture(page, 'paiement-retour-accueil');
 });

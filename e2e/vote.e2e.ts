@@ -10,8 +10,11 @@ const n = '\u202F';
 
 const champ = (page: Page) => page.getByLabel('Numéro Mobile Money');
 const feuille = (page: Page) => page.getByLabel('Confirmer le vote');
+/** A count, pack or operator tile: a radio button. */
+const choix = (page: Page, nom: string) =>
+  page.getByRole('radio', { name: nom, exact: true }).filter({ visible: true });
 const selectionne = async (page: Page, nom: string) =>
-  (await bouton(page, nom).filter({ visible: true }).getAttribute('aria-selected')) === 'true';
+  (await choix(page, nom).getAttribute('aria-checked')) === 'true';
 
 /** The caret of the number field: where it is, and the text's length. */
 const curseur = (page: Page) =>
@@ -54,10 +57,21 @@ test('a vote: 20 votes, a Mixx number recognised, the sheet, "Modifier", then pa
   await ouvrirCandidat(page, 'Sena Akakpo');
   await visible(page, 'N° 07');
   await visible(page, 'Combien de votes ?');
+  // The focus is on the new screen's title; around it, one tab stop per button, each named.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'N° 07');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Partager',
+  );
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Retour',
+  );
   expect(await selectionne(page, '10 votes')).toBe(true);
   await visible(page, `1${n}000 F`);
 
-  await bouton(page, '20 votes').tap();
+  await choix(page, '20 votes').tap();
   await visible(page, `2${n}000 F`);
   await visible(page, '20 vote(s)');
   expect(await selectionne(page, '20 votes')).toBe(true);
@@ -177,25 +191,29 @@ test('the sheet also closes by a touch outside it, the back key and a drag down'
   expect(await champ(page).inputValue()).toBe('96 12 34 56');
 });
 
-test('a number refused by the service: its text in red, and the pay button back', async () => {
+test('a number refused by the service: its text under the field until the number changes', async () => {
   const { page } = p;
   await ouvrirCandidat(page, 'Sena Akakpo');
-  await bouton(page, `Pack Fan, 25 votes, 2${n}000 F`).tap();
+  await choix(page, `Pack Fan, 25 votes, 2${n}000 F`).tap();
   await champ(page).tap();
   await champ(page).pressSequentially(numeroDeTest('05'));
   await bouton(page, 'Voter').tap();
   await bouton(page, `Payer 2${n}000 FCFA`).tap();
-  const refus = page.getByText("Ce numéro n'est pas un compte Mobile Money actif.");
+  const texteRefus = "Ce numéro n'est pas un compte Mobile Money actif.";
+  const refus = page.locator('#root').getByText(texteRefus);
   await refus.waitFor();
-  const fond = await refus.evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const c = getComputedStyle(e).backgroundColor;
-      if (c !== 'rgba(0, 0, 0, 0)') return c;
-    }
-    return null;
-  });
-  expect(fond).toBe('rgb(211, 47, 47)');
+  // Read out too, through the page's live region.
+  await page.getByRole('status').filter({ hasText: texteRefus }).waitFor();
+  expect(await refus.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(211, 47, 47)');
+  expect(await champ(page).getAttribute('aria-invalid')).toBe('true');
   await expect(bouton(page, 'Voter').isEnabled()).resolves.toBe(true);
   await capture(page, 'vote-refus');
   expect(await page.getByText('Votre vote').count()).toBe(0);
+
+  // Another number: the message and the mark go.
+  await champ(page).tap();
+  await page.keyboard.press('Backspace');
+  expect(await champ(page).inputValue()).toMatch(/^\d\d \d\d \d\d \d$/);
+  await refus.waitFor({ state: 'detached' });
+  expect(await champ(page).getAttribute('aria-invalid')).toBeNull();
 });

@@ -2,6 +2,18 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-crypto's native module, served by Node's random source (jest-expo's stand-in returns
+// nothing).
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const noeud = require('node:crypto');
+  return {
+    __esModule: true,
+    default: {
+      randomUUID: () => noeud.randomUUID(),
+      getRandomBytes: (n) => noeud.getRandomValues(new Uint8Array(n)),
+    },
+  };
+});
 // The keyboard library (native only), with a keyboard that tests can raise: jest/clavier.js.
 jest.mock('react-native-keyboard-controller', () => require('./clavier').moduleClavier());
 // The animation library's threads have no native part under Jest: its own stand-in.

@@ -136,7 +136,7 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
     commande,
     `N° ${numeroFormate(c.numero)} ${c.nom}`,
     maintenant,
-    (reference) => `${base}/paiement/${reference}`,
+    (reference) => `${base}/operateur/paiement/${reference}`,
   );
   etat.ajouterTransaction(tx);
   if (cle !== undefined) etat.idempotence.lier(cle, { empreinte, tx, jeton, depuis: maintenant });

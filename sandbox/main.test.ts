@@ -20,6 +20,11 @@ describe('the command line of npm start', () => {
     [[], { SCENARIO: 'ferme', PORT: '9000' }, { scenario: 'ferme', port: 9000 }],
     [['--scenario', 'panne'], { SCENARIO: 'ferme' }, { scenario: 'panne' }],
     [['--delai', '1000'], { SANDBOX_DELAI_MS: '5' }, { delaiReglementMs: 1000 }],
+    [
+      ['--empreinte', 'ab'.repeat(32)],
+      {},
+      { appAndroid: { paquet: 'tg.valdore.keluvote', empreintes: [':AB'.repeat(32).slice(1)] } },
+    ],
   ])('%j with %j', (args, env, attendu) => {
     expect(lireOptions(args, env)).toMatchObject(attendu);
   });
@@ -30,6 +35,7 @@ describe('the command line of npm start', () => {
     [['--lenteur', '-3'], {}, /lenteur/],
     [['--port'], {}, /--port attend une valeur/],
     [['--couleur', 'rouge'], {}, /Option inconnue/],
+    [['--paquet', 'tg.valdore.keluvote'], {}, /--paquet attend aussi --empreinte/],
     [['grand'], {}, /Argument inconnu/],
     [[], { PORT: 'abc' }, /port/],
   ])('refuses %j %j with a French message', (args, env, message) => {

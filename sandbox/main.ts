@@ -1,17 +1,31 @@
 // `npm start` / `npm run sandbox`: the sandbox service with the web app, on http://localhost:8080.
 // Options: --scenario NAME, --candidats N, --lenteur MS, --delai MS, --port N, --hote ADDRESS,
-// or the environment variables SCENARIO, SANDBOX_CANDIDATS, SANDBOX_LENTEUR_MS,
-// SANDBOX_DELAI_MS, PORT, HOST.
+// --paquet ID --empreinte SHA256, or the environment variables SCENARIO, SANDBOX_CANDIDATS,
+// SANDBOX_LENTEUR_MS, SANDBOX_DELAI_MS, PORT, HOST, SANDBOX_ANDROID_PAQUET,
+// SANDBOX_ANDROID_EMPREINTE.
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { maxCandidats } from './foule';
+import { lireAppAndroid } from './liensApp';
 import { estNomScenario, nomsScenarios } from './scenarios';
 import { demarrerSandbox, type OptionsSandbox } from './serveur';
 
 const aide = `Usage : npm start -- [--scenario NOM] [--candidats N] [--lenteur MS] [--delai MS] [--port N]
+  [--paquet tg.valdore.keluvote --empreinte AB:CD:…]
 Scénarios : ${nomsScenarios.join(', ')}`;
+
+const optionsConnues = [
+  'scenario',
+  'candidats',
+  'lenteur',
+  'delai',
+  'port',
+  'hote',
+  'paquet',
+  'empreinte',
+];
 
 /** Reads the command line, then the environment; throws a French message on a bad value. */
 export type Environnement = Readonly<Record<string, string | undefined>>;
@@ -26,8 +40,7 @@ export function lireOptions(args: readonly string[], env: Environnement): Option
     valeurs.set(m[1]!, valeur);
   }
   for (const cle of valeurs.keys())
-    if (!['scenario', 'candidats', 'lenteur', 'delai', 'port', 'hote'].includes(cle))
-      throw new Error(`Option inconnue : --${cle}\n${aide}`);
+    if (!optionsConnues.includes(cle)) throw new Error(`Option inconnue : --${cle}\n${aide}`);
   const entier = (texte: string | undefined, nom: string, min: number, max: number) => {
     if (texte === undefined || texte === '') return undefined;
     const n = Number(texte);
@@ -53,7 +66,20 @@ export function lireOptions(args: readonly string[], env: Environnement): Option
     lenteurMs: entier(valeurs.get('lenteur') ?? env.SANDBOX_LENTEUR_MS, 'lenteur', 0, 120_000),
     delaiReglementMs: entier(valeurs.get('delai') ?? env.SANDBOX_DELAI_MS, 'delai', 0, 3_600_000),
     journal: true,
+    appAndroid: appAndroid(
+      valeurs.get('paquet') ?? env.SANDBOX_ANDROID_PAQUET,
+      valeurs.get('empreinte') ?? env.SANDBOX_ANDROID_EMPREINTE,
+    ),
   };
+}
+
+/** The app of assetlinks.json: given by its fingerprint, the package defaulting to the app's. */
+function appAndroid(paquet: string | undefined, empreinte: string | undefined) {
+  if (!empreinte) {
+    if (paquet) throw new Error(`--paquet attend aussi --empreinte (SHA-256 du certificat).`);
+    return undefined;
+  }
+  return lireAppAndroid(paquet || 'tg.valdore.keluvote', empreinte);
 }
 
 const numerosDeTest = `Numéros de test (les deux derniers chiffres décident) :

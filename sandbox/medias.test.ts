@@ -60,30 +60,6 @@ describe('photos', () => {
   );
 });
 
-describe("a candidate's public page", () => {
-  test('shows the number, the name, the photo and a link into the app', async () => {
-    const r = await requete(sandbox, '/vote/candidat/7');
-    expect(r.statut).toBe(200);
-    expect(r.entetes.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(r.texte).toContain('N° 07');
-    expect(r.texte).toContain('<h1>Sena Akakpo</h1>');
-    expect(r.texte).toContain(`<img class="photo" src="${sandbox.url}/photos/107/grande.svg"`);
-    expect(r.texte).toContain('<a class="bouton" href="/">Voter pour N° 07</a>');
-  });
-
-  test('shows the initials when the candidate has no photo', async () => {
-    const r = await requete(sandbox, '/vote/candidat/4');
-    expect(r.texte).toContain('aria-hidden="true">KD</div>');
-    expect(r.texte).not.toContain('<img');
-  });
-
-  test.each(['0', '25', 'sept'])('an unknown number (%s) gets a 404 page', async (n) => {
-    const r = await requete(sandbox, `/vote/candidat/${n}`);
-    expect(r.statut).toBe(404);
-    expect(r.texte).toContain('Candidat introuvable');
-  });
-});
-
 describe('the download area', () => {
   test("announces the app's own build (3) by default, with the package address", async () => {
     const r = await requete(sandbox, '/telechargements/version.txt');

@@ -1,16 +1,13 @@
-// Small HTML pages of the sandbox: a candidate's public voting page, the operator's payment page.
+// The HTML pages of the sandbox: a candidate's public voting page (the web app with the
+// candidate's preview), the operator's payment page.
 
-import type { ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
+import { competition } from './donnees';
 import type { EtatSandbox } from './etat';
-import { initiales, numeroFormate } from './etat';
-import { adressesPhoto } from './photos';
-
-/**
- * Where the public page sends the visitor: the web app's home screen, from which the candidate
- * is one touch away (the app has no address of its own for a candidate's vote screen yet).
- */
-export const lienApplication = (_candidatId: number) => '/';
+import { numeroFormate } from './etat';
 
 const echapper = (texte: string) =>
   texte.replace(
@@ -45,48 +42,112 @@ function envoyerPage(res: ServerResponse, statut: number, titre: string, corps: 
   res.end(html);
 }
 
-/** "/vote/candidat/NUMERO": the candidate's number, name and photo, and a link to vote. */
+/** What a chat app shows of a shared link: a card with a title, a description and a picture. */
+export interface Apercu {
+  titre: string;
+  description: string;
+  /** An absolute address, or null for a candidate without a photo. */
+  image: string | null;
+  /** The page's own absolute address. */
+  adresse: string;
+}
+
+/** Loopback hosts keep plain http; any other host is reached through https, as in production. */
+export function basePublique(base: string): string {
+  const hote = base.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
+  const boucle = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(hote);
+  return boucle ? base : base.replace(/^http:/, 'https:');
+}
+
+/** The preview of a candidate's page: "Votez pour N° 07 · Afi Mensah", the competition, the photo. */
+export function apercuCandidat(
+  candidat: { numero: number; nom: string; photo: string | null },
+  competition: string,
+  phase: string | null,
+  base: string,
+): Apercu {
+  const publique = basePublique(base);
+  const libelle = `N° ${numeroFormate(candidat.numero)}`;
+  const concours = phase ? `${competition} – ${phase}` : competition;
+  return {
+    titre: `Votez pour ${libelle} · ${candidat.nom}`,
+    description: `Soutenez ${candidat.nom} (${libelle}) à ${concours} : votez par Mobile Money sur KELU VOTE.`,
+    image: candidat.photo ? candidat.photo.replace(base, publique) : null,
+    adresse: `${publique}/vote/candidat/${candidat.numero}`,
+  };
+}
+
+/** The web app's page with the preview's Open Graph and Twitter tags, every value escaped. */
+export function pageAvecApercu(page: string, apercu: Apercu): string {
+  const meta = (attribut: string, nom: string, valeur: string) =>
+    `<meta ${attribut}="${nom}" content="${echapper(valeur)}">`;
+  const balises = [
+    `<title>${echapper(apercu.titre)}</title>`,
+    meta('name', 'description', apercu.description),
+    meta('property', 'og:type', 'website'),
+    meta('property', 'og:site_name', 'KELU VOTE'),
+    meta('property', 'og:url', apercu.adresse),
+    meta('property', 'og:title', apercu.titre),
+    meta('property', 'og:description', apercu.description),
+    ...(apercu.image ? [meta('property', 'og:image', apercu.image)] : []),
+    meta('name', 'twitter:card', apercu.image ? 'summary_large_image' : 'summary'),
+    meta('name', 'twitter:title', apercu.titre),
+    meta('name', 'twitter:description', apercu.description),
+    ...(apercu.image ? [meta('name', 'twitter:image', apercu.image)] : []),
+  ].join('');
+  // The page's own title gives way to the candidate's; the app sets its own once it runs.
+  const titre = /<title>[^<]*<\/title>/i;
+  if (titre.test(page)) return page.replace(titre, () => balises);
+  return page.replace(/<\/head>|<body|$/i, (suite) => balises + suite);
+}
+
+function envoyerHtml(req: IncomingMessage, res: ServerResponse, statut: number, html: string) {
+  const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const corps = gzip ? gzipSync(html) : Buffer.from(html);
+  res.writeHead(statut, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': corps.length,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : corps);
+}
+
+/**
+ * "/vote/candidat/NUMERO": the web app itself, which opens on that candidate's vote screen,
+ * with the candidate's preview for the chat apps that read the page. An unknown number gets
+ * the plain app (which says so) with a 404. False when the web app is not built.
+ */
 export function pageCandidat(
   etat: EtatSandbox,
   base: string,
   numeroTexte: string,
+  fichierApp: string | null,
+  req: IncomingMessage,
   res: ServerResponse,
-): void {
+): boolean {
+  if (!fichierApp) return false;
+  const page = readFileSync(fichierApp, 'utf8');
   const numero = /^\d{1,4}$/.test(numeroTexte) ? Number(numeroTexte) : -1;
   const candidat = etat.candidatsJson(base).find((x) => x.numero === numero);
   if (!candidat) {
-    envoyerPage(
-      res,
-      404,
-      'Candidat introuvable – KELU VOTE',
-      `<h1>Candidat introuvable</h1><p>Aucun candidat ne porte ce numéro.</p>` +
-        `<a class="bouton" href="/">Voir les candidats</a>`,
-    );
-    return;
+    envoyerHtml(req, res, 404, page);
+    return true;
   }
-  const libelle = `N° ${numeroFormate(candidat.numero)}`;
-  const titre = `${libelle} ${candidat.nom} – VALDORE`;
-  const photo = candidat.photo
-    ? `<img class="photo" src="${echapper(candidat.photo)}" alt="${echapper(candidat.nom)}">`
-    : `<div class="photo" aria-hidden="true">${echapper(initiales(candidat.nom))}</div>`;
-  const apercu = candidat.photo ? adressesPhoto(base, candidat.id).photo : '';
-  const tete =
-    `<meta property="og:title" content="${echapper(titre)}">` +
-    `<meta property="og:description" content="Votez pour ${echapper(candidat.nom)} à VALDORE.">` +
-    (apercu ? `<meta property="og:image" content="${echapper(apercu)}">` : '');
-  envoyerPage(
-    res,
-    200,
-    titre,
-    photo +
-      `<div class="numero">${libelle}</div><h1>${echapper(candidat.nom)}</h1>` +
-      (candidat.categorie ? `<div class="categorie">${echapper(candidat.categorie)}</div>` : '') +
-      `<a class="bouton" href="${lienApplication(candidat.id)}">Voter pour ${libelle}</a>`,
-    tete,
+  const phase = etat.phaseCourante();
+  const apercu = apercuCandidat(
+    candidat,
+    phase?.competition ?? competition,
+    phase?.nom ?? null,
+    base,
   );
+  envoyerHtml(req, res, 200, pageAvecApercu(page, apercu));
+  return true;
 }
 
-/** "/paiement/REFERENCE": the operator's page that some payments point to (redirect_url). */
+/** "/operateur/paiement/REFERENCE": the operator's page that some payments point to (redirect_url). */
 export function pagePaiement(etat: EtatSandbox, reference: string, res: ServerResponse): void {
   const tx = etat.transactions.get(reference);
   if (!tx) {

@@ -120,7 +120,7 @@ describe('the operator settles by the last two digits of the number', () => {
   test('…06 points to a payment page, then is confirmed', async () => {
     const cree = await voter(sandbox, voteValide(numero('06')));
     const page = cree.corps.data.redirect_url as string;
-    expect(page).toBe(`${sandbox.url}/paiement/${cree.corps.data.reference}`);
+    expect(page).toBe(`${sandbox.url}/operateur/paiement/${cree.corps.data.reference}`);
     const html = await fetch(page);
     expect(html.status).toBe(200);
     expect(await html.text()).toContain(cree.corps.data.reference);

@@ -11,6 +11,7 @@ import { EtatSandbox } from './etat';
 import { candidatDuNumero } from './foule';
 import { appliquerCors, baseDeLaRequete, envoyerErreur } from './http';
 import { ecrireJournal } from './journal';
+import { type AppAndroid, cheminAssetLinks, servirAssetLinks } from './liensApp';
 import { pageCandidat, pagePaiement } from './pages';
 import { envoyerPhoto, lireCheminPhoto } from './photos';
 import type { NomScenario } from './scenarios';
@@ -42,6 +43,8 @@ export interface OptionsSandbox {
   journal?: boolean;
   /** Where the Android package kelu-vote.apk is looked for (default sandbox/apk). */
   dossierApk?: string;
+  /** The Android app allowed to open this origin's links (assetlinks.json); none by default. */
+  appAndroid?: AppAndroid;
 }
 
 export interface Sandbox {
@@ -120,12 +123,14 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     if (photo && candidatDuNumero(photo.id - 100)?.avecPhoto)
       return envoyerPhoto(req, res, photo.id, photo.taille);
     if (chemin.startsWith('/photos/')) return texte404(res, 'Photo introuvable.');
+    if (chemin === cheminAssetLinks) return servirAssetLinks(options.appAndroid, req, res);
     const page = /^\/vote\/candidat\/([^/]+)$/.exec(chemin);
-    if (page) {
+    if (page && (req.method === 'GET' || req.method === 'HEAD')) {
       etat.avancer(Date.now());
-      return pageCandidat(etat, base, page[1]!, res);
+      const app = fichierSous(dossierWeb, '/index.html');
+      if (pageCandidat(etat, base, page[1]!, app, req, res)) return;
     }
-    const paiement = /^\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
+    const paiement = /^\/operateur\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
     if (paiement) return pagePaiement(etat, paiement[1]!, res);
     servirWeb(dossierWeb, req, res);
   };

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, type VoteApi } from '@/api';
+import { BarriereErreur } from '@/BarriereErreur';
 import { FournisseurClavier } from '@/clavier';
 import { themeKelu } from '@/theme';
 import { iconePaper } from '@/widgets';
@@ -16,13 +17,18 @@ interface Props {
   children: ReactNode;
 }
 
-/** What every screen relies on: safe areas, the keyboard, the theme and its icons, the service client. */
+/**
+ * What every screen relies on: safe areas, the keyboard, the theme and its icons, the service
+ * client, and the error view when something cannot be drawn.
+ */
 export function Fournisseurs({ api, mesures, children }: Props) {
   return (
     <SafeAreaProvider initialMetrics={mesures}>
       <FournisseurClavier>
         <PaperProvider theme={themeKelu} settings={reglagesPaper}>
-          <FournisseurVoteApi api={api}>{children}</FournisseurVoteApi>
+          <FournisseurVoteApi api={api}>
+            <BarriereErreur>{children}</BarriereErreur>
+          </FournisseurVoteApi>
         </PaperProvider>
       </FournisseurClavier>
     </SafeAreaProvider>

@@ -1,33 +1,83 @@
 // On the web the home screen comes first and alone: the screens it opens are fetched a moment
 // after it is shown, so a visitor from a shared link waits for less code, and a touch on a
 // candidate finds its screen already there.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Chargement } from '@/widgets';
+import { BarriereErreur } from '@/BarriereErreur';
+import type { EcranProps, Routes } from '@/screens/routes';
+import { titreCandidat } from '@/screens/titres';
+import { couleurFond } from '@/theme';
+import { BarreHaut, Chargement } from '@/widgets';
 
 const chargeurs = {
   candidat: () => import('@/screens/candidat'),
   classement: () => import('@/screens/classement'),
+  mesVotes: () => import('@/screens/mesVotes'),
   paiement: () => import('@/screens/paiement'),
 };
 
-function differe<P extends object>(
+/**
+ * A screen whose code comes when it is first needed. Until then its top bar shows at once
+ * with the back arrow; when the code cannot be fetched (a weak signal), the error view shows
+ * under that bar, and "Réessayer" fetches it again: a lazy component keeps a failed load for
+ * good, so each retry makes a new one.
+ */
+function differe<R extends keyof Routes>(
   charger: () => Promise<Record<string, unknown>>,
   nom: string,
-): ComponentType<P> {
-  const Ecran = lazy(() => charger().then((m) => ({ default: m[nom] as ComponentType<P> })));
-  return function EcranDiffere(props: P) {
+  titre: (props: EcranProps<R>) => string,
+): ComponentType<EcranProps<R>> {
+  const fabriquer = () =>
+    lazy(() => charger().then((m) => ({ default: m[nom] as ComponentType<EcranProps<R>> })));
+  let Ecran = fabriquer();
+  return function EcranDiffere(props: EcranProps<R>) {
+    const [, setEssai] = useState(0);
+    const barre = <BarreHaut titre={titre(props)} retour={() => props.navigation.goBack()} />;
+    const reessayer = () => {
+      Ecran = fabriquer();
+      setEssai((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<Chargement />}>
-        <Ecran {...props} />
-      </Suspense>
+      <BarriereErreur barre={barre} avantReessai={reessayer}>
+        <Suspense
+          fallback={
+            <View style={styles.ecran}>
+              {barre}
+              <Chargement />
+            </View>
+          }
+        >
+          <Ecran {...props} />
+        </Suspense>
+      </BarriereErreur>
     );
   };
 }
 
-export const CandidatScreen = differe(chargeurs.candidat, 'CandidatScreen');
-export const ClassementScreen = differe(chargeurs.classement, 'ClassementScreen');
-export const PaiementScreen = differe(chargeurs.paiement, 'PaiementScreen');
+export const CandidatScreen = differe<'Candidat'>(chargeurs.candidat, 'CandidatScreen', (p) =>
+  titreCandidat(p.route.params.numero),
+);
+export const ClassementScreen = differe<'Classement'>(
+  chargeurs.classement,
+  'ClassementScreen',
+  () => 'Classement',
+);
+export const PaiementScreen = differe<'Paiement'>(
+  chargeurs.paiement,
+  'PaiementScreen',
+  () => 'Votre vote',
+);
+
+export const MesVotesScreen = differe<'MesVotes'>(
+  chargeurs.mesVotes,
+  'MesVotesScreen',
+  () => 'Mes votes',
+);
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+});
 
 // Fetch them once the page has settled (the home screen's first data and photos come first).
 if (typeof window !== 'undefined') {

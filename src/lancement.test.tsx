@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { fauxApi, monterAccueil } from '@/screens/accueil/ecranDeTest';
@@ -10,7 +10,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-test('the splash screen stays until the home screen is laid out, then goes once', () => {
+test('the splash screen stays until the home screen is laid out, then goes once', async () => {
   garderLancement();
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   monterAccueil(fauxApi());
@@ -22,4 +22,6 @@ test('the splash screen stays until the home screen is laid out, then goes once'
   fireEvent(boite, 'layout', disposition);
   fireEvent(boite, 'layout', disposition);
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  // The home screen's read of the phone's pending payments lands before the test ends.
+  await act(async () => {});
 });

@@ -4,11 +4,13 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 
 import { VoteApi } from '@/api';
-import { CandidatScreen, ClassementScreen, PaiementScreen } from '@/ecrans';
+import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from '@/ecrans';
 import { Fournisseurs } from '@/Fournisseurs';
 import { garderLancement } from '@/lancement';
 import { verrouillerPortrait } from '@/orientation';
+import { clientDeLApp } from '@/reseau';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
+import { liens } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
 import { enregistrerServiceWorker } from '@/serviceWorker';
 import { couleurFond, couleurMarque } from '@/theme';
@@ -22,12 +24,18 @@ const themeNavigation = {
   colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
 };
 
+const titre = { formatter: () => 'KELU VOTE' };
+
+// A link to another candidate or payment while one is open (Android) opens a screen of its own.
+const parNumero = ({ params }: { params: Routes['Candidat'] }) => String(params.numero);
+const parReference = ({ params }: { params: Routes['Paiement'] }) => params.reference;
+
 const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
 function apiParDefaut(): VoteApi {
-  apiDeLApp ??= new VoteApi();
+  apiDeLApp ??= new VoteApi(clientDeLApp());
   return apiDeLApp;
 }
 
@@ -35,13 +43,14 @@ function apiParDefaut(): VoteApi {
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   return (
     <Fournisseurs api={api}>
-      <NavigationContainer theme={themeNavigation} documentTitle={{ formatter: () => 'KELU VOTE' }}>
+      <NavigationContainer theme={themeNavigation} linking={liens} documentTitle={titre}>
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />
-          <Pile.Screen name="Candidat" component={CandidatScreen} />
-          <Pile.Screen name="Paiement" component={PaiementScreen} />
+          <Pile.Screen name="Candidat" component={CandidatScreen} getId={parNumero} />
+          <Pile.Screen name="Paiement" component={PaiementScreen} getId={parReference} />
           <Pile.Screen name="Classement" component={ClassementScreen} />
+          <Pile.Screen name="MesVotes" component={MesVotesScreen} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>

@@ -136,11 +136,19 @@ describe('voter', () => {
     expect(derniere().entetes['idempotency-key']).toBe(envoyee);
   });
 
-  test('un refus du service reste un refus', async () => {
+  test('un refus du service reste un refus, et dit le champ refusé', async () => {
     reponse = { statut: 422, corps: { errors: { telephone: ['Le numéro est invalide.'] } } };
-    await expect(api.voter(7, 'flooz', 5, null, '9612')).rejects.toEqual(
-      new ApiException('Le numéro est invalide.'),
-    );
+    const refus = api.voter(7, 'flooz', 5, null, '9612');
+    await expect(refus).rejects.toEqual(new ApiException('Le numéro est invalide.'));
+    await expect(refus).rejects.toMatchObject({ champ: 'telephone' });
+  });
+
+  test('un refus sans champ ne désigne aucun champ', async () => {
+    reponse = { statut: 422, corps: { message: 'Le vote est clos.' } };
+    await expect(api.voter(7, 'flooz', 5, null, '96123456')).rejects.toMatchObject({
+      message: 'Le vote est clos.',
+      champ: null,
+    });
   });
 });
 

@@ -35,7 +35,10 @@ export function lireReponse({ statut, corps }: ReponseLue): ValeurJson | undefin
   const json = corpsJson(corps);
   if (statut >= 200 && statut <= 299) return json;
   if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable);
-  if (statut === 422) throw new ApiException(messageInvalide(json) ?? messages.invalide);
+  if (statut === 422) {
+    const refus = messageInvalide(json);
+    throw new ApiException(refus?.texte ?? messages.invalide, refus?.champ ?? null);
+  }
   throw new ApiException(messages.serveur(statut));
 }
 
@@ -50,16 +53,21 @@ function messageDe(json: ValeurJson | undefined): string | null {
  * A 422's message: the first text of the first field of "errors" (in the order of the answer),
  * else the "message". "errors" of another shape gives none.
  */
-function messageInvalide(json: ValeurJson | undefined): string | null {
+function messageInvalide(
+  json: ValeurJson | undefined,
+): { texte: string; champ: string | null } | null {
   const membre = membresDe(json);
   const erreurs = membre?.('errors');
-  if (erreurs === undefined || erreurs === null) return messageDe(json);
+  if (erreurs === undefined || erreurs === null) {
+    const texte = messageDe(json);
+    return texte === null ? null : { texte, champ: null };
+  }
   if (!(erreurs instanceof Map)) return null;
-  const premier: unknown = erreurs.values().next().value;
+  const [champ, premier] = (erreurs.entries().next().value ?? []) as [string?, unknown?];
   if (!Array.isArray(premier) || premier.length === 0) return null;
   if (!premier.every((t) => typeof t === 'string')) return null;
   const texte = premier[0] as string;
-  return texte.trim() === '' ? null : texte;
+  return texte.trim() === '' ? null : { texte, champ: champ ?? null };
 }
 
 /** Runs the making of a record: a broken answer becomes the "unexpected answer" message. */

@@ -6,4 +6,8 @@ export const cles = {
   methode: 'methode',
   /** The `id` of the candidate of the last confirmed vote. */
   dernierCandidat: 'dernier_candidat',
+  /** The vote payments made from this phone, pending ones and receipts (JSON list). */
+  paiements: 'paiements',
+  /** The idempotency key of the last payment request left unanswered, with its choices. */
+  intention: 'intention_paiement',
 } as const;

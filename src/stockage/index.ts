@@ -1,5 +1,22 @@
 export { cles } from './cles';
 export {
+  abonnerPaiements,
+  type CandidatPaiement,
+  ecrireIntention,
+  effacerIntention,
+  enregistrerPaiement,
+  type EtatPaiement,
+  type Intention,
+  lireIntention,
+  lirePaiement,
+  lirePaiements,
+  marquerIssueVue,
+  maxPaiements,
+  mettreAJourPaiement,
+  type Paiement,
+  usePaiements,
+} from './paiements';
+export {
   ecrireDernierCandidat,
   ecrireTelephoneEtMethode,
   lireDernierCandidat,

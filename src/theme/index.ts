@@ -1,2 +1,13 @@
-export { couleurFond, couleurMarque, degradeEnTete, jaune, lavande, materiel } from './couleurs';
+export {
+  couleurFond,
+  couleurMarque,
+  degradeEnTete,
+  jaune,
+  lavande,
+  materiel,
+  roles,
+  surface,
+  textes,
+  tonsStatut,
+} from './couleurs';
 export { themeKelu } from './theme';

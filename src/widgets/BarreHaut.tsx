@@ -1,38 +1,58 @@
+import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { couleurMarque, degradeEnTete } from '@/theme';
+
+import { BoutonIcone } from './BoutonIcone';
+import { delaiFocalisation, focaliser } from './focaliser';
 
 interface Props {
   /** The title: a text, or spans of text. */
   titre: ReactNode;
   /** Shown when the screen can go back. */
   retour?: () => void;
-  /** Icon buttons at the end of the bar. */
+  /** Icon buttons at the end of the bar (`BoutonIcone`). */
   actions?: ReactNode;
 }
 
-/** The top bar of every screen: brand gradient, white title at the start, white icons. */
+/**
+ * The top bar of every screen: brand gradient, white title at the start, white icons. The title
+ * is the screen's one level-1 heading, and it takes the focus each time the screen comes to the
+ * front, so that a screen reader starts from it; on the web the bar is the page's navigation.
+ */
 export function BarreHaut({ titre, retour, actions }: Props) {
   const marges = useSafeAreaInsets();
+  const titreRef = useRef<Text>(null);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    let minuteur: ReturnType<typeof setTimeout> | undefined;
+    const prendreFocus = () => {
+      clearTimeout(minuteur);
+      minuteur = setTimeout(() => focaliser(titreRef.current), delaiFocalisation);
+    };
+    // A screen fetched late is already in front when its bar appears.
+    if (navigation.isFocused()) prendreFocus();
+    const fin = navigation.addListener('focus', prendreFocus);
+    return () => {
+      clearTimeout(minuteur);
+      fin();
+    };
+  }, [navigation]);
+
   return (
-    <View style={[styles.barre, { paddingTop: marges.top }]}>
+    <View style={[styles.barre, { paddingTop: marges.top }]} role="navigation">
       <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} />
       <View style={styles.ligne}>
         {retour ? (
-          <IconButton
-            icon="arrow-left"
-            iconColor="#FFFFFF"
-            onPress={retour}
-            accessibilityLabel="Retour"
-          />
+          <BoutonIcone icone="arrow-left" couleur="#FFFFFF" onPress={retour} libelle="Retour" />
         ) : (
           <View style={styles.sansRetour} />
         )}
-        <Text style={styles.titre} numberOfLines={1} accessibilityRole="header">
+        <Text ref={titreRef} style={styles.titre} numberOfLines={2} accessibilityRole="header">
           {titre}
         </Text>
         {actions}
@@ -43,7 +63,8 @@ export function BarreHaut({ titre, retour, actions }: Props) {
 
 const styles = StyleSheet.create({
   barre: { backgroundColor: couleurMarque },
-  ligne: { height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
+  ligne: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   sansRetour: { width: 16 },
-  titre: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  // Bold: white on the light end of the gradient (3.7:1) reads as large text.
+  titre: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
@@ -8,7 +8,9 @@ type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
 
 /**
  * The app's filled button: full width, at least 54 high, stadium shape, label 17 bold.
- * Screens pass `style`, `contentStyle` or `labelStyle` only to change that look.
+ * Screens pass `style`, `contentStyle` or `labelStyle` only to change that look. A long label
+ * (an amount at 200 % zoom) wraps on the web; on the phone the kit keeps labels on one line,
+ * so the system's text scale enlarges them 1.5 times at most there.
  */
 export function BoutonPlein({
   mode = 'contained',
@@ -22,7 +24,8 @@ export function BoutonPlein({
       mode={mode}
       style={[styles.bouton, style]}
       contentStyle={[styles.contenu, contentStyle]}
-      labelStyle={[styles.libelle, labelStyle]}
+      labelStyle={[styles.libelle, Platform.OS === 'web' && retourALaLigne, labelStyle]}
+      maxFontSizeMultiplier={1.5}
       {...props}
     />
   );
@@ -35,3 +38,6 @@ export const styleBoutonPlein = StyleSheet.create({
 });
 
 const styles = styleBoutonPlein;
+
+/** CSS that the kit's one-line label gives way to (a web value React Native does not list). */
+const retourALaLigne = { whiteSpace: 'normal', textAlign: 'center' } as unknown as TextStyle;

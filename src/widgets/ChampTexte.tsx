@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, materiel, roles } from '@/theme';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   /** Shown at the start of the field: an icon, or a fixed prefix such as "+228  ". */
@@ -18,6 +18,8 @@ interface Props extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** The typed text. */
   styleTexte?: StyleProp<TextStyle>;
+  /** The text is refused: outlined in red, and marked invalid for a screen reader. */
+  invalide?: boolean;
 }
 
 /**
@@ -26,12 +28,12 @@ interface Props extends Omit<TextInputProps, 'style'> {
  * Built on the platform's text input, without the weight of a floating label it never shows.
  */
 export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
-  { gauche, style, styleTexte, onFocus, onBlur, placeholderTextColor, ...props },
+  { gauche, style, styleTexte, invalide, onFocus, onBlur, placeholderTextColor, ...props },
   ref,
 ) {
   const [actif, setActif] = useState(false);
   return (
-    <View style={[styles.boite, actif && styles.boiteActive, style]}>
+    <View style={[styles.boite, actif && styles.boiteActive, invalide && styles.invalide, style]}>
       {gauche ? <View style={styles.gauche}>{gauche}</View> : null}
       <TextInput
         ref={ref}
@@ -39,6 +41,8 @@ export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
         placeholderTextColor={placeholderTextColor ?? materiel.gris600}
         underlineColorAndroid="transparent"
         cursorColor={couleurMarque}
+        // The web's field says it is invalid; Android has no such state for a text field.
+        {...(invalide ? ({ 'aria-invalid': true } as TextInputProps) : {})}
         selectionColor={couleurMarque}
         onFocus={(e) => {
           setActif(true);
@@ -67,6 +71,7 @@ export const styleChampTexte = StyleSheet.create({
   },
   // One more pixel of outline, one less of padding: the text does not move on focus.
   boiteActive: { borderWidth: 2, borderColor: couleurMarque, paddingHorizontal: 14 },
+  invalide: { borderWidth: 2, borderColor: roles.erreur, paddingHorizontal: 14 },
   gauche: { marginEnd: 8, flexDirection: 'row', alignItems: 'center' },
   texte: {
     flex: 1,

@@ -1,24 +1,30 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { materiel } from '@/theme';
 
+import { annoncer } from './annoncer';
 import { BoutonPlein } from './BoutonPlein';
 import { Icone } from './icone';
 
 interface Props {
   message: string;
   reessayer: () => void;
+  /** The button's words when it does something else than trying again. */
+  libelle?: string;
 }
 
 /** The full-screen error view: a crossed-out Wi-Fi, the message, and "Réessayer". */
-export function MessageErreur({ message, reessayer }: Props) {
+export function MessageErreur({ message, reessayer, libelle = 'Réessayer' }: Props) {
+  // The message is read out as it appears: the focus may be elsewhere on the screen.
+  useEffect(() => annoncer(message), [message]);
   return (
     <View style={styles.centre}>
       <View style={styles.colonne}>
         <Icone nom="wifi-off" taille={64} couleur={materiel.gris300} />
         <Text style={styles.message}>{message}</Text>
         <BoutonPlein mode="contained-tonal" onPress={() => reessayer()} style={styles.bouton}>
-          Réessayer
+          {libelle}
         </BoutonPlein>
       </View>
     </View>

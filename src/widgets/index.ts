@@ -1,11 +1,15 @@
+export { annoncer } from './annoncer';
 export { BarreHaut } from './BarreHaut';
+export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { fcfa } from './fcfa';
+export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
 export { etiquettePhoto } from './photo/shared';
 export { retourPhoto, voyagePhoto } from './photo/voyage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';
+export { titre } from './titre';
 export { useEstMonte } from './useEstMonte';

@@ -10,10 +10,12 @@ import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
 import { BoutonClassement } from './BoutonClassement';
+import { BoutonMesVotes } from './BoutonMesVotes';
 import { ContenuPhase } from './ContenuPhase';
 import { EnTete } from './EnTete';
 import { grillePour } from './grille';
 import { MiseAJour } from './MiseAJour';
+import { PaiementEnCours } from './PaiementEnCours';
 import { PasDeVote } from './PasDeVote';
 import { TitreAccueil } from './TitreAccueil';
 import { useAccueil } from './useAccueil';
@@ -39,9 +41,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       const phaseCourante = phaseActuelle();
       if (!phaseCourante || voteOuvert.current) return;
       voteOuvert.current = true;
-      voyagePhoto(candidat.id, () =>
-        navigation.navigate('Candidat', { phase: phaseCourante, candidat }),
-      );
+      voyagePhoto(candidat.id, () => navigation.navigate('Candidat', { numero: candidat.numero }));
     },
     [navigation, phaseActuelle],
   );
@@ -121,12 +121,21 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       <BarreHaut
         titre={<TitreAccueil />}
         actions={
-          phase?.classementPublic ? (
-            <BoutonClassement ouvrir={() => navigation.navigate('Classement', { phase })} />
-          ) : undefined
+          <>
+            <BoutonMesVotes ouvrir={() => navigation.navigate('MesVotes')} />
+            {phase?.classementPublic && (
+              <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
+            )}
+          </>
         }
       />
-      {corps}
+      <View style={styles.ecran} role="main">
+        <PaiementEnCours
+          suivre={(reference) => navigation.navigate('Paiement', { reference })}
+          auFinal={lancer}
+        />
+        {corps}
+      </View>
     </EviteClavier>
   );
 }

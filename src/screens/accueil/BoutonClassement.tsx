@@ -1,15 +1,6 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { BoutonIcone } from '@/widgets';
 
 /** The trophy of the top bar, which opens the public ranking. */
 export function BoutonClassement({ ouvrir }: { ouvrir: () => void }) {
-  return (
-    <Tooltip title="Classement">
-      <IconButton
-        icon="trophy"
-        iconColor="#FFFFFF"
-        onPress={ouvrir}
-        accessibilityLabel="Classement"
-      />
-    </Tooltip>
-  );
+  return <BoutonIcone icone="trophy" couleur="#FFFFFF" onPress={ouvrir} libelle="Classement" />;
 }

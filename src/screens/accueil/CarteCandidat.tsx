@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, materiel, roles } from '@/theme';
 import { etiquettePhoto, PhotoCandidat } from '@/widgets';
 
 import { ligneVotes, medailleDe, type ProprietesCarte } from './carte';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 14,
     minHeight: 14,
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
   },
   votes: {
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   appelFerme: { backgroundColor: materiel.gris200 },
   appelTexte: { fontSize: 12, fontWeight: '700' },
   texteOuvert: { color: '#FFFFFF' },
-  texteFerme: { color: materiel.gris600 },
+  texteFerme: { color: roles.texteDiscret },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roles } from '@/theme';
+
 import { cellulesCompte, instantAffiche } from './compte';
 
 interface Props {
@@ -50,13 +52,15 @@ export function CompteARebours({ cible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rangee: { flexDirection: 'row', justifyContent: 'center' },
+  // Narrow (large text, a zoomed page): the boxes wrap rather than cut their figures.
+  rangee: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   case: {
-    width: 76,
-    marginHorizontal: 4,
+    minWidth: 76,
+    paddingHorizontal: 6,
+    margin: 4,
     paddingVertical: 8,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: roles.caseSurDegrade,
     alignItems: 'center',
   },
   valeur: {
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   unite: {
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: roles.texteSurDegrade,
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 0.8,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { materiel } from '@/theme';
+import { roles } from '@/theme';
 
 import { phase } from './ecranDeTest';
 import { EnTete } from './EnTete';
@@ -35,50 +35,50 @@ test.each<[string, Record<string, unknown>, string, string | null, boolean]>([
   [
     'open, with a closing date',
     { etat: 'ouvert', votes_ouverts: true, date_fermeture: dans(5 * heure) },
-    materiel.vert500,
+    roles.etatOuvert,
     'Fin des votes dans',
     true,
   ],
   [
     'open, without a closing date',
     { etat: 'ouvert', votes_ouverts: true },
-    materiel.vert500,
+    roles.etatOuvert,
     null,
     true,
   ],
   [
     'to come, votes already taken',
     { etat: 'a_venir', votes_ouverts: true, date_ouverture: dans(30 * heure) },
-    materiel.vert500,
+    roles.etatOuvert,
     'Ouverture des votes dans',
     true,
   ],
   [
     'to come, votes not open',
     { etat: 'a_venir', votes_ouverts: false, date_ouverture: dans(heure) },
-    materiel.ambre500,
+    roles.etatAVenir,
     'Ouverture des votes dans',
     false,
   ],
   [
     'closed',
     { etat: 'ferme', votes_ouverts: false, date_fermeture: dans(-heure) },
-    materiel.rouge500,
+    roles.etatFerme,
     null,
     false,
   ],
   [
     '"ouvert" but votes not open',
     { etat: 'ouvert', votes_ouverts: false, date_fermeture: dans(heure) },
-    materiel.ambre500,
+    roles.etatAVenir,
     'Fin des votes dans',
     false,
   ],
-  ['any other state', { etat: 'suspendu', votes_ouverts: false }, materiel.ambre500, null, false],
+  ['any other state', { etat: 'suspendu', votes_ouverts: false }, roles.etatAVenir, null, false],
   [
     'open, closing date past',
     { etat: 'ouvert', votes_ouverts: true, date_fermeture: dans(-heure) },
-    materiel.vert500,
+    roles.etatOuvert,
     'Fin des votes dans',
     true,
   ],

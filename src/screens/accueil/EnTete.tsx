@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { degradeEnTete, materiel } from '@/theme';
-import { fcfa } from '@/widgets';
+import { degradeEnTete, roles } from '@/theme';
+import { fcfa, titre } from '@/widgets';
 
 import { CompteARebours } from './CompteARebours';
 import { Etape } from './Etape';
@@ -12,9 +12,9 @@ import { Pastille } from './Pastille';
 
 /** Green while votes are open, red once the phase is closed, amber otherwise. */
 export function couleurEtat(phase: Phase): string {
-  if (phase.votesOuverts) return materiel.vert500;
-  if (phase.etat === 'ferme') return materiel.rouge500;
-  return materiel.ambre500;
+  if (phase.votesOuverts) return roles.etatOuvert;
+  if (phase.etat === 'ferme') return roles.etatFerme;
+  return roles.etatAVenir;
 }
 
 /** What the header counts down to: the closing of an open phase, the opening of one to come. */
@@ -34,14 +34,19 @@ export const EnTete = memo(function EnTete({ phase }: { phase: Phase }) {
   return (
     <LinearGradient {...degradeEnTete} style={styles.bloc}>
       <Text style={styles.competition}>{phase.competition.toUpperCase()}</Text>
-      <Text style={styles.nom} accessibilityRole="header">
+      <Text style={styles.nom} {...titre(2)}>
         {phase.nom}
       </Text>
       <View style={styles.pastilles}>
-        <Pastille texte={phase.etatLabel} couleur={couleurEtat(phase)} />
+        <Pastille
+          texte={phase.etatLabel}
+          couleur={couleurEtat(phase)}
+          // White does not read on amber: its label is dark.
+          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? roles.texteSurAmbre : undefined}
+        />
         <Pastille
           texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
-          couleur="rgba(255, 255, 255, 0.24)"
+          couleur={roles.pastilleSurDegrade}
         />
       </View>
       {compte && (
@@ -61,7 +66,7 @@ export const EnTete = memo(function EnTete({ phase }: { phase: Phase }) {
   );
 });
 
-const blanc70 = 'rgba(255, 255, 255, 0.7)';
+const secondaire = roles.texteSurDegrade;
 
 const styles = StyleSheet.create({
   bloc: {
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   competition: {
-    color: blanc70,
+    color: secondaire,
     fontSize: 12,
     fontWeight: '600',
     letterSpacing: 2,
@@ -95,9 +100,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   compte: { marginTop: 14, alignItems: 'center' },
-  legende: { color: blanc70, fontSize: 13, fontWeight: '500', marginBottom: 8 },
+  legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
   etapes: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     backgroundColor: '#FFFFFF',
     borderRadius: 18,
     paddingVertical: 14,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { couleurMarque, lavande } from '@/theme';
 
@@ -9,8 +9,10 @@ interface Props {
 
 /** One numbered step of a vote: the number in a lavender circle, the label below it. */
 export function Etape({ numero, texte }: Props) {
+  // A third of the panel on a phone; with large text or a zoomed page, a row of its own.
+  const { fontScale } = useWindowDimensions();
   return (
-    <View style={styles.colonne}>
+    <View style={[styles.colonne, { flexBasis: 90 * fontScale }]}>
       <View style={styles.rond}>
         <Text style={styles.numero}>{numero}</Text>
       </View>
@@ -20,7 +22,7 @@ export function Etape({ numero, texte }: Props) {
 }
 
 const styles = StyleSheet.create({
-  colonne: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  colonne: { flexGrow: 1, flexShrink: 1, alignItems: 'center', paddingHorizontal: 4 },
   rond: {
     width: 32,
     height: 32,

@@ -1,15 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { roles } from '@/theme';
 
-/** Said in place of the grid when it has no tile to show. */
+/**
+ * Said in place of the grid when it has no tile to show. Its own box centres it on the web
+ * too, where the text would otherwise sit inline in the page's scrolling box.
+ */
 export function MessageVide({ texte }: { texte: string }) {
-  return <Text style={styles.message}>{texte}</Text>;
+  return (
+    <View>
+      <Text style={styles.message}>{texte}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   message: {
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
     fontSize: 15,
     lineHeight: 21,

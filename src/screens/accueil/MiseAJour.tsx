@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { materiel, roles } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
 /** Offers the newer version of the app: the button opens its address outside the app. */
@@ -13,7 +13,7 @@ export const MiseAJour = memo(function MiseAJour({ url }: { url: string }) {
   };
   return (
     <View style={styles.panneau}>
-      <Icone nom="cellphone-arrow-down" taille={26} couleur={materiel.ambre900} />
+      <Icone nom="cellphone-arrow-down" taille={26} couleur={roles.avertissement} />
       <Text style={styles.texte}>Nouvelle version disponible</Text>
       <BoutonPlein
         onPress={ouvrir}
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   },
   texte: { flex: 1, fontWeight: '700', fontSize: 14, color: '#3E2723', marginHorizontal: 12 },
   bouton: { alignSelf: 'center' },
-  boutonContenu: { minHeight: 44 },
+  boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { roles } from '@/theme';
+import { titre } from '@/widgets';
 
 /** Shown when the service has no current phase. */
 export function PasDeVote() {
   return (
     <View style={styles.colonne}>
       <Text style={styles.micro}>🎤</Text>
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Les votes ne sont pas encore ouverts
       </Text>
       <Text style={styles.texte}>Revenez bientôt pour soutenir votre candidat favori.</Text>
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     marginTop: 8,
   },
 });

@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 interface Props {
   texte: string;
   couleur: string;
+  /** The label's colour: white unless told. */
+  couleurTexte?: string;
 }
 
-/** A capsule of colour `couleur` with its label in white bold. */
-export function Pastille({ texte, couleur }: Props) {
+/** A capsule of colour `couleur` with its label in bold, white unless told. */
+export function Pastille({ texte, couleur, couleurTexte }: Props) {
   return (
     <View style={[styles.capsule, { backgroundColor: couleur }]} testID="pastille">
-      <Text style={styles.texte}>{texte}</Text>
+      <Text style={[styles.texte, couleurTexte != null && { color: couleurTexte }]}>{texte}</Text>
     </View>
   );
 }

@@ -11,7 +11,11 @@ interface Props {
   action: (candidat: Candidat) => void;
 }
 
-/** The reminder of the candidate of the last confirmed vote, with "Voter encore". */
+/**
+ * The reminder of the candidate of the last confirmed vote, with "Voter encore". The whole
+ * banner answers a touch, but only its button is a control for a screen reader or the keyboard:
+ * no button inside a button.
+ */
 export const VoterEncore = memo(function VoterEncore({ candidat, action }: Props) {
   const lancer = () => action(candidat);
   return (
@@ -19,8 +23,8 @@ export const VoterEncore = memo(function VoterEncore({ candidat, action }: Props
       onPress={lancer}
       rippleColor="rgba(91, 63, 168, 0.12)"
       style={styles.panneau}
-      accessibilityRole="button"
-      accessibilityLabel={`Votre candidat : N° ${candidat.numeroFormate} · ${candidat.nom}`}
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.ligneInterne}>
         <View style={styles.photo}>
@@ -34,6 +38,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, action }: Props
         </View>
         <BoutonPlein
           onPress={lancer}
+          accessibilityLabel={`Voter encore pour N° ${candidat.numeroFormate} · ${candidat.nom}`}
           style={styles.bouton}
           contentStyle={styles.boutonContenu}
           labelStyle={styles.boutonLibelle}
@@ -60,6 +65,6 @@ const styles = StyleSheet.create({
   petit: { color: couleurMarque, fontSize: 12, fontWeight: '500' },
   ligne: { fontSize: 14, fontWeight: '700', color: '#111827', marginTop: 2 },
   bouton: { alignSelf: 'center' },
-  boutonContenu: { minHeight: 44 },
+  boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 12 },
 });

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { accueilRetenu } from '@/screens/accueilRetenu';
 import type { EcranProps, Routes } from '@/screens/routes';
 
 import { AccueilScreen } from './AccueilScreen';
@@ -40,10 +41,14 @@ export const candidats = [
   candidat(23, 'Efua Amegah', { votes: 1, rang: 5 }),
 ];
 
+/** The candidate the vote screen finds in what the home screen holds. */
+const candidatRetenu = (numero: number) =>
+  accueilRetenu()?.candidats.find((c) => c.numero === numero);
+
 function StandInVote({ route, navigation }: EcranProps<'Candidat'>) {
   return (
     <>
-      <Text>{'Écran du vote : ' + route.params.candidat.nom}</Text>
+      <Text>{'Écran du vote : ' + candidatRetenu(route.params.numero)?.nom}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>Retour au vote</Text>
       </Pressable>
@@ -51,14 +56,22 @@ function StandInVote({ route, navigation }: EcranProps<'Candidat'>) {
   );
 }
 
-function StandInClassement({ route, navigation }: EcranProps<'Classement'>) {
+function StandInClassement({ navigation }: EcranProps<'Classement'>) {
   return (
     <>
-      <Text>{'Écran du classement : ' + route.params.phase.nom}</Text>
+      <Text>{'Écran du classement : ' + accueilRetenu()?.phase?.nom}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>Retour au classement</Text>
       </Pressable>
     </>
+  );
+}
+
+function StandInPaiement({ route, navigation }: EcranProps<'Paiement'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{'Suivi de ' + route.params.reference}</Text>
+    </Pressable>
   );
 }
 
@@ -82,6 +95,7 @@ export function monterAccueil(api: VoteApi) {
           <Pile.Screen name="Accueil" component={AccueilScreen} />
           <Pile.Screen name="Candidat" component={StandInVote} />
           <Pile.Screen name="Classement" component={StandInClassement} />
+          <Pile.Screen name="Paiement" component={StandInPaiement} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>,

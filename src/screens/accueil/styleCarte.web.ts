@@ -1,4 +1,4 @@
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, materiel, roles } from '@/theme';
 
 // The platform's font, as the app's texts use it in a browser.
 const police =
@@ -38,14 +38,14 @@ const regles = `
   white-space: pre-wrap; overflow-wrap: break-word; flex-shrink: 0;
 }
 .kc-categorie, .kc-votes { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; flex-shrink: 0; }
-.kc-categorie { font-size: 11px; line-height: 14px; min-height: 14px; color: ${materiel.gris600}; }
+.kc-categorie { font-size: 11px; line-height: 14px; min-height: 14px; color: ${roles.texteDiscret}; }
 .kc-votes { font-size: 12px; line-height: 15px; font-weight: 600; color: ${couleurMarque}; }
 .kc-appel {
   margin-top: auto; height: 24px; flex-shrink: 0; border-radius: 999px;
   display: flex; align-items: center; justify-content: center; font-size: 12px; font-weight: 700;
 }
 .kc-ouvert { background-color: ${couleurMarque}; color: #FFFFFF; }
-.kc-ferme { background-color: ${materiel.gris200}; color: ${materiel.gris600}; }
+.kc-ferme { background-color: ${materiel.gris200}; color: ${roles.texteDiscret}; }
 `;
 
 let installees = false;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { suivreAccueil } from '@/screens/accueilRetenu';
 import { lireDernierCandidat } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
@@ -39,7 +41,10 @@ export function useAccueil() {
     if (phaseAffichee.current == null) setChargement(true);
     try {
       // The first load may have been started with the app.
-      const { phase, candidats } = await (prendrePrechargement(api) ?? phaseEtCandidats(api));
+      const chargement = prendrePrechargement(api) ?? phaseEtCandidats(api);
+      // What it brings is also what the screens opened from here start from.
+      suivreAccueil(chargement);
+      const { phase, candidats } = await chargement;
       const dernierCandidat = await lireDernierCandidat();
       if (!estMonte()) return;
       phaseAffichee.current = phase;
@@ -66,7 +71,9 @@ export function useAccueil() {
     // The first load starts with the screen and shows its progress at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void lancer();
-    // The update check runs once per start of the screen, never again.
+    // The update check runs once per start of the screen, never again; not in a browser,
+    // which always has the latest build and has no use for an Android package.
+    if (Platform.OS === 'web') return;
     let annonce: Promise<string | null>;
     try {
       annonce = api.miseAJour();

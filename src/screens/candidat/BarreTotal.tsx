@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, roles } from '@/theme';
 import { BoutonPlein, fcfa } from '@/widgets';
 
 import { voile } from './Choix';
@@ -14,19 +14,24 @@ interface Props {
   /** Why the vote cannot be paid yet, shown on the disabled button. */
   aide: string;
   voter: () => void;
+  /** A touch on the disabled button, when the number is what is missing. */
+  versNumero?: () => void;
 }
 
 /** The foot of the screen: the count and the amount, and the button that leads to paying. */
-export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter }: Props) {
+export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter, versNumero }: Props) {
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
   return (
-    <View style={[styles.barre, { paddingBottom: 12 + marges.bottom }]}>
+    <View
+      style={[styles.barre, { paddingBottom: 12 + marges.bottom }]}
+      role="region"
+      aria-label="Montant à payer"
+    >
       <View style={styles.montant}>
         <Text style={styles.votes}>{fcfa(nbVotes)} vote(s)</Text>
-        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
-          {fcfa(total)} F
-        </Text>
+        {/* Never shrunk nor cut: with large text the button moves under the amount. */}
+        <Text style={styles.total}>{fcfa(total)} F</Text>
       </View>
       <View style={styles.droite}>
         <BoutonPlein
@@ -39,6 +44,16 @@ export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter }: Props
         >
           {enCours ? '' : actif ? 'Voter' : aide}
         </BoutonPlein>
+        {!actif && !enCours && versNumero && (
+          // The disabled button takes no touch: this does, and leads to the field.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={versNumero}
+            accessible={false}
+            focusable={false}
+            testID="vers-numero"
+          />
+        )}
       </View>
     </View>
   );
@@ -47,6 +62,7 @@ export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter }: Props
 const styles = StyleSheet.create({
   barre: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     paddingHorizontal: 16,
@@ -58,10 +74,10 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  montant: { flexShrink: 0, maxWidth: '45%' },
-  votes: { color: materiel.gris600, fontSize: 13 },
+  montant: { flexShrink: 1 },
+  votes: { color: roles.texteDiscret, fontSize: 13 },
   total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
-  droite: { flex: 1 },
+  droite: { flexGrow: 1, flexShrink: 1, flexBasis: 170 },
   occupe: { backgroundColor: voile(couleurMarque, 0.7) },
   libelleOccupe: { color: '#FFFFFF', marginHorizontal: 0 },
   aide: { fontSize: 14, lineHeight: 18 },

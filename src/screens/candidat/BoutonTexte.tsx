@@ -5,9 +5,14 @@ import { Button } from 'react-native-paper';
 
 type Props = Omit<ComponentProps<typeof Button>, 'mode'>;
 
-/** A flat text button (no fill, no outline), label in the brand colour unless told. */
-export function BoutonTexte({ labelStyle, ...props }: Props) {
+/** A flat text button (no fill, no outline), label in the brand colour unless told; 48 high. */
+export function BoutonTexte({ labelStyle, contentStyle, ...props }: Props) {
   return (
-    <Button mode="text" labelStyle={[{ fontSize: 15, fontWeight: '600' }, labelStyle]} {...props} />
+    <Button
+      mode="text"
+      labelStyle={[{ fontSize: 15, fontWeight: '600' }, labelStyle]}
+      contentStyle={[{ minHeight: 48 }, contentStyle]}
+      {...props}
+    />
   );
 }

@@ -19,6 +19,7 @@ afterEach(() => {
 const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const bouton = (name: string) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const compte = () => screen.getByLabelText(/^Votes choisis/);
 
@@ -35,9 +36,9 @@ describe('the count of votes', () => {
   ])('presets %j start at %d, its tile selected', async (paliers, attendu) => {
     await ouvrir({ paliers });
     expect(compte()).toHaveTextContent(String(attendu));
-    expect(bouton(`${attendu} votes`)).toBeSelected();
+    expect(choix(`${attendu} votes`)).toBeChecked();
     for (const p of paliers.filter((p) => p !== attendu)) {
-      expect(bouton(`${p} vote${p > 1 ? 's' : ''}`)).not.toBeSelected();
+      expect(choix(`${p} vote${p > 1 ? 's' : ''}`)).not.toBeChecked();
     }
   });
 
@@ -51,16 +52,16 @@ describe('the count of votes', () => {
     expect(bouton('Saisissez votre numéro')).toBeDisabled();
     await user.type(champ(), '80123456');
     expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
-    await user.press(bouton('Mixx by Yas'));
+    await user.press(choix('Mixx by Yas'));
     expect(bouton('Voter')).toBeEnabled();
   });
 
   test('a preset above the maximum gives the maximum, and its tile is not selected', async () => {
     const user = utilisateur();
     await ouvrir({ max_votes_par_transaction: 15 });
-    await user.press(bouton('20 votes'));
+    await user.press(choix('20 votes'));
     expect(compte()).toHaveTextContent('15');
-    expect(bouton('20 votes')).not.toBeSelected();
+    expect(choix('20 votes')).not.toBeChecked();
     await user.press(bouton('Un vote de plus'));
     expect(compte()).toHaveTextContent('15');
   });
@@ -68,7 +69,7 @@ describe('the count of votes', () => {
   test('minus never goes below 1', async () => {
     const user = utilisateur();
     await ouvrir();
-    await user.press(bouton('1 vote'));
+    await user.press(choix('1 vote'));
     await user.press(bouton('Un vote de moins'));
     expect(compte()).toHaveTextContent('1');
   });
@@ -78,7 +79,7 @@ describe('the count of votes', () => {
     await ouvrir();
     expect(screen.getByText(`1${n}000 F`)).toBeOnTheScreen();
     expect(screen.getByText('10 vote(s)')).toBeOnTheScreen();
-    await user.press(bouton('50 votes'));
+    await user.press(choix('50 votes'));
     expect(screen.getByText(`5${n}000 F`)).toBeOnTheScreen();
   });
 
@@ -102,17 +103,17 @@ describe('packs', () => {
     expect(screen.getByText('🎁 Ou un pack')).toBeOnTheScreen();
     expect(screen.getByText(`30 votes · 2${n}500 F`)).toBeOnTheScreen();
     expect(screen.getByText('1 vote · 90 F')).toBeOnTheScreen();
-    const bronze = bouton(`Bronze, 30 votes, 2${n}500 F`);
+    const bronze = choix(`Bronze, 30 votes, 2${n}500 F`);
     await user.press(bronze);
-    expect(bronze).toBeSelected();
+    expect(bronze).toBeChecked();
     expect(compte()).toHaveTextContent('—');
-    expect(bouton('10 votes')).not.toBeSelected();
+    expect(choix('10 votes')).not.toBeChecked();
     expect(screen.getByText('30 vote(s)')).toBeOnTheScreen();
     expect(screen.getByText(`2${n}500 F`)).toBeOnTheScreen();
 
     await user.press(bouton('Un vote de plus'));
     expect(compte()).toHaveTextContent('1');
-    expect(bronze).not.toBeSelected();
+    expect(bronze).not.toBeChecked();
     await user.press(bronze);
     await user.press(bouton('Un vote de moins'));
     expect(compte()).toHaveTextContent('1');
@@ -167,6 +168,17 @@ describe('the candidate sheet', () => {
     await user.press(bouton('À propos du candidat'));
     await user.press(bouton('Voir la prestation'));
     expect(ouvrirUrl).toHaveBeenCalledWith('https://video.tg/awa');
+    ouvrirUrl.mockRestore();
+  });
+
+  test('a video address that is not a web page is never opened', async () => {
+    const user = utilisateur();
+    const ouvrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    monterVote(apiMuette(), phase(), candidat({ video: 'javascript:alert(1)' }));
+    await laisserFinir();
+    await user.press(bouton('À propos du candidat'));
+    await user.press(bouton('Voir la prestation'));
+    expect(ouvrirUrl).not.toHaveBeenCalled();
     ouvrirUrl.mockRestore();
   });
 

@@ -1,20 +1,26 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Share, StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Candidat, useVoteApi } from '@/api';
+import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { EviteClavier } from '@/clavier';
+import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
-import { lireMethode, lireTelephone } from '@/stockage';
-import { BarreHaut, retourPhoto, useEstMonte } from '@/widgets';
+import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
+import { roles } from '@/theme';
+import { BarreHaut, BoutonIcone, retourPhoto, useEstMonte } from '@/widgets';
 
+import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
 import { deriver, etatInitial, reduireVote } from './etat';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
+import { _operateurDouteux, _telValide } from './numero';
+import { SansCandidat } from './SansCandidat';
+import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
 
 /** The text handed to the share sheet for a candidate. */
@@ -22,18 +28,49 @@ export function textePartage(c: Candidat): string {
   return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
 }
 
-/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+/** The vote screen of the candidate whose number is in the address. */
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
-  const { phase } = route.params;
+  const { numero } = route.params;
+  const { trouve, recharger } = useCandidatDuNumero(numero);
+  if (trouve.etat === 'pret')
+    return <EcranVote navigation={navigation} phase={trouve.phase} candidat={trouve.candidat} />;
+  return (
+    <SansCandidat
+      numero={numero}
+      trouve={trouve}
+      retour={() => navigation.goBack()}
+      accueil={() => navigation.popTo('Accueil')}
+      recharger={recharger}
+    />
+  );
+}
+
+interface PropsVote {
+  navigation: EcranProps<'Candidat'>['navigation'];
+  phase: Phase;
+  candidat: Candidat;
+}
+
+/** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
+function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
-  const [c, setC] = useState(route.params.candidat);
+  const [c, setC] = useState(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
   const d = deriver(etat, phase);
-  const { enCours, erreur, payer, effacerErreur } = usePayer(navigation);
+  const { enCours, erreur, refusNumero, payer, effacerErreur } = usePayer(navigation);
+  const defilement = useRef<ScrollView>(null);
+  const champ = useRef<TextInput>(null);
+  // A refused number stays marked until the field holds another one.
+  const numeroRefuse =
+    refusNumero !== null && refusNumero.telephone === d.chiffres ? refusNumero.message : null;
   const [feuille, setFeuille] = useState(false);
   const resoudre = useRef<((v: Fermeture) => void) | null>(null);
+  const enAttente = usePaiements()?.find((p) => !p.estFinal && p.candidat.id === c.id) ?? null;
+  const [question, setQuestion] = useState<{ montant: number; repondre: (v: boolean) => void }>();
+  const demanderSiNouvelle = (montant: number) =>
+    new Promise<boolean>((repondre) => setQuestion({ montant, repondre }));
   const marges = useSafeAreaInsets();
   // Without the pay bar, which keeps clear of the navigation bar, the list does it.
   const avecBarre = phase.votesOuverts;
@@ -42,7 +79,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     Promise.all([lireMethode(), lireTelephone()]).then(([methode, telephone]) => {
       if (estMonte()) envoyer({ type: 'restaurer', methode, telephone });
     });
-    api.candidat(route.params.candidat.id).then(
+    api.candidat(candidat.id).then(
       (frais) => estMonte() && setC(frais),
       () => {
         // The candidate given by the home screen stays: the refresh is only a bonus.
@@ -52,11 +89,22 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const partager = () => {
-    Share.share({ message: textePartage(c) }).catch(() => {});
-  };
+  const partage = usePartage();
+  const partager = () => partage.partager(textePartage(c));
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
+
+  /** Puts the focus in the number field and scrolls it into view, under its section title. */
+  const versNumero = () => {
+    const liste = defilement.current;
+    const saisie = champ.current;
+    if (!liste || !saisie) return;
+    saisie.focus();
+    saisie.measureLayout(
+      liste.getInnerViewNode() as Parameters<TextInput['measureLayout']>[0],
+      (_x, y) => liste.scrollTo({ y: Math.max(0, y - 72), animated: true }),
+    );
+  };
 
   const _confirmer = async () => {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
@@ -68,9 +116,12 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     });
     resoudre.current = null;
     if (resultat !== true) return;
+    // A payment still waiting for this candidate: a new request could be paid twice.
+    if (enAttente && !(await demanderSiNouvelle(enAttente.montant))) return;
     void payer({
       candidat: c,
       methode: moyen.code,
+      nomMethode: moyen.nom,
       nombreVotes: etat.pack ? null : etat.votes,
       packId: etat.pack ? etat.pack.id : null,
       telephone: d.chiffres,
@@ -83,18 +134,17 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
         titre={`N° ${c.numeroFormate}`}
         retour={() => retourPhoto(() => navigation.goBack())}
         actions={
-          <Tooltip title="Partager">
-            <IconButton
-              icon="share-variant"
-              iconColor="#FFFFFF"
-              onPress={partager}
-              accessibilityLabel="Partager"
-            />
-          </Tooltip>
+          <BoutonIcone
+            icone="share-variant"
+            couleur="#FFFFFF"
+            onPress={partager}
+            libelle="Partager"
+          />
         }
       />
-      <View style={styles.corps}>
+      <View style={styles.corps} role="main">
         <ScrollView
+          ref={defilement}
           contentContainerStyle={[
             styles.liste,
             !avecBarre && { paddingBottom: 16 + marges.bottom },
@@ -104,23 +154,45 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           <Fiche candidat={c} />
           <View style={styles.espace} />
           {phase.votesOuverts ? (
-            <CarteVote phase={phase} etat={etat} chiffres={d.chiffres} envoyer={envoyer} />
+            <CarteVote
+              phase={phase}
+              etat={etat}
+              chiffres={d.chiffres}
+              envoyer={envoyer}
+              champ={champ}
+              refusNumero={numeroRefuse}
+            />
           ) : (
             <VotesFermes phase={phase} />
           )}
           <View style={styles.espace} />
         </ScrollView>
         <Snackbar
-          visible={erreur !== null}
+          visible={!!erreur?.message}
           onDismiss={effacerErreur}
           duration={4000}
           // The pay bar under it already keeps clear of the navigation bar.
           wrapperStyle={avecBarre ? styles.sansMarge : undefined}
           style={styles.erreur}
         >
-          {erreur ?? ''}
+          <Text style={styles.texteErreur}>{erreur?.message ?? ''}</Text>
         </Snackbar>
+        {partage.avis}
       </View>
+      {erreur?.peutEtreRecue && <DemandePeutEtreRecue />}
+      {enAttente && avecBarre && (
+        <EnAttenteIci
+          paiement={enAttente}
+          suivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
+        />
+      )}
+      <QuestionNouvelleDemande
+        montant={question?.montant ?? null}
+        repondre={(v) => {
+          setQuestion(undefined);
+          question?.repondre(v);
+        }}
+      />
       {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
@@ -129,6 +201,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
           enCours={enCours}
           aide={d.aide}
           voter={_confirmer}
+          versNumero={_telValide(d.chiffres) ? undefined : versNumero}
         />
       )}
       {moyen && (
@@ -147,6 +220,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
               moyen={moyen}
               telephone={etat.telephone}
               total={d.total}
+              douteux={_operateurDouteux(d.chiffres, etat.methode, phase.moyensPaiement)}
               fermer={fermer}
             />
           )}
@@ -161,6 +235,8 @@ const styles = StyleSheet.create({
   corps: { flex: 1 },
   liste: { padding: 16 },
   espace: { height: 16 },
-  erreur: { backgroundColor: '#D32F2F' },
+  erreur: { backgroundColor: roles.erreur },
+  // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
+  texteErreur: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
   sansMarge: { paddingBottom: 0 },
 });

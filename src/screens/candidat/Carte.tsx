@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { couleurMarque, materiel } from '@/theme';
+import { titre } from '@/widgets';
 
 /** A section of the screen: a white panel with a light grey border and large corners. */
 export function Carte({ children }: { children: ReactNode }) {
@@ -15,7 +16,7 @@ export function Titre({ numero, texte }: { numero: number; texte: string }) {
       <View style={styles.rond}>
         <Text style={styles.numero}>{numero}</Text>
       </View>
-      <Text style={styles.texte} accessibilityRole="header">
+      <Text style={styles.texte} {...titre(2)}>
         {texte}
       </Text>
     </View>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { materiel } from '@/theme';
+import { materiel, roles } from '@/theme';
 import { Icone } from '@/widgets';
 
 import { Carte, Titre } from './Carte';
@@ -16,10 +17,14 @@ interface Props {
   etat: EtatVote;
   chiffres: string;
   envoyer: (action: ActionVote) => void;
+  /** The number field, for the screen to bring it into view. */
+  champ?: Ref<TextInput>;
+  /** Why the service refused the number in the field. */
+  refusNumero?: string | null;
 }
 
 /** The three steps of a vote: how many, the number, the operator. */
-export function CarteVote({ phase, etat, chiffres, envoyer }: Props) {
+export function CarteVote({ phase, etat, chiffres, envoyer, champ, refusNumero }: Props) {
   const douteux = _operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
   const reconnu = etat.methode !== null && !etat.choixManuel && chiffres.length >= 2;
   return (
@@ -29,6 +34,8 @@ export function CarteVote({ phase, etat, chiffres, envoyer }: Props) {
       <View style={styles.section}>
         <Titre numero={2} texte="Votre numéro Mobile Money" />
         <ChampNumero
+          ref={champ}
+          erreur={refusNumero}
           valeur={etat.telephone}
           onSaisie={(texte) => envoyer({ type: 'saisie', texte })}
         />
@@ -64,5 +71,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   ferme: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   etat: { fontWeight: '700', fontSize: 17, color: '#1F1F1F', textAlign: 'center' },
-  texteFerme: { color: materiel.gris600, fontSize: 14, textAlign: 'center' },
+  texteFerme: { color: roles.texteDiscret, fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { forwardRef, useState } from 'react';
+import { PixelRatio, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { roles } from '@/theme';
 import { ChampTexte } from '@/widgets';
 
 interface Props {
@@ -7,31 +9,79 @@ interface Props {
   valeur: string;
   /** Each edit by the user, before any filter. */
   onSaisie: (texte: string) => void;
+  /** Why the service refused this number, shown under the field. */
+  erreur?: string | null;
 }
+
+const taille = 20;
+/** Below this width the prefix goes above the field, which then holds the digits alone. */
+const largeurEtroite = 220;
 
 /**
  * The Mobile Money number: "+228  " fixed in front, the phone keypad, and the caret always
- * at the end, wherever the user typed, deleted or pasted.
+ * at the end, wherever the user typed, deleted or pasted. The whole number always shows: where
+ * the field is narrow (a zoomed page, large text), the prefix moves above it and the characters
+ * shrink to fit; the hint is drawn lighter than a typed number.
  */
-export function ChampNumero({ valeur, onSaisie }: Props) {
-  return (
-    <ChampTexte
-      value={valeur}
-      onChangeText={onSaisie}
-      selection={{ start: valeur.length, end: valeur.length }}
-      keyboardType="phone-pad"
-      inputMode="tel"
-      autoComplete="tel-national"
-      autoCorrect={false}
-      placeholder="90 12 34 56"
-      gauche={<Text style={styles.prefixe}>+228 </Text>}
-      accessibilityLabel="Numéro Mobile Money"
-      styleTexte={styles.texte}
-    />
+export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
+  { valeur, onSaisie, erreur = null },
+  ref,
+) {
+  const [largeur, setLargeur] = useState(0);
+  const etroit = largeur > 0 && largeur < largeurEtroite;
+  const ajuste = tailleQuiTient(largeur, etroit);
+  const echelle = ajuste.taille === taille ? {} : { fontSize: ajuste.taille };
+  const prefixe = (
+    <Text style={[styles.prefixe, echelle]} maxFontSizeMultiplier={ajuste.multiplicateur}>
+      +228{' '}
+    </Text>
   );
+  return (
+    <View onLayout={(e) => setLargeur(e.nativeEvent.layout.width)}>
+      {etroit && prefixe}
+      <ChampTexte
+        ref={ref}
+        value={valeur}
+        onChangeText={onSaisie}
+        selection={{ start: valeur.length, end: valeur.length }}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel-national"
+        autoCorrect={false}
+        placeholder="90 12 34 56"
+        gauche={etroit ? undefined : prefixe}
+        accessibilityLabel="Numéro Mobile Money"
+        accessibilityHint={erreur ?? undefined}
+        invalide={erreur !== null}
+        maxFontSizeMultiplier={ajuste.multiplicateur}
+        styleTexte={[styles.texte, valeur === '' && styles.indice, echelle]}
+      />
+      {erreur !== null && <Text style={styles.erreur}>{erreur}</Text>}
+    </View>
+  );
+});
+
+/**
+ * The font size and the most the phone's text scale may enlarge it, so that the eight digits in
+ * pairs (and the prefix, unless `seul`) fit in a field `largeur` wide (0 until it is measured).
+ */
+export function tailleQuiTient(largeur: number, seul = false, echelle = PixelRatio.getFontScale()) {
+  if (largeur <= 0) return { taille, multiplicateur: undefined };
+  // Widths in ems of the texts (a digit, a space and the letter spacing are about 0.64 em),
+  // then the field's inner margins and the prefix's gap.
+  const ems = (seul ? '00 00 00 00' : '+228 00 00 00 00').length * 0.64;
+  const marges = seul ? 30 : 38;
+  const permise = Math.max(12, (largeur - marges) / ems);
+  return {
+    taille: Math.min(taille, permise),
+    multiplicateur: echelle > 1 ? Math.max(1, permise / taille) : undefined,
+  };
 }
 
 const styles = StyleSheet.create({
-  texte: { fontSize: 20, fontWeight: '600', letterSpacing: 1 },
-  prefixe: { fontSize: 20, fontWeight: '600', letterSpacing: 1, color: '#424242' },
+  texte: { fontSize: taille, fontWeight: '600', letterSpacing: 1 },
+  // The hint, lighter than a typed number: plain weight, no spacing.
+  indice: { fontWeight: '400', letterSpacing: 0 },
+  prefixe: { fontSize: taille, fontWeight: '600', letterSpacing: 1, color: '#424242' },
+  erreur: { color: roles.erreur, fontSize: 14, lineHeight: 20, marginTop: 6, marginStart: 4 },
 });

@@ -21,7 +21,11 @@ export function voile(couleur: string, opacite: number): string {
   return `rgba(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${opacite})`;
 }
 
-/** A selectable tile: its content centred; selected, tinted and outlined in `couleur`. */
+/**
+ * A selectable tile: its content centred; selected, tinted and outlined in `couleur`. It is a
+ * radio button, checked when selected, inside a `GroupeChoix`: a screen reader tells which
+ * count, pack or operator will be paid for.
+ */
 export function Choix({
   selectionne,
   onPress,
@@ -33,9 +37,9 @@ export function Choix({
   return (
     <TouchableRipple
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      aria-selected={selectionne}
+      role="radio"
+      aria-label={libelle}
+      aria-checked={selectionne}
       rippleColor={voile(couleur, 0.2)}
       borderless
       style={[
@@ -48,6 +52,23 @@ export function Choix({
     >
       <View style={styles.contenu}>{children}</View>
     </TouchableRipple>
+  );
+}
+
+/** A row of tiles of which one is chosen: a radio group named after its section. */
+export function GroupeChoix({
+  libelle,
+  style,
+  children,
+}: {
+  libelle: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View role="radiogroup" aria-label={libelle} style={style}>
+      {children}
+    </View>
   );
 }
 

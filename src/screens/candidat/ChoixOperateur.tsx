@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { estMixx, type MoyenPaiement } from '@/api';
-import { jaune, materiel } from '@/theme';
+import { jaune, roles } from '@/theme';
 import { Icone } from '@/widgets';
 
-import { Choix } from './Choix';
+import { Choix, GroupeChoix } from './Choix';
 
 const bleuFlooz = '#1976D2';
-const ambre = '#FFB300';
 
 /** The colours of a method's tile, by its family. */
 function couleurs(moyen: MoyenPaiement) {
   return estMixx(moyen)
-    ? { badge: jaune, icone: 'rgba(0, 0, 0, 0.87)', surlignage: ambre }
+    ? { badge: jaune, icone: 'rgba(0, 0, 0, 0.87)', surlignage: roles.surlignageMixx }
     : { badge: bleuFlooz, icone: '#FFFFFF', surlignage: bleuFlooz };
 }
 
@@ -34,7 +33,7 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
       {moyens.length === 0 && (
         <Text style={styles.aucun}>Aucun moyen de paiement disponible pour le moment.</Text>
       )}
-      <View style={styles.ligne}>
+      <GroupeChoix libelle="Payer avec" style={styles.ligne}>
         {moyens.map((m, i) => {
           const c = couleurs(m);
           return (
@@ -55,10 +54,10 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
             </Choix>
           );
         })}
-      </View>
+      </GroupeChoix>
       {douteux && choisi ? (
         <View style={styles.alerte}>
-          <Icone nom="alert" taille={20} couleur={materiel.ambre900} />
+          <Icone nom="alert" taille={20} couleur={roles.avertissement} />
           <Text style={styles.texteAlerte}>
             Ce numéro ne semble pas être un numéro {choisi.nom}. Vérifiez l&apos;opérateur.
           </Text>
@@ -75,7 +74,7 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
 }
 
 const styles = StyleSheet.create({
-  aucun: { color: '#D32F2F', fontSize: 14, marginBottom: 8 },
+  aucun: { color: roles.erreur, fontSize: 14, marginBottom: 8 },
   ligne: { flexDirection: 'row', gap: 10 },
   tuile: { flex: 1 },
   contenu: { alignItems: 'center', gap: 8, paddingVertical: 6 },
@@ -88,6 +87,6 @@ const styles = StyleSheet.create({
   },
   nom: { fontWeight: '700', fontSize: 15, textAlign: 'center', color: '#1F1F1F' },
   alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  texteAlerte: { flex: 1, color: '#E65100', fontSize: 13 },
-  reconnu: { textAlign: 'center', color: materiel.gris600, fontSize: 12, marginTop: 10 },
+  texteAlerte: { flex: 1, color: roles.avertissement, fontSize: 13 },
+  reconnu: { textAlign: 'center', color: roles.texteDiscret, fontSize: 12, marginTop: 10 },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { Pack, Phase } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
-import { fcfa } from '@/widgets';
+import { couleurMarque, roles } from '@/theme';
+import { BoutonIcone, fcfa, titre } from '@/widgets';
 
-import { Choix } from './Choix';
+import { Choix, GroupeChoix } from './Choix';
 import type { ActionVote, EtatVote } from './etat';
 import { libelleVotes } from './Fiche';
 
@@ -21,7 +20,7 @@ export function ChoixVotes({ phase, etat, envoyer }: Props) {
   const choisir = (n: number) => envoyer({ type: 'votes', n });
   return (
     <View>
-      <View style={styles.paliers}>
+      <GroupeChoix libelle="Combien de votes ?" style={styles.paliers}>
         {phase.paliers.map((n, i) => (
           <Choix
             key={`${n}-${i}`}
@@ -33,14 +32,13 @@ export function ChoixVotes({ phase, etat, envoyer }: Props) {
             <Text style={styles.valeurPalier}>{n}</Text>
           </Choix>
         ))}
-      </View>
+      </GroupeChoix>
       <View style={styles.compteur}>
-        <IconButton
-          icon="minus"
+        <BoutonIcone
+          icone="minus"
           mode="outlined"
-          size={22}
           onPress={() => choisir((pack ? 1 : votes) - 1)}
-          accessibilityLabel="Un vote de moins"
+          libelle="Un vote de moins"
         />
         <Text
           style={styles.nombre}
@@ -48,12 +46,11 @@ export function ChoixVotes({ phase, etat, envoyer }: Props) {
         >
           {pack ? '—' : String(votes)}
         </Text>
-        <IconButton
-          icon="plus"
+        <BoutonIcone
+          icone="plus"
           mode="outlined"
-          size={22}
           onPress={() => choisir((pack ? 0 : votes) + 1)}
-          accessibilityLabel="Un vote de plus"
+          libelle="Un vote de plus"
         />
       </View>
       <Text style={styles.prix}>
@@ -76,8 +73,10 @@ function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p
     i % 2 === 0 ? lignes.push([p]) : lignes[lignes.length - 1]!.push(p),
   );
   return (
-    <View style={styles.packs}>
-      <Text style={styles.titrePacks}>🎁 Ou un pack</Text>
+    <GroupeChoix libelle="Ou un pack" style={styles.packs}>
+      <Text style={styles.titrePacks} {...titre(3)}>
+        🎁 Ou un pack
+      </Text>
       {lignes.map((ligne) => (
         <View key={ligne[0]!.id} style={styles.lignePacks}>
           {ligne.map((p) => (
@@ -88,18 +87,20 @@ function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p
               libelle={`${p.nom}, ${libelleVotes(p.nombreVotes)}, ${fcfa(p.prix)} F`}
               style={styles.pack}
             >
-              <Text style={styles.nomPack} numberOfLines={2}>
+              {/* One text on two lines: its words stay apart for a screen reader too. */}
+              <Text style={styles.nomPack} numberOfLines={3}>
                 {p.nom}
-              </Text>
-              <Text style={styles.detailPack} numberOfLines={1}>
-                {libelleVotes(p.nombreVotes)} · {fcfa(p.prix)} F
+                {'\n'}
+                <Text style={styles.detailPack}>
+                  {libelleVotes(p.nombreVotes)} · {fcfa(p.prix)} F
+                </Text>
               </Text>
             </Choix>
           ))}
           {ligne.length === 1 && <View style={styles.vide} />}
         </View>
       ))}
-    </View>
+    </GroupeChoix>
   );
 }
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     color: '#1F1F1F',
     fontVariant: ['tabular-nums'],
   },
-  prix: { textAlign: 'center', color: materiel.gris600, fontSize: 13, marginTop: 4 },
+  prix: { textAlign: 'center', color: roles.texteDiscret, fontSize: 13, marginTop: 4 },
   packs: { marginTop: 18, gap: 8 },
   titrePacks: { fontWeight: '700', fontSize: 16, color: '#1F1F1F', marginBottom: 2 },
   lignePacks: { flexDirection: 'row', gap: 8 },
@@ -138,8 +139,7 @@ const styles = StyleSheet.create({
   detailPack: {
     color: couleurMarque,
     fontSize: 12,
-    lineHeight: 15,
+    lineHeight: 16,
     fontWeight: '600',
-    marginTop: 1,
   },
 });

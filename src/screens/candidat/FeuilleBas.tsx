@@ -6,6 +6,7 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materiel } from '@/theme';
+import { focaliser } from '@/widgets';
 
 /** How the sheet closed: true or false from its buttons, null when dismissed. */
 export type Fermeture = boolean | null;
@@ -35,9 +37,10 @@ export function glissementFerme(dy: number, vy: number): boolean {
 }
 
 /**
- * A modal sheet that slides up from the foot of the screen, as high as its content. It closes
- * with a value from its content, or with null on a touch outside it, a drag down on it, or
- * the back action.
+ * A modal sheet that slides up from the foot of the screen, as high as its content; taller
+ * content (large text, a zoomed page) scrolls inside it. It closes with a value from its
+ * content, or with null on a touch outside it, a drag down on it, or the back action. It is a
+ * modal dialog named `libelle`, which takes the focus once it is up.
  */
 export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
   const { height } = useWindowDimensions();
@@ -46,6 +49,7 @@ export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
   const fermee = useRef(true);
   const hauteur = useRef(height);
   const rappel = useRef(onFermee);
+  const feuille = useRef<View>(null);
   useEffect(() => {
     hauteur.current = height;
     rappel.current = onFermee;
@@ -60,7 +64,7 @@ export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
       duration: 260,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: natif,
-    }).start();
+    }).start(() => focaliser(feuille.current));
   }, [ouverte, decalage]);
 
   const fermer = useCallback(
@@ -107,6 +111,8 @@ export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => fermer(null)}
+      // The web's dialog element takes the name; the phone's sheet carries it below.
+      {...(natif ? {} : { 'aria-label': libelle })}
     >
       <View style={styles.plein}>
         <Animated.View
@@ -121,16 +127,19 @@ export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
         />
         <Animated.View
           {...glisser.panHandlers}
-          accessibilityLabel={libelle}
+          ref={feuille}
+          accessibilityLabel={natif ? libelle : undefined}
           style={[
             styles.feuille,
             { paddingBottom: 16 + marges.bottom, transform: [{ translateY: decalage }] },
           ]}
         >
           <View style={styles.poignee} />
-          {/* `fermer` runs from the content's buttons only. */}
-          {/* eslint-disable-next-line react-hooks/refs */}
-          {children(fermer)}
+          <ScrollView style={styles.defile} bounces={false} keyboardShouldPersistTaps="handled">
+            {/* `fermer` runs from the content's buttons only. */}
+            {/* eslint-disable-next-line react-hooks/refs */}
+            {children(fermer)}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -148,6 +157,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     maxHeight: '92%',
   },
+  defile: { flexGrow: 0, flexShrink: 1 },
   poignee: {
     alignSelf: 'center',
     width: 36,

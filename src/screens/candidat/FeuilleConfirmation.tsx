@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, MoyenPaiement } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
-import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
+import { couleurMarque, materiel, roles } from '@/theme';
+import { BoutonPlein, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
 import type { Fermeture } from './FeuilleBas';
-
-const vert = '#43A047';
 
 interface Props {
   candidat: Candidat;
@@ -16,11 +14,21 @@ interface Props {
   /** The number as the field shows it, digits in pairs. */
   telephone: string;
   total: number;
+  /** The number looks like another operator's: the vote screen's warning is repeated here. */
+  douteux?: boolean;
   fermer: (valeur: Fermeture) => void;
 }
 
 /** The summary of the vote in the confirmation sheet, with its pay and "Modifier" buttons. */
-export function FeuilleConfirmation({ candidat, nbVotes, moyen, telephone, total, fermer }: Props) {
+export function FeuilleConfirmation({
+  candidat,
+  nbVotes,
+  moyen,
+  telephone,
+  total,
+  douteux = false,
+  fermer,
+}: Props) {
   const montant = `${fcfa(total)} FCFA`;
   return (
     <View>
@@ -38,6 +46,14 @@ export function FeuilleConfirmation({ candidat, nbVotes, moyen, telephone, total
       <Ligne libelle="Votes" valeur={fcfa(nbVotes)} />
       <Ligne libelle="Paiement" valeur={moyen.nom} />
       <Ligne libelle="Téléphone" valeur={`+228 ${telephone}`} />
+      {douteux && (
+        <View style={styles.alerte}>
+          <Icone nom="alert" taille={20} couleur={roles.avertissement} />
+          <Text style={styles.texteAlerte}>
+            Ce numéro ne semble pas être un numéro {moyen.nom}. Vérifiez l&apos;opérateur.
+          </Text>
+        </View>
+      )}
       <View style={styles.trait} />
       <View style={styles.total}>
         <Text style={styles.libelleTotal}>Total</Text>
@@ -51,7 +67,7 @@ export function FeuilleConfirmation({ candidat, nbVotes, moyen, telephone, total
       </View>
       <BoutonPlein
         onPress={() => fermer(true)}
-        buttonColor={vert}
+        buttonColor={roles.payer}
         textColor="#FFFFFF"
         accessibilityLabel={`Payer ${montant}`}
       >
@@ -78,7 +94,7 @@ const styles = StyleSheet.create({
   entete: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   photo: { width: 52 },
   qui: { flex: 1 },
-  petitTitre: { color: materiel.gris600, fontSize: 13 },
+  petitTitre: { color: roles.texteDiscret, fontSize: 13 },
   nom: { color: '#1F1F1F', fontWeight: '700', fontSize: 17 },
   ligne: {
     flexDirection: 'row',
@@ -87,8 +103,10 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
   },
-  libelle: { color: materiel.gris600, fontSize: 15 },
+  libelle: { color: roles.texteDiscret, fontSize: 15 },
   valeur: { flexShrink: 1, textAlign: 'right', fontWeight: '600', fontSize: 15, color: '#1F1F1F' },
+  alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  texteAlerte: { flex: 1, color: roles.avertissement, fontSize: 14 },
   trait: { height: StyleSheet.hairlineWidth, backgroundColor: materiel.gris300, marginVertical: 8 },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   libelleTotal: { fontWeight: '700', fontSize: 16, color: '#1F1F1F' },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Candidat } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
+import { adresseWeb, type Candidat } from '@/api';
+import { couleurMarque, materiel, roles } from '@/theme';
 import { etiquettePhoto, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
@@ -39,7 +39,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
 function APropos({ biographie, video }: { biographie: string | null; video: string | null }) {
   const [ouvert, setOuvert] = useState(false);
   const voir = () => {
-    if (video) Linking.openURL(video).catch(() => {});
+    if (video && adresseWeb(video)) Linking.openURL(video).catch(() => {});
   };
   return (
     <View style={styles.apropos}>
@@ -71,12 +71,13 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
 }
 
 const styles = StyleSheet.create({
-  identite: { flexDirection: 'row', gap: 14, alignItems: 'center' },
+  // Too narrow for both (large text, a zoomed page): the texts go under the photo.
+  identite: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, alignItems: 'center' },
   photo: { width: 110 },
-  textes: { flex: 1, gap: 2 },
+  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 2 },
   numero: { color: couleurMarque, fontWeight: '700', fontSize: 14 },
   nom: { fontSize: 22, fontWeight: '800', color: '#1F1F1F' },
-  categorie: { color: materiel.gris600, fontSize: 14 },
+  categorie: { color: roles.texteDiscret, fontSize: 14 },
   votes: { color: couleurMarque, fontWeight: '700', fontSize: 15, marginTop: 2 },
   apropos: { marginTop: 12 },
   entete: {

@@ -3,15 +3,22 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+import { lirePaiement } from '@/stockage';
+import { _oublierMemoire } from '@/stockage/paiements';
 
 import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
-import { echecEnregistrement } from './usePayer';
 
 const n = '\u202F';
 const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
 
+/** A payment request's idempotency key: a UUID v4. */
+const uuid = expect.stringMatching(
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
+  _oublierMemoire();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
@@ -23,6 +30,7 @@ const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
 const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const bouton = (name: string) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const feuille = () => screen.queryByLabelText('Confirmer le vote');
 
@@ -40,7 +48,7 @@ async function preparer(api: Partial<VoteApi>, p: Phase = phase({ packs })) {
   const user = utilisateur();
   monterVote(apiMuette(api), p);
   await laisserFinir();
-  await user.press(bouton('20 votes'));
+  await user.press(choix('20 votes'));
   for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
   await user.type(champ(), '90123456');
   await user.press(bouton('Voter'));
@@ -76,7 +84,7 @@ test('a pack: its votes and price in the sheet', async () => {
   const user = utilisateur();
   monterVote(apiMuette(), phase({ packs }));
   await laisserFinir();
-  await user.press(bouton(`Bronze, 30 votes, 2${n}500 F`));
+  await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
   await user.type(champ(), '96123456');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
@@ -122,9 +130,9 @@ describe('paying', () => {
       const voter = jest.fn(() => new Promise<Transaction>((r) => (repondre = r)));
       monterVote(apiMuette({ voter }), phase({ packs }));
       await laisserFinir();
-      await user.press(bouton('20 votes'));
+      await user.press(choix('20 votes'));
       for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
-      if (pack) await user.press(bouton(`Bronze, 30 votes, 2${n}500 F`));
+      if (pack) await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
       await user.type(champ(), '90123456');
       await user.press(bouton('Voter'));
       await toutLaisserFinir();
@@ -136,9 +144,10 @@ describe('paying', () => {
       expect(jest.mocked(AsyncStorage.setItem).mock.calls.map((c) => c[0])).toEqual([
         'telephone',
         'methode',
+        'intention_paiement',
       ]);
       expect(voter).toHaveBeenCalledTimes(1);
-      expect(voter).toHaveBeenCalledWith(...attendu);
+      expect(voter).toHaveBeenCalledWith(...attendu, uuid);
       expect(bouton('Paiement en cours')).toBeDisabled();
       expect(champ()).toBeEnabled();
 
@@ -185,17 +194,18 @@ describe('paying', () => {
     expect(screen.queryByText('inattendu')).toBeNull();
   });
 
-  test('a preferences write that fails: said in red, no request, the screen usable', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('mémoire pleine'));
-    const voter = jest.fn();
+  test('a store that refuses every write: the vote goes on to its tracking screen', async () => {
+    const ecrire = jest.mocked(AsyncStorage.setItem);
+    const normal = ecrire.getMockImplementation();
+    ecrire.mockRejectedValue(new Error('mémoire pleine'));
+    const voter = jest.fn().mockResolvedValue(tx);
     const user = await preparer({ voter });
     await user.press(bouton(`Payer 2${n}500 FCFA`));
-    await laisserFinir();
-    expect(screen.getByText(echecEnregistrement)).toBeOnTheScreen();
-    expect(voter).not.toHaveBeenCalled();
-    expect(bouton('Voter')).toBeEnabled();
-    await user.press(bouton('Un vote de moins'));
-    expect(screen.getByLabelText(/^Votes choisis/)).toHaveTextContent('24');
+    await toutLaisserFinir();
+    expect(voter).toHaveBeenCalledWith(42, 'mixx', 25, null, '90123456', uuid);
+    expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
+    expect(screen.queryByText(/Impossible/)).toBeNull();
+    ecrire.mockImplementation(normal);
   });
 
   test('leaving the screen before the answer: nothing opened, nothing shown', async () => {
@@ -211,6 +221,8 @@ describe('paying', () => {
     await toutLaisserFinir();
     expect(screen.queryByText(/Suivi de/)).toBeNull();
     expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
+    // The payment is kept all the same: the home screen shows it and follows it.
+    expect((await lirePaiement('TX-77'))?.candidat.id).toBe(42);
   });
 
   test('a refusal after leaving the screen shows nothing', async () => {

@@ -8,6 +8,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { retenirAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps, Routes } from '@/screens/routes';
 
 import { CandidatScreen } from './CandidatScreen';
@@ -54,7 +55,7 @@ function Accueil() {
 function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
   return (
     <>
-      <Text>Suivi de {route.params.transaction.reference}</Text>
+      <Text>Suivi de {route.params.reference}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>Revenir au vote</Text>
       </Pressable>
@@ -62,19 +63,26 @@ function Paiement({ route, navigation }: EcranProps<'Paiement'>) {
   );
 }
 
-/** The vote screen for `p` and `c`, with `api` as the service client, on a phone `mesures`. */
+/** The vote screen for `p` and `c` opened from the home screen, `api` as the service client. */
 export function monterVote(
   api: Partial<VoteApi>,
   p: Phase = phase(),
   c: Candidat = candidat(),
   mesures: Metrics = mesuresTelephone,
 ) {
+  retenirAccueil({ phase: p, candidats: [c] });
+  return monterNumero(api, c.numero, mesures);
+}
+
+/** The vote screen opened by its address, for the candidate of number `numero`. */
+export function monterNumero(
+  api: Partial<VoteApi>,
+  numero: number,
+  mesures: Metrics = mesuresTelephone,
+) {
   const etat = {
     index: 1,
-    routes: [
-      { name: 'Accueil' as const },
-      { name: 'Candidat' as const, params: { phase: p, candidat: c } },
-    ],
+    routes: [{ name: 'Accueil' as const }, { name: 'Candidat' as const, params: { numero } }],
   };
   return render(
     <Fournisseurs api={api as VoteApi} mesures={mesures}>
@@ -89,9 +97,13 @@ export function monterVote(
   );
 }
 
-/** A service client whose refresh of the candidate never answers. */
+/** A service client whose refresh of the candidate and polls of a payment never answer. */
 export function apiMuette(extra: Partial<VoteApi> = {}): Partial<VoteApi> {
-  return { candidat: jest.fn(() => new Promise<Candidat>(() => {})), ...extra };
+  return {
+    candidat: jest.fn(() => new Promise<Candidat>(() => {})),
+    suivi: jest.fn(() => new Promise<never>(() => {})),
+    ...extra,
+  };
 }
 
 type Element = ReturnType<typeof screen.getByText>;

@@ -16,6 +16,7 @@ afterEach(() => {
 const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const bouton = (name: string) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 const champ = () => screen.getByLabelText('Numéro Mobile Money');
 
 async function ouvrir(json: Record<string, unknown> = {}, stockes: Record<string, string> = {}) {
@@ -61,24 +62,24 @@ describe('the operator', () => {
     const user = utilisateur();
     await ouvrir();
     await user.type(champ(), '7');
-    expect(bouton('Flooz')).not.toBeSelected();
-    expect(bouton('Mixx by Yas')).not.toBeSelected();
+    expect(choix('Flooz')).not.toBeChecked();
+    expect(choix('Mixx by Yas')).not.toBeChecked();
     await user.type(champ(), '9');
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
     expect(screen.getByText(reconnu)).toBeOnTheScreen();
 
     fireEvent.changeText(champ(), '9');
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
     fireEvent.changeText(champ(), '80');
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
 
-    await user.press(bouton('Mixx by Yas'));
+    await user.press(choix('Mixx by Yas'));
     expect(screen.queryByText(reconnu)).toBeNull();
     fireEvent.changeText(champ(), '96 12 34 5');
-    expect(bouton('Mixx by Yas')).toBeSelected();
+    expect(choix('Mixx by Yas')).toBeChecked();
     expect(screen.queryByText(/ne semble pas/)).toBeNull();
     fireEvent.changeText(champ(), '96 12 34 56');
-    expect(bouton('Mixx by Yas')).toBeSelected();
+    expect(choix('Mixx by Yas')).toBeChecked();
     expect(
       screen.getByText("Ce numéro ne semble pas être un numéro Mixx by Yas. Vérifiez l'opérateur."),
     ).toBeOnTheScreen();
@@ -88,9 +89,9 @@ describe('the operator', () => {
 
   test('only a Flooz method offered: chosen at once, and a Mixx number leaves it', async () => {
     await ouvrir({ moyens_paiement: [flooz] });
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
     fireEvent.changeText(champ(), '90123456');
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
     expect(screen.queryByText(/ne semble pas/)).toBeNull();
   });
 
@@ -139,16 +140,16 @@ describe('the restore from the preferences', () => {
     await ouvrir(json, stockes);
     expect(champ()).toHaveDisplayValue(numero);
     for (const m of [flooz, mixx]) {
-      const tuile = screen.queryByRole('button', { name: m.nom });
+      const tuile = screen.queryByRole('radio', { name: m.nom });
       if (!tuile) continue;
-      if (m.code === methode) expect(tuile).toBeSelected();
-      else expect(tuile).not.toBeSelected();
+      if (m.code === methode) expect(tuile).toBeChecked();
+      else expect(tuile).not.toBeChecked();
     }
   });
 
   test('a stored method that disagrees with the stored number: kept, with the warning', async () => {
     await ouvrir({}, { methode: 'flooz', telephone: '90123456' });
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
     expect(screen.getByText(/Ce numéro ne semble pas être un numéro Flooz/)).toBeOnTheScreen();
   });
 
@@ -160,7 +161,7 @@ describe('the restore from the preferences', () => {
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
     await user.type(champ(), '0');
     expect(screen.getByText(/Opérateur reconnu/)).toBeOnTheScreen();
-    await user.press(bouton('Flooz'));
+    await user.press(choix('Flooz'));
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
     await user.type(champ(), '12');
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
@@ -173,7 +174,7 @@ describe('the restore from the preferences', () => {
       .mockRejectedValueOnce(new Error('illisible'))
       .mockRejectedValueOnce(new Error('illisible'));
     await ouvrir({ moyens_paiement: [flooz] });
-    expect(bouton('Flooz')).toBeSelected();
+    expect(choix('Flooz')).toBeChecked();
     expect(champ()).toHaveDisplayValue('');
   });
 });

@@ -2,32 +2,58 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
-import { ecrireTelephoneEtMethode } from '@/stockage';
-import { useEstMonte } from '@/widgets';
+import { ecrireTelephoneEtMethode, effacerIntention, enregistrerPaiement } from '@/stockage';
+import { paiementDe } from '@/suivi';
+import { annoncer, useEstMonte } from '@/widgets';
+
+import { cleDeLIntention } from './intention';
 
 /** What the vote screen asks the service for, taken from its choices when paying starts. */
 export interface Demande {
   candidat: Candidat;
   methode: string;
+  /** The operator's name, kept with the payment for its tracking screen and receipt. */
+  nomMethode: string;
   nombreVotes: number | null;
   packId: number | null;
   /** The eight digits, without +228. */
   telephone: string;
 }
 
-export const echecEnregistrement =
-  "Impossible d'enregistrer votre numéro sur ce téléphone. Réessayez.";
+/** Said under the client's message when a request may have reached the service. */
+export const texteValidezSiDemande =
+  "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
+
+// The client's messages for a time-out, a connection lost and an answer cut or garbled: the
+// request may have been received and the payment request sent to the phone all the same.
+const peutEtreRecue = [
+  'Le serveur met trop de temps à répondre. Vérifiez votre connexion.',
+  'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.',
+  'Réponse inattendue du serveur. Réessayez dans un instant.',
+];
+
+/** The last failure: the client's message, and whether the service may have received it. */
+export interface EchecPaiement {
+  message: string;
+  peutEtreRecue: boolean;
+}
 
 /**
- * Paying: remembers the number and the method, asks the service for the vote transaction,
- * then opens the tracking screen and waits until the user comes back from it. One payment at
- * a time; `enCours` is true from the start until the end, whatever the outcome.
+ * Paying: remembers the number and the method, asks the service for the vote transaction with
+ * the intention's key, writes the payment to the phone's store as soon as it arrives (even when
+ * the user has left meanwhile: the home screen then shows it), then opens its tracking screen
+ * and waits until the user comes back from it. One payment at a time; `enCours` is true from
+ * the start until the end, whatever the outcome.
  */
 export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
   const [enCours, setEnCours] = useState(false);
-  const [erreur, setErreur] = useState<string | null>(null);
+  const [erreur, setErreur] = useState<EchecPaiement | null>(null);
+  // A number the service refused: shown under the field while the field holds that number.
+  const [refusNumero, setRefusNumero] = useState<{ message: string; telephone: string } | null>(
+    null,
+  );
   const occupe = useRef(false);
   const desabonner = useRef<(() => void) | null>(null);
   useEffect(() => () => desabonner.current?.(), []);
@@ -37,23 +63,28 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
       if (occupe.current) return;
       occupe.current = true;
       setEnCours(true);
+      setErreur(null);
       try {
-        if (!(await ecrireTelephoneEtMethode(d.telephone, d.methode))) {
-          // Without them the vote could still go through, but the number would not come back
-          // next time: say so, and let the user try again.
-          if (estMonte()) setErreur(echecEnregistrement);
-          return;
-        }
+        // The number and the method only save typing next time: a store that refuses them
+        // does not stand between the user and the vote.
+        await ecrireTelephoneEtMethode(d.telephone, d.methode);
+        const cle = await cleDeLIntention({ ...d, candidatId: d.candidat.id });
         const transaction = await api.voter(
           d.candidat.id,
           d.methode,
           d.nombreVotes,
           d.packId,
           d.telephone,
+          cle,
+        );
+        void effacerIntention();
+        const origine = { candidat: d.candidat, telephone: d.telephone };
+        await enregistrerPaiement(
+          paiementDe(transaction, { ...origine, methode: { code: d.methode, nom: d.nomMethode } }),
         );
         if (!estMonte()) return;
         await new Promise<void>((revenu) => {
-          navigation.navigate('Paiement', { transaction, candidat: d.candidat });
+          navigation.navigate('Paiement', { reference: transaction.reference });
           desabonner.current = navigation.addListener('focus', () => {
             desabonner.current?.();
             desabonner.current = null;
@@ -61,7 +92,14 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
           });
         });
       } catch (e) {
-        if (e instanceof ApiException && estMonte()) setErreur(e.message);
+        if (e instanceof ApiException && estMonte()) {
+          if (e.champ === 'telephone') {
+            setRefusNumero({ message: e.message, telephone: d.telephone });
+          } else {
+            setErreur({ message: e.message, peutEtreRecue: peutEtreRecue.includes(e.message) });
+          }
+          annoncer(e.message);
+        }
       } finally {
         occupe.current = false;
         if (estMonte()) setEnCours(false);
@@ -70,6 +108,9 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
     [api, estMonte, navigation],
   );
 
-  const effacerErreur = useCallback(() => setErreur(null), []);
-  return { enCours, erreur, payer, effacerErreur };
+  const effacerErreur = useCallback(
+    () => setErreur((e) => (e?.peutEtreRecue ? { ...e, message: '' } : null)),
+    [],
+  );
+  return { enCours, erreur, refusNumero, payer, effacerErreur };
 }

@@ -5,19 +5,22 @@ import { StyleSheet } from 'react-native';
 
 import { ApiException, Candidat, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { retenirAccueil } from '@/screens/accueilRetenu';
 import type { Routes } from '@/screens/routes';
 
 import { ClassementScreen, messageClassementIllisible } from './ClassementScreen';
 
 const Pile = createNativeStackNavigator<Routes>();
 
-function monter(classement: VoteApi['classement']) {
-  const phase = Phase.fromJson({ nom: 'Demi-finale', classement_public: true });
+const phase = Phase.fromJson({ nom: 'Demi-finale', classement_public: true });
+
+/** The ranking opened from the home screen, which holds the phase; `api` adds to the client. */
+function monter(classement: VoteApi['classement'], api: Partial<VoteApi> = {}) {
   render(
-    <Fournisseurs api={{ classement } as unknown as VoteApi} mesures={mesuresTelephone}>
+    <Fournisseurs api={{ classement, ...api } as unknown as VoteApi} mesures={mesuresTelephone}>
       <NavigationContainer>
         <Pile.Navigator screenOptions={{ headerShown: false }}>
-          <Pile.Screen name="Classement" component={ClassementScreen} initialParams={{ phase }} />
+          <Pile.Screen name="Classement" component={ClassementScreen} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>,
@@ -47,6 +50,20 @@ const fond = (etiquette: RegExp) =>
 const tirerPourRafraichir = () =>
   screen.getByTestId('classement').props.refreshControl.props.onRefresh();
 const chargement = () => screen.queryByRole('progressbar');
+
+beforeEach(() => retenirAccueil({ phase, candidats: [] }));
+
+test('opened by its address, the title names the phase once it is loaded', async () => {
+  retenirAccueil(null);
+  const chargee = enSuspens<Phase | null>();
+  monter(() => new Promise<Candidat[]>(() => {}), {
+    phaseCourante: () => chargee.promesse,
+    candidats: async () => [],
+  });
+  expect(screen.getByText('Classement')).toBeOnTheScreen();
+  await act(async () => chargee.finir(Phase.fromJson({ nom: 'Finale', classement_public: true })));
+  expect(screen.getByText('Classement · Finale')).toBeOnTheScreen();
+});
 
 test('the title names the phase; an indicator shows until the ranking arrives', async () => {
   const requete = enSuspens<Candidat[]>();

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
+import { accueilRetenu, chargerAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
@@ -24,11 +25,24 @@ function messageDe(erreur: unknown): string {
 }
 
 /** The public ranking of the current phase, in the order the service gives it. */
-export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>) {
+export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
   const [demande, setDemande] = useState<Demande>({ etat: 'enCours' });
   const derniere = useRef(0);
+  // The phase's name for the title: the home screen's, or loaded when opened by the address.
+  const [nomPhase, setNomPhase] = useState(() => accueilRetenu()?.phase?.nom ?? null);
+  useEffect(() => {
+    if (nomPhase !== null) return;
+    chargerAccueil(api).then(
+      ({ phase }) => phase && estMonte() && setNomPhase(phase.nom),
+      () => {
+        // The title stays "Classement": the ranking itself tells of a failure.
+      },
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   /** Starts a request that replaces any earlier one: an earlier answer is then dropped. */
   const lancer = useCallback(() => {
@@ -72,6 +86,8 @@ export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>
           <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
         }
         testID="classement"
+        // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
+        focusable
       />
     );
   }
@@ -79,10 +95,10 @@ export function ClassementScreen({ navigation, route }: EcranProps<'Classement'>
   return (
     <View style={styles.ecran}>
       <BarreHaut
-        titre={'Classement · ' + route.params.phase.nom}
+        titre={nomPhase === null ? 'Classement' : 'Classement · ' + nomPhase}
         retour={() => navigation.goBack()}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
       </SafeAreaView>
     </View>

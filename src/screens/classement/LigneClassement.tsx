@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
-import { couleurMarque, lavande, materiel } from '@/theme';
+import { couleurMarque, lavande, roles } from '@/theme';
 import { fcfa, PhotoCandidat } from '@/widgets';
 
 const medailles = ['🥇', '🥈', '🥉'] as const;
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   photo: { width: 48 },
   textes: { flex: 1 },
   nom: { fontSize: 16, fontWeight: '700', color: '#212121' },
-  numero: { fontSize: 13, color: materiel.gris600, marginTop: 2 },
+  numero: { fontSize: 13, color: roles.texteDiscret, marginTop: 2 },
   votes: { fontSize: 18, fontWeight: '800', color: couleurMarque },
 });

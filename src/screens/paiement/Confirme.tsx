@@ -1,8 +1,9 @@
-import { Share, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
-import { couleurMarque, lavande } from '@/theme';
-import { BoutonPlein, fcfa, PhotoCandidat } from '@/widgets';
+import { usePartage } from '@/partage';
+import { couleurMarque, lavande, roles } from '@/theme';
+import { BoutonPlein, fcfa, PhotoCandidat, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
@@ -27,14 +28,6 @@ export function votesPour(nombreVotes: number, candidat: Candidat): string {
   return mot + ' pour N° ' + candidat.numeroFormate + ' ' + candidat.nom;
 }
 
-function partager(candidat: Candidat): void {
-  try {
-    Share.share({ message: texteDePartage(candidat) }).catch(() => {});
-  } catch {
-    // No share sheet here: nothing to tell the user.
-  }
-}
-
 interface Props {
   tx: Transaction;
   candidat: Candidat;
@@ -48,7 +41,7 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
       <Text style={styles.symbole} accessible={false}>
         🎉
       </Text>
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Vote confirmé !
       </Text>
       <Text style={styles.merci}>Merci pour votre soutien.</Text>
@@ -61,16 +54,26 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
           <Text style={styles.pour}>{votesPour(tx.nombreVotes, candidat)}</Text>
         </View>
       </View>
+      <FaireVoter texte={texteDePartage(candidat)} />
+      <BoutonContour onPress={voterEncore}>Voter encore</BoutonContour>
+    </View>
+  );
+}
+
+function FaireVoter({ texte }: { texte: string }) {
+  const partage = usePartage();
+  return (
+    <>
       <BoutonPlein
         icon="share-variant"
-        buttonColor="#25D366"
-        textColor="#FFFFFF"
-        onPress={() => partager(candidat)}
+        buttonColor={roles.partage}
+        textColor={roles.texteSurPartage}
+        onPress={() => partage.partager(texte)}
       >
         Faire voter mes proches
       </BoutonPlein>
-      <BoutonContour onPress={voterEncore}>Voter encore</BoutonContour>
-    </View>
+      {partage.avis}
+    </>
   );
 }
 
@@ -81,6 +84,8 @@ const styles = StyleSheet.create({
   merci: { fontSize: 16, color: '#424242', textAlign: 'center' },
   carte: {
     flexDirection: 'row',
+    // Narrow: the texts go under the photo, so that the count never breaks.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     backgroundColor: lavande,
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   photo: { width: 64 },
-  textes: { flex: 1 },
+  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   nombre: { fontSize: 26, fontWeight: '800', color: couleurMarque },
   pour: { fontSize: 15, color: '#424242', marginTop: 2 },
 });

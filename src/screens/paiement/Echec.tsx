@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { BoutonPlein } from '@/widgets';
+import { roles } from '@/theme';
+import { BoutonPlein, titre } from '@/widgets';
 
-const rouge = '#D32F2F';
-const ambre = '#FF8F00';
+import { BoutonContour } from './BoutonContour';
+
+const rouge = roles.erreur;
+const ambre = roles.verification;
 
 interface Issue {
   symbole: string;
@@ -24,26 +27,42 @@ export function issueDuStatut(statut: string): Issue {
   return issues.get(statut) ?? issueInconnue;
 }
 
+/** A late payment is money already received: the user must not pay it a second time. */
+export const texteNePasRepayer = 'Ne payez pas une seconde fois : nous vérifions votre paiement.';
+
 interface Props {
   tx: Transaction;
-  reessayer: () => void;
+  /** Closes the screen: back to where it was opened from. */
+  fermer: () => void;
 }
 
-/** The payment did not go through (or is being checked): why, and a way back to pay again. */
-export function _Echec({ tx, reessayer }: Props) {
+/**
+ * The payment did not go through: why, and a way back to pay again. A payment reported late
+ * ("hors_delai") is being checked, not failed: no invitation to pay again, only "Retour",
+ * while the screen goes on polling it.
+ */
+export function _Echec({ tx, fermer }: Props) {
   const issue = issueDuStatut(tx.statut);
+  const enVerification = tx.statut === 'hors_delai';
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
         {issue.symbole}
       </Text>
-      <Text style={[styles.titre, { color: issue.couleur }]} accessibilityRole="header">
+      <Text style={[styles.titre, { color: issue.couleur }]} {...titre(2)}>
         {issue.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}
-      <BoutonPlein icon="refresh" onPress={reessayer} style={styles.bouton}>
-        Réessayer
-      </BoutonPlein>
+      {enVerification ? (
+        <>
+          <Text style={styles.avertissement}>{texteNePasRepayer}</Text>
+          <BoutonContour onPress={fermer}>Retour</BoutonContour>
+        </>
+      ) : (
+        <BoutonPlein icon="refresh" onPress={fermer} style={styles.bouton}>
+          Réessayer
+        </BoutonPlein>
+      )}
     </View>
   );
 }
@@ -53,5 +72,6 @@ const styles = StyleSheet.create({
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
   titre: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 22, color: '#424242', textAlign: 'center' },
+  avertissement: { fontSize: 15, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
   bouton: { marginTop: 8 },
 });

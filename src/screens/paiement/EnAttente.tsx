@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
-import type { Transaction } from '@/api';
-import { couleurMarque, materiel } from '@/theme';
-import { fcfa } from '@/widgets';
+import { adresseOuvrable, type Transaction } from '@/api';
+import { couleurMarque, materiel, roles } from '@/theme';
+import { fcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -13,22 +13,34 @@ const texteAide =
   'Pas de message ?\n' +
   '• Vérifiez le solde de votre compte Mobile Money.\n' +
   '• Consultez les demandes en attente dans le menu Flooz / Mixx.\n' +
-  "• Sinon, revenez en arrière et recommencez : vous n'êtes débité que pour un paiement validé.";
+  "• Vous n'êtes débité que pour un paiement validé. Si la demande est refusée ou expire, " +
+  'cet écran vous le dira : vous pourrez alors en faire une autre.';
+
+/** "+228 90 12 34 56": the eight digits in pairs behind the country code. */
+export function numeroEnPaires(chiffres: string): string {
+  return '+228 ' + chiffres.replace(/(\d{2})(?=\d)/g, '$1 ');
+}
 
 /** Only web pages are opened: the payment page is shown in the browser, nothing else runs. */
 export function ouvrirPagePaiement(adresse: string): void {
-  if (!/^https?:\/\/\S+$/i.test(adresse.trim())) return;
+  if (!adresseOuvrable(adresse.trim())) return;
   Linking.openURL(adresse.trim()).catch(() => {});
 }
 
 interface Props {
   tx: Transaction;
+  /** When the request was made (ms since the epoch): the waiting time counts from it. */
   debut: number;
-  fin: number | null;
+  /** The transaction is not final yet: the waiting time goes on. */
+  enCours: boolean;
+  /** The eight digits the request went to, when known. */
+  telephone: string | null;
+  /** The operator's name ("Flooz", "Mixx by Yas"). */
+  operateur: string;
 }
 
 /** While the payment is pending: what to do on the phone, and how long it has been waiting. */
-export function _EnAttente({ tx, debut, fin }: Props) {
+export function _EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
   const redirectUrl = tx.redirectUrl;
   return (
     <View style={styles.colonne}>
@@ -40,14 +52,17 @@ export function _EnAttente({ tx, debut, fin }: Props) {
         accessibilityRole="progressbar"
         accessibilityLabel="En attente de votre validation"
       />
-      <Text style={styles.titre} accessibilityRole="header">
+      <Text style={styles.titre} {...titre(2)}>
         Validez sur votre téléphone
       </Text>
+      {telephone !== null && (
+        <Text style={styles.destination}>{'Demande envoyée au ' + numeroEnPaires(telephone)}</Text>
+      )}
       <Text style={styles.demande}>
-        {'Demande de ' + fcfa(tx.montant) + ' FCFA envoyée.\n' + tx.message}
+        {operateur + ' · ' + fcfa(tx.montant) + ' FCFA' + (tx.message ? '\n' + tx.message : '')}
       </Text>
       <_Etapes />
-      <DureeAttente debut={debut} fin={fin}>
+      <DureeAttente debut={debut} enCours={enCours}>
         {redirectUrl != null && (
           <BoutonContour icone="open-in-new" onPress={() => ouvrirPagePaiement(redirectUrl)}>
             Ouvrir la page de paiement
@@ -60,17 +75,21 @@ export function _EnAttente({ tx, debut, fin }: Props) {
 
 /**
  * The waiting time, from the clock (now minus the start), refreshed every second until the
- * transaction is final; then the help box once the wait has gone on too long. Only this part
- * of the screen redraws each second.
+ * transaction is final, where it stays; then the help box once the wait has gone on too long.
+ * Only this part of the screen redraws each second.
  */
-function DureeAttente({ debut, fin, children }: Omit<Props, 'tx'> & { children: ReactNode }) {
+function DureeAttente({
+  debut,
+  enCours,
+  children,
+}: Pick<Props, 'debut' | 'enCours'> & { children: ReactNode }) {
   const [maintenant, setMaintenant] = useState(() => Date.now());
   useEffect(() => {
-    if (fin !== null) return;
+    if (!enCours) return;
     const horloge = setInterval(() => setMaintenant(Date.now()), 1000);
     return () => clearInterval(horloge);
-  }, [fin]);
-  const secondes = secondesEcoulees(debut, fin ?? maintenant);
+  }, [enCours]);
+  const secondes = secondesEcoulees(debut, maintenant);
   return (
     <>
       <Text style={styles.attente}>{'En attente depuis ' + texteAttente(secondes)}</Text>
@@ -88,8 +107,9 @@ const styles = StyleSheet.create({
   colonne: { alignItems: 'center', gap: 16 },
   indicateur: { marginTop: 16, marginBottom: 4 },
   titre: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  destination: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   demande: { fontSize: 15, lineHeight: 22, color: '#424242', textAlign: 'center' },
-  attente: { fontSize: 14, color: materiel.gris600, textAlign: 'center' },
+  attente: { fontSize: 14, color: roles.texteDiscret, textAlign: 'center' },
   aide: {
     alignSelf: 'stretch',
     backgroundColor: '#FFF8E1',

@@ -1,15 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { Candidat } from '@/api';
+import { _oublierMemoire } from '@/stockage/paiements';
 
 import { candidatAwa, monterPaiement, transaction } from './ecranDeTest';
 
 const sansPoll = { suivi: () => new Promise<never>(() => {}) };
 const fine = '\u202F';
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  _oublierMemoire();
+  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -21,12 +25,13 @@ const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByT
 const couleurDe = (texte: string) => StyleSheet.flatten(screen.getByText(texte).props.style).color;
 
 describe('waiting view', () => {
-  test('instructions, amount and message, the three steps, the reference in monospace', () => {
-    monterPaiement(sansPoll, transaction({ final: false, montant: 12500 }));
+  test('where the request went, amount and message, the steps, the reference in monospace', async () => {
+    await monterPaiement(sansPoll, transaction({ final: false, montant: 12500 }));
     expect(screen.getByText('Votre vote')).toBeOnTheScreen();
     expect(screen.getByText('Validez sur votre téléphone')).toBeOnTheScreen();
+    expect(screen.getByText('Demande envoyée au +228 90 12 34 56')).toBeOnTheScreen();
     expect(
-      screen.getByText(`Demande de 12${fine}500 FCFA envoyée.\nComposez *155# si rien ne vient.`),
+      screen.getByText(`Flooz · 12${fine}500 FCFA\nComposez *155# si rien ne vient.`),
     ).toBeOnTheScreen();
     for (const etape of [
       "Un message de paiement s'affiche sur votre téléphone.",
@@ -45,18 +50,23 @@ describe('waiting view', () => {
     const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const suivi = jest.fn(() => new Promise<never>(() => {}));
     const adresse = 'https://paiement.example.tg/payer?ref=TX-1';
-    monterPaiement({ suivi }, transaction({ final: false, redirect_url: adresse }));
+    await monterPaiement({ suivi }, transaction({ final: false, redirect_url: adresse }));
     await utilisateur().press(screen.getByRole('button', { name: 'Ouvrir la page de paiement' }));
     expect(ouvrir).toHaveBeenCalledWith(adresse);
     await act(() => jest.advanceTimersByTimeAsync(3_000));
     expect(suivi).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['', 'javascript:alert(1)', 'intent://payer#Intent;end'])(
-    'a payment address that is not a web page (%p) shows the button but opens nothing',
+  test.each([
+    '',
+    'javascript:alert(1)',
+    'intent://payer#Intent;end',
+    'http://paiement.example.tg/payer?ref=TX-1',
+  ])(
+    'a payment address that is not a safe web page (%p) shows the button but opens nothing',
     async (adresse) => {
       const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      monterPaiement(sansPoll, transaction({ final: false, redirect_url: adresse }));
+      await monterPaiement(sansPoll, transaction({ final: false, redirect_url: adresse }));
       await utilisateur().press(screen.getByRole('button', { name: 'Ouvrir la page de paiement' }));
       expect(ouvrir).not.toHaveBeenCalled();
     },
@@ -69,8 +79,8 @@ describe('confirmed view', () => {
     [1, '+1', 'vote pour N° 07 Awa Mensah'],
     [2, '+2', 'votes pour N° 07 Awa Mensah'],
     [12500, `+12${fine}500`, 'votes pour N° 07 Awa Mensah'],
-  ])('%d votes read "%s" and "%s"', (nombre, plus, ligne) => {
-    monterPaiement(sansPoll, transaction({ statut: 'confirme', nombre_votes: nombre }));
+  ])('%d votes read "%s" and "%s"', async (nombre, plus, ligne) => {
+    await monterPaiement(sansPoll, transaction({ statut: 'confirme', nombre_votes: nombre }));
     expect(screen.getByText('🎉')).toBeOnTheScreen();
     expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
     expect(screen.getByText('Merci pour votre soutien.')).toBeOnTheScreen();
@@ -91,14 +101,14 @@ describe('confirmed view', () => {
     ],
   ])('"Faire voter mes proches" shares the text, exactly', async (candidat, texte) => {
     const partager = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    monterPaiement(sansPoll, transaction({ statut: 'confirme' }), candidat);
+    await monterPaiement(sansPoll, transaction({ statut: 'confirme' }), candidat);
     await utilisateur().press(screen.getByRole('button', { name: 'Faire voter mes proches' }));
     expect(partager).toHaveBeenCalledWith({ message: texte });
   });
 
   test('a share sheet that fails shows nothing', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('annulé'));
-    monterPaiement(sansPoll, transaction({ statut: 'confirme' }));
+    await monterPaiement(sansPoll, transaction({ statut: 'confirme' }));
     await utilisateur().press(screen.getByRole('button', { name: 'Faire voter mes proches' }));
     expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
   });
@@ -107,12 +117,12 @@ describe('confirmed view', () => {
 describe('failure views', () => {
   test.each([
     ['annule', '🚫', 'Paiement annulé', '#D32F2F'],
-    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#FF8F00'],
+    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#AB6000'],
     ['rembourse', '😕', 'Transaction remboursée', '#D32F2F'],
     ['echoue', '😕', 'Paiement non abouti', '#D32F2F'],
     ['', '😕', 'Paiement non abouti', '#D32F2F'],
-  ])('"%s": %s %s in %s, with the message', (statut, symbole, titre, couleur) => {
-    monterPaiement(sansPoll, transaction({ statut, message: 'Solde insuffisant.' }));
+  ])('"%s": %s %s in %s, with the message', async (statut, symbole, titre, couleur) => {
+    await monterPaiement(sansPoll, transaction({ statut, message: 'Solde insuffisant.' }));
     expect(screen.getByText(symbole)).toBeOnTheScreen();
     expect(couleurDe(titre)).toBe(couleur);
     expect(screen.getByText('Solde insuffisant.')).toBeOnTheScreen();
@@ -126,8 +136,26 @@ describe('every way out leads back to the vote screen', () => {
     [transaction({ statut: 'confirme' }), 'Voter encore'],
     [transaction({ final: false }), 'Retour'],
   ])('%#: "%s"', async (tx, bouton) => {
-    monterPaiement(sansPoll, tx);
+    await monterPaiement(sansPoll, tx);
     await utilisateur().press(screen.getByRole('button', { name: bouton }));
     expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
+  });
+});
+
+describe('the outcome is read out', () => {
+  test.each([
+    ['confirme', 'Vote confirmé ! Merci pour votre soutien.'],
+    ['annule', 'Paiement annulé. Solde insuffisant.'],
+    ['hors_delai', 'Paiement reçu, vérification en cours. Solde insuffisant.'],
+  ])('a poll that brings "%s" says "%s", once', async (statut, annonce) => {
+    const dire = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    const suivi = jest
+      .fn()
+      .mockResolvedValueOnce(transaction({ statut, message: 'Solde insuffisant.', final: true }))
+      .mockReturnValue(new Promise<never>(() => {}));
+    await monterPaiement({ suivi }, transaction({ final: false }));
+    expect(dire).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(dire.mock.calls).toEqual([[annonce]]);
   });
 });

@@ -1,48 +1,86 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
-import { couleurFond, materiel } from '@/theme';
-import { BarreHaut } from '@/widgets';
+import { type Paiement, usePaiements } from '@/stockage';
+import { candidatDe, transactionDe } from '@/suivi';
+import { couleurFond, roles } from '@/theme';
+import { annoncer, BarreHaut, Chargement } from '@/widgets';
 
 import { _Confirme } from './Confirme';
-import { _Echec } from './Echec';
+import { _Echec, issueDuStatut } from './Echec';
 import { _EnAttente } from './EnAttente';
+import { _Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
 
 /**
- * Follows the vote payment just requested until it is final, then shows how it ended.
- * The view follows the status; the polling follows whether the transaction is final.
- * Every way out leads back to the vote screen.
+ * Follows one vote payment until it is final, then shows how it ended. The payment is found
+ * by its reference in the phone's store, where it was written before this screen opened, so
+ * the screen shows the same after a restart of the app or a reload of the page. The view
+ * follows the status; the polling follows whether the transaction is final.
  */
 export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
-  const api = useVoteApi();
-  const { transaction, candidat } = route.params;
-  const { tx, debut, fin } = useSuivi(api, transaction, candidat);
+  const paiements = usePaiements();
+  const paiement = paiements?.find((p) => p.reference === route.params.reference);
   const fermer = () => navigation.goBack();
+  const accueil = () => navigation.popTo('Accueil');
+
+  let corps;
+  if (paiements === null) corps = <Chargement />;
+  else if (!paiement) corps = <_Inconnu accueil={accueil} />;
+  else corps = <SuiviPaiement paiement={paiement} fermer={fermer} />;
+
+  return (
+    <View style={styles.ecran}>
+      <BarreHaut titre="Votre vote" retour={fermer} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
+        {corps}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function SuiviPaiement({ paiement, fermer }: { paiement: Paiement; fermer: () => void }) {
+  useSuivi(useVoteApi(), paiement);
+  const tx = transactionDe(paiement);
+  const [candidat] = useState(() => candidatDe(paiement));
+
+  // How it ended (or that it is being checked) is read out, wherever the focus is.
+  const annonce =
+    tx.statut === 'confirme'
+      ? 'Vote confirmé ! Merci pour votre soutien.'
+      : tx.statut === 'en_attente'
+        ? null
+        : [issueDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
+  useEffect(() => {
+    if (annonce) annoncer(annonce);
+  }, [annonce]);
 
   let vue;
   if (tx.statut === 'confirme') {
     vue = <_Confirme tx={tx} candidat={candidat} voterEncore={fermer} />;
   } else if (tx.statut === 'en_attente') {
-    vue = <_EnAttente tx={tx} debut={debut} fin={fin} />;
+    vue = (
+      <_EnAttente
+        tx={tx}
+        debut={paiement.creeLe}
+        enCours={!tx.estFinal}
+        telephone={paiement.telephone}
+        operateur={paiement.methode.nom}
+      />
+    );
   } else {
-    vue = <_Echec tx={tx} reessayer={fermer} />;
+    vue = <_Echec tx={tx} fermer={fermer} />;
   }
-
   return (
-    <View style={styles.ecran}>
-      <BarreHaut titre="Votre vote" retour={fermer} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
-        <ScrollView contentContainerStyle={styles.contenu}>
-          {vue}
-          <Text style={styles.reference} selectable>
-            {tx.reference}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScrollView contentContainerStyle={styles.contenu}>
+      {vue}
+      <Text style={styles.reference} selectable>
+        {tx.reference}
+      </Text>
+    </ScrollView>
   );
 }
 
@@ -52,7 +90,7 @@ const styles = StyleSheet.create({
   reference: {
     fontFamily: 'monospace',
     fontSize: 12,
-    color: materiel.gris600,
+    color: roles.texteDiscret,
     textAlign: 'center',
   },
 });

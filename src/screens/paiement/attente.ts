@@ -1,11 +1,5 @@
-/** Delay before the first poll of a pending payment, in seconds. */
-export const premierIntervalle = 3;
-const dernierIntervalle = 8;
-
-/** The delay after a poll: one second more than the last, kept within 3 to 8 seconds. */
-export function intervalleSuivant(intervalle: number): number {
-  return Math.min(dernierIntervalle, Math.max(premierIntervalle, intervalle + 1));
-}
+// The schedule of polls is shared with the home screen's banner.
+export { intervalleSuivant, premierIntervalle } from '@/suivi';
 
 /** Whole seconds elapsed between two instants in milliseconds (never below zero). */
 export function secondesEcoulees(debut: number, maintenant: number): number {

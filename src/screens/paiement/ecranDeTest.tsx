@@ -1,12 +1,14 @@
 // Mounts the payment tracking screen for view tests, on top of a stand-in vote screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Candidat, Phase, Transaction, type VoteApi } from '@/api';
+import { Candidat, Transaction, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
+import { enregistrerPaiement } from '@/stockage';
+import { paiementDe } from '@/suivi';
 
 import { PaiementScreen } from './PaiementScreen';
 
@@ -34,34 +36,48 @@ export function transaction(json: Record<string, unknown> = {}): Transaction {
   });
 }
 
+function StandInAccueil() {
+  return <Text>Écran d&apos;accueil</Text>;
+}
+
 function StandInVote() {
   return <Text>Écran du vote</Text>;
 }
 
-/** The screen with `api` as the service client; "Retour" leads to "Écran du vote". */
-export function monterPaiement(
+/**
+ * The screen with `api` as the service client, for `tx` paid by Flooz from 90 12 34 56 and
+ * written to the phone's store as the vote screen does; "Retour" leads to "Écran du vote".
+ */
+export async function monterPaiement(
   api: Partial<VoteApi>,
   tx: Transaction,
   candidat: Candidat = candidatAwa,
 ) {
+  const origine = { candidat, methode: { code: 'flooz', nom: 'Flooz' }, telephone: '90123456' };
+  await enregistrerPaiement(paiementDe(tx, origine));
+  return monterReference(api, tx.reference);
+}
+
+/** The screen opened for `reference`, whatever the store holds, once its first reads landed. */
+export async function monterReference(api: Partial<VoteApi>, reference: string) {
   const etat = {
     index: 1,
     routes: [
-      {
-        name: 'Candidat' as const,
-        params: { phase: Phase.fromJson({ nom: 'Demi-finale' }), candidat },
-      },
-      { name: 'Paiement' as const, params: { transaction: tx, candidat } },
+      { name: 'Candidat' as const, params: { numero: candidatAwa.numero } },
+      { name: 'Paiement' as const, params: { reference } },
     ],
   };
-  return render(
+  const rendu = render(
     <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
       <NavigationContainer initialState={etat}>
         <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Pile.Screen name="Accueil" component={StandInAccueil} />
           <Pile.Screen name="Candidat" component={StandInVote} />
           <Pile.Screen name="Paiement" component={PaiementScreen} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>,
   );
+  await act(async () => {});
+  return rendu;
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, type Transaction } from '@/api';
+import { lirePaiement } from '@/stockage';
+import { _oublierMemoire } from '@/stockage/paiements';
 
 import { monterPaiement, transaction } from './ecranDeTest';
 
@@ -25,6 +27,7 @@ function pollEnSuspens() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  _oublierMemoire();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -39,7 +42,7 @@ describe('polling a pending payment', () => {
       appels.push((Date.now() - debut) / 1000);
       throw new ApiException('Erreur du serveur (500). Réessayez dans un instant.');
     });
-    monterPaiement({ suivi }, enAttente());
+    await monterPaiement({ suivi }, enAttente());
     await attendre(60_000);
     expect(appels).toEqual([3, 7, 12, 18, 25, 33, 41, 49, 57]);
     expect(screen.getByText('Validez sur votre téléphone')).toBeOnTheScreen();
@@ -60,7 +63,7 @@ describe('polling a pending payment', () => {
         appels.push(Date.now() - debut);
         throw new TypeError('Network request failed');
       });
-    monterPaiement({ suivi }, enAttente());
+    await monterPaiement({ suivi }, enAttente());
     await attendre(30_000);
     expect(appels).toEqual([3_000]);
     await act(async () => lent.echouer(new ApiException('Le serveur met trop de temps.')));
@@ -76,7 +79,7 @@ describe('polling a pending payment', () => {
       return ensuite;
     });
     const depart = enAttente();
-    monterPaiement({ suivi }, depart);
+    await monterPaiement({ suivi }, depart);
     await attendre(7_000);
     expect(vus).toEqual([depart, ensuite]);
     expect(vus[0]!.token).toBe('jeton-secret');
@@ -87,7 +90,7 @@ describe('polling a pending payment', () => {
       .fn()
       .mockRejectedValueOnce(new ApiException('Pas de connexion Internet.'))
       .mockResolvedValue(transaction({ statut: 'confirme', final: true }));
-    monterPaiement({ suivi }, enAttente());
+    await monterPaiement({ suivi }, enAttente());
     expect(await AsyncStorage.getItem('dernier_candidat')).toBeNull();
     await attendre(7_000);
     expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
@@ -101,38 +104,52 @@ describe('polling a pending payment', () => {
     ['annule', null],
   ])('already final when opened (%s): no poll ever; stored id %p', async (statut, id) => {
     const suivi = jest.fn();
-    monterPaiement({ suivi }, transaction({ statut }));
+    await monterPaiement({ suivi }, transaction({ statut }));
     await attendre(60_000);
     expect(suivi).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('dernier_candidat')).toBe(id);
   });
 
   test.each([
-    ['brings "confirme"', (p: PollEnSuspens) => p.finir(transaction({ statut: 'confirme' }))],
-    ['fails', (p: PollEnSuspens) => p.echouer(new ApiException('Pas de connexion Internet.'))],
-  ])('leaving during a poll that then %s: nothing changes, is written or armed', async (_, fin) => {
-    const enCours = pollEnSuspens();
-    const suivi = jest.fn(() => enCours.promesse);
-    monterPaiement({ suivi }, enAttente());
-    await attendre(3_000);
-    expect(suivi).toHaveBeenCalledTimes(1);
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByLabelText('Retour'));
-    expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
-    await act(async () => fin(enCours));
-    await attendre(60_000);
-    expect(suivi).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(await AsyncStorage.getItem('dernier_candidat')).toBeNull();
-  });
+    [
+      'brings "confirme"',
+      (p: PollEnSuspens) => p.finir(transaction({ statut: 'confirme' })),
+      'confirme',
+      '42',
+    ],
+    [
+      'fails',
+      (p: PollEnSuspens) => p.echouer(new ApiException('Pas de connexion Internet.')),
+      'en_attente',
+      null,
+    ],
+  ])(
+    'leaving during a poll that then %s: nothing armed; the store keeps the answer',
+    async (_, fin, statut, id) => {
+      const enCours = pollEnSuspens();
+      const suivi = jest.fn(() => enCours.promesse);
+      await monterPaiement({ suivi }, enAttente());
+      await attendre(3_000);
+      expect(suivi).toHaveBeenCalledTimes(1);
+      await userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .press(screen.getByLabelText('Retour'));
+      expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
+      await act(async () => fin(enCours));
+      await attendre(60_000);
+      expect(suivi).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+      expect((await lirePaiement('TX-2026-000123'))?.statut).toBe(statut);
+      expect(await AsyncStorage.getItem('dernier_candidat')).toBe(id);
+    },
+  );
 
   test('the view follows the status and the polling follows "final"', async () => {
     const suivi = jest
       .fn()
       .mockResolvedValueOnce(transaction({ statut: 'en_attente', final: false }))
       .mockResolvedValueOnce(transaction({ statut: 'confirme', final: true }));
-    monterPaiement({ suivi }, transaction({ statut: 'hors_delai', final: false }));
+    await monterPaiement({ suivi }, transaction({ statut: 'hors_delai', final: false }));
     expect(screen.getByText('Paiement reçu, vérification en cours')).toBeOnTheScreen();
     await attendre(3_000);
     expect(screen.getByText('Validez sur votre téléphone')).toBeOnTheScreen();
@@ -151,14 +168,14 @@ describe('the waiting time', () => {
     [90_000, '1 min 30 s', true],
     [3_725_000, '62 min 05 s', true],
   ])('after %d ms it reads "%s"; help box shown: %p', async (ms, texte, aide) => {
-    monterPaiement({ suivi: () => new Promise(() => {}) }, enAttente());
+    await monterPaiement({ suivi: () => new Promise(() => {}) }, enAttente());
     await attendre(ms);
     expect(screen.getByText('En attente depuis ' + texte)).toBeOnTheScreen();
     expect(screen.queryByText(/^Pas de message \?/) !== null).toBe(aide);
   });
 
   test('it comes from the clock, not from counting ticks', async () => {
-    monterPaiement({ suivi: () => new Promise(() => {}) }, enAttente());
+    await monterPaiement({ suivi: () => new Promise(() => {}) }, enAttente());
     await attendre(10_000);
     jest.setSystemTime(Date.now() + 50_000);
     await attendre(1_000);
@@ -167,7 +184,7 @@ describe('the waiting time', () => {
 
   test('it stops when a poll brings a final state while still "en_attente"', async () => {
     const suivi = jest.fn().mockResolvedValue(transaction({ statut: 'en_attente', final: true }));
-    monterPaiement({ suivi }, enAttente());
+    await monterPaiement({ suivi }, enAttente());
     await attendre(3_000);
     await attendre(30_000);
     expect(screen.getByText('En attente depuis 3 s')).toBeOnTheScreen();

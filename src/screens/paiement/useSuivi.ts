@@ -1,78 +1,73 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { Candidat, Transaction, VoteApi } from '@/api';
-import { ecrireDernierCandidat } from '@/stockage';
+import type { VoteApi } from '@/api';
+import { lirePaiement, marquerIssueVue, type Paiement } from '@/stockage';
+import { memoriser, sonder, useRetourAuPremierPlan } from '@/suivi';
 import { useEstMonte } from '@/widgets';
 
 import { intervalleSuivant, premierIntervalle } from './attente';
 
-/** Remembers the candidate of a confirmed vote for the home screen; any failure is ignored. */
-export function _memoriser(tx: Transaction, candidat: Candidat): void {
-  if (tx.statut !== 'confirme') return;
-  // A store out of reach changes nothing: the vote is counted all the same.
-  void ecrireDernierCandidat(candidat.id);
-}
-
-export interface Suivi {
-  /** The latest known state of the transaction. */
-  tx: Transaction;
-  /** When the screen started waiting (ms since the epoch). */
-  debut: number;
-  /** When the transaction became final, or null while it is pending. */
-  fin: number | null;
-}
-
 /**
- * Follows a transaction until it is final: one poll at a time, the next one armed when the
- * previous has ended, 3 s first and one second more each time up to 8 s. A failed poll is
- * never shown: the last known state stays and the next poll comes on schedule. Leaving the
- * screen cancels the timer, and a poll that answers afterwards changes nothing.
+ * Follows a stored payment until it is final: one poll at a time, the next one armed when the
+ * previous has ended, 3 s first and one second more each time up to 8 s. Each poll writes its
+ * answer to the store, which the screen draws from. A failed poll is never shown: the last
+ * known state stays and the next poll comes on schedule. Back in the foreground, the next poll
+ * comes at once. Leaving the screen cancels the timer; a poll that answers afterwards still
+ * updates the store, and arms nothing. A final outcome shown here counts as seen.
  */
-export function useSuivi(api: VoteApi, transaction: Transaction, candidat: Candidat): Suivi {
+export function useSuivi(api: VoteApi, paiement: Paiement): void {
   const estMonte = useEstMonte();
-  const [tx, setTx] = useState(transaction);
-  const [debut] = useState(() => Date.now());
-  const [fin, setFin] = useState<number | null>(() => (transaction.estFinal ? debut : null));
+  const { reference, estFinal } = paiement;
+  const maintenant = useRef<() => void>(() => {});
+  useRetourAuPremierPlan(() => maintenant.current());
 
   useEffect(() => {
-    _memoriser(transaction, candidat);
-    if (transaction.estFinal) return;
+    if (estFinal) void marquerIssueVue(reference);
+  }, [reference, estFinal]);
 
+  useEffect(() => {
     let arrete = false;
+    let enCours = false;
     let relance: ReturnType<typeof setTimeout> | undefined;
     let intervalle = premierIntervalle;
-    let courante = transaction;
     const vivant = () => !arrete && estMonte();
 
     const planifier = () => {
-      relance = setTimeout(() => void sonder(), intervalle * 1000);
+      relance = setTimeout(() => void sondage(), intervalle * 1000);
     };
 
-    const sonder = async () => {
+    const sondage = async () => {
       relance = undefined;
+      enCours = true;
       try {
-        const nouvelle = await api.suivi(courante);
-        if (!vivant()) return;
-        courante = nouvelle;
-        setTx(nouvelle);
-        if (nouvelle.estFinal) {
-          setFin(Date.now());
-          _memoriser(nouvelle, candidat);
-          return;
-        }
+        const courant = await lirePaiement(reference);
+        if (!courant || courant.estFinal) return;
+        const tx = await sonder(api, courant);
+        if (tx.estFinal || !vivant()) return;
       } catch {
         // Time-out, no network, server error, unreadable reply: try again later, silently.
+      } finally {
+        enCours = false;
       }
       intervalle = intervalleSuivant(intervalle);
       if (vivant()) planifier();
     };
 
-    planifier();
+    maintenant.current = () => {
+      if (enCours || relance === undefined || !vivant()) return;
+      clearTimeout(relance);
+      void sondage();
+    };
+
+    void lirePaiement(reference).then((p) => {
+      if (!p || !vivant()) return;
+      memoriser(p);
+      if (!p.estFinal) planifier();
+    });
     return () => {
       arrete = true;
+      maintenant.current = () => {};
       if (relance !== undefined) clearTimeout(relance);
     };
-  }, [api, transaction, candidat, estMonte]);
-
-  return { tx, debut, fin };
+  }, [api, reference, estMonte]);
 }

@@ -1,0 +1,54 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { couleurFond } from '@/theme';
+import { BarreHaut, MessageErreur } from '@/widgets';
+
+/** What the error view says when a screen could not be drawn. */
+export const messageEcranCasse =
+  "Cet écran n'a pas pu s'afficher. Vérifiez votre connexion, puis réessayez.";
+
+interface Props {
+  children: ReactNode;
+  /** The screen's own top bar, kept above the error view; else the app's title. */
+  barre?: ReactNode;
+  /** Runs before the children are drawn again (a screen whose code is loaded anew). */
+  avantReessai?: () => void;
+}
+
+interface Etat {
+  erreur: boolean;
+  essai: number;
+}
+
+/**
+ * Never a blank page: a fault while drawing what it holds shows the error view, and
+ * "Réessayer" draws it again from the start.
+ */
+export class BarriereErreur extends Component<Props, Etat> {
+  state: Etat = { erreur: false, essai: 0 };
+
+  static getDerivedStateFromError(): Partial<Etat> {
+    return { erreur: true };
+  }
+
+  private readonly _reessayer = () => {
+    this.props.avantReessai?.();
+    this.setState((e) => ({ erreur: false, essai: e.essai + 1 }));
+  };
+
+  render() {
+    if (!this.state.erreur)
+      return <Fragment key={this.state.essai}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.ecran}>
+        {this.props.barre ?? <BarreHaut titre="KELU VOTE" />}
+        <MessageErreur message={messageEcranCasse} reessayer={this._reessayer} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+});

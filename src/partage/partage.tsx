@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { Share } from 'react-native';
+
+import type { Partage } from './shared';
+
+/** Sharing a text through the phone's share sheet. */
+export function usePartage(): Partage {
+  const partager = useCallback((texte: string) => {
+    try {
+      Share.share({ message: texte }).catch(() => {});
+    } catch {
+      // No share sheet here: nothing to tell the user.
+    }
+  }, []);
+  return { partager, avis: null };
+}

@@ -1,0 +1,125 @@
+// The home screen's word on the payments of this phone: each one still waiting for the user's
+// approval, with "Suivre", and each outcome that came while the user was elsewhere, until the
+// user has seen it. They are polled from here while the home screen is in front, so the banner
+// goes by itself once the payment is final, even after a restart of the app.
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useVoteApi } from '@/api';
+import { marquerIssueVue, type Paiement, usePaiements } from '@/stockage';
+import { useSuiviEnFond } from '@/suivi';
+import { couleurMarque, lavande, materiel } from '@/theme';
+import { BoutonPlein, fcfa, Icone } from '@/widgets';
+
+const titresIssue: Record<string, string> = {
+  confirme: 'Vote confirmé !',
+  annule: 'Paiement annulé',
+  hors_delai: 'Paiement reçu, vérification en cours',
+  rembourse: 'Transaction remboursée',
+};
+
+/** The title of a final outcome, as the tracking screen names it. */
+export const titreIssue = (statut: string) => titresIssue[statut] ?? 'Paiement non abouti';
+
+interface Props {
+  /** Opens the tracking screen of a payment. */
+  suivre: (reference: string) => void;
+  /** A payment polled from here has become final: the votes on screen may have changed. */
+  auFinal?: () => void;
+}
+
+export function PaiementEnCours({ suivre, auFinal }: Props) {
+  const paiements = usePaiements() ?? [];
+  const enAttente = paiements.filter((p) => !p.estFinal);
+  const issues = paiements.filter((p) => p.estFinal && !p.issueVue);
+  useSuiviEnFond(
+    useVoteApi(),
+    enAttente.map((p) => p.reference),
+    useIsFocused(),
+    auFinal,
+  );
+  if (enAttente.length === 0 && issues.length === 0) return null;
+  return (
+    <View style={styles.colonne}>
+      {enAttente.map((p) => (
+        <_EnAttente key={p.reference} paiement={p} suivre={() => suivre(p.reference)} />
+      ))}
+      {issues.map((p) => (
+        <_Issue key={p.reference} paiement={p} voir={() => suivre(p.reference)} />
+      ))}
+    </View>
+  );
+}
+
+function _EnAttente({ paiement, suivre }: { paiement: Paiement; suivre: () => void }) {
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  return (
+    <View style={[styles.bande, styles.lavande]}>
+      <View style={styles.textes}>
+        <Text style={styles.titre}>Paiement en cours</Text>
+        <Text style={styles.detail}>{detail}</Text>
+      </View>
+      <BoutonPlein
+        onPress={suivre}
+        accessibilityLabel={`Suivre le paiement : ${detail}`}
+        labelStyle={styles.libelle}
+      >
+        Suivre
+      </BoutonPlein>
+    </View>
+  );
+}
+
+/** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
+function _Issue({ paiement, voir }: { paiement: Paiement; voir: () => void }) {
+  const titre = titreIssue(paiement.statut);
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  return (
+    <View style={[styles.bande, styles.lavande]}>
+      <TouchableRipple
+        onPress={voir}
+        accessibilityRole="button"
+        accessibilityLabel={`${titre} ${detail}`}
+        style={styles.textes}
+      >
+        <View>
+          <Text style={styles.titre}>{titre}</Text>
+          <Text style={styles.detail}>{detail}</Text>
+        </View>
+      </TouchableRipple>
+      <TouchableRipple
+        onPress={() => void marquerIssueVue(paiement.reference)}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        borderless
+        style={styles.fermer}
+      >
+        <Icone nom="close" taille={22} couleur={materiel.gris600} />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colonne: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  bande: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 18,
+    padding: 12,
+  },
+  lavande: { backgroundColor: lavande },
+  textes: { flex: 1 },
+  titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
+  detail: { fontSize: 14, marginTop: 2 },
+  libelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
+  fermer: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+// What the vote screen says about a payment already under way: one waiting for this
+// candidate, a request that may have reached the service, and the question asked before a
+// new request while one is still waiting.
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useVoteApi } from '@/api';
+import { type Paiement } from '@/stockage';
+import { useSuiviEnFond } from '@/suivi';
+import { couleurMarque, lavande, materiel } from '@/theme';
+import { fcfa } from '@/widgets';
+
+import { BoutonTexte } from './BoutonTexte';
+import { texteValidezSiDemande } from './usePayer';
+
+export const texteQuestion = (montant: number) =>
+  `Un paiement de ${fcfa(montant)} FCFA est déjà en attente de validation. ` +
+  'Faire une nouvelle demande ?';
+
+/**
+ * Above the pay button: a payment for this candidate waits for the user's approval. It is
+ * polled while this screen is in front, so the notice goes once the payment is final.
+ */
+export function EnAttenteIci({ paiement, suivre }: { paiement: Paiement; suivre: () => void }) {
+  useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
+  return (
+    <View style={[styles.bande, styles.lavande]} accessibilityRole="summary">
+      <Text style={[styles.texte, styles.marque]}>
+        {`Paiement en cours : ${fcfa(paiement.montant)} FCFA en attente de validation.`}
+      </Text>
+      <BoutonTexte onPress={suivre} compact accessibilityLabel="Suivre le paiement">
+        Suivre
+      </BoutonTexte>
+    </View>
+  );
+}
+
+/** After a time-out or a dropped connection: the request may have gone through. */
+export function DemandePeutEtreRecue() {
+  return (
+    <View style={[styles.bande, styles.ambre]} accessibilityLiveRegion="polite">
+      <Text style={styles.texte}>{texteValidezSiDemande}</Text>
+    </View>
+  );
+}
+
+interface Question {
+  montant: number | null;
+  repondre: (nouvelle: boolean) => void;
+}
+
+/** "Faire une nouvelle demande ?" while a payment of `montant` FCFA still waits. */
+export function QuestionNouvelleDemande({ montant, repondre }: Question) {
+  return (
+    <Portal>
+      <Dialog visible={montant !== null} onDismiss={() => repondre(false)}>
+        <Dialog.Content>
+          <Text style={styles.question}>{texteQuestion(montant ?? 0)}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <BoutonTexte onPress={() => repondre(false)}>Annuler</BoutonTexte>
+          <BoutonTexte onPress={() => repondre(true)}>Nouvelle demande</BoutonTexte>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bande: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  lavande: { backgroundColor: lavande },
+  ambre: { backgroundColor: materiel.ambre100 },
+  texte: { flex: 1, fontSize: 14, lineHeight: 20 },
+  marque: { color: couleurMarque },
+  question: { fontSize: 16, lineHeight: 23 },
+});

@@ -1,0 +1,122 @@
+// What a screen reader meets on the vote screen, on the Android renderer: roles, states,
+// names, announcements and focus.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
+
+import { ApiException, type Transaction, type VoteApi } from '@/api';
+
+import { apiMuette, monterVote, phase } from './ecranDeTest';
+
+const n = '\u202F';
+const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
+const refus = "Ce numéro n'est pas un compte Mobile Money actif.";
+
+let annonces: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  annonces = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+});
+afterEach(() => {
+  annonces.mockRestore();
+  jest.useRealTimers();
+});
+
+const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
+const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const bouton = (name: string) => screen.getByRole('button', { name });
+const champ = () => screen.getByLabelText('Numéro Mobile Money');
+
+async function ouvrir(api: Partial<VoteApi> = {}) {
+  const user = utilisateur();
+  monterVote(apiMuette(api), phase({ packs }));
+  await laisserFinir();
+  return user;
+}
+
+test.each([
+  ['Combien de votes ?', ['1 vote', '5 votes', '10 votes', '20 votes', '50 votes'], '10 votes'],
+  ['Ou un pack', [`Bronze, 30 votes, 2${n}500 F`], null],
+  ['Payer avec', ['Flooz', 'Mixx by Yas'], null],
+])('the group "%s" holds its choices as radio buttons, one checked', async (nom, noms, coche) => {
+  await ouvrir();
+  // The group is not one focus stop itself: found by its name, its role checked.
+  const groupe = screen.getByLabelText(nom);
+  expect(groupe.props.role).toBe('radiogroup');
+  const radios = within(groupe).getAllByRole('radio');
+  expect(radios.map((r) => r.props.accessibilityLabel)).toEqual(noms);
+  for (const r of radios) {
+    if (r.props.accessibilityLabel === coche) expect(r).toBeChecked();
+    else expect(r).not.toBeChecked();
+  }
+});
+
+test('choosing a pack checks it and unchecks the count', async () => {
+  const user = await ouvrir();
+  const bronze = screen.getByRole('radio', { name: `Bronze, 30 votes, 2${n}500 F` });
+  await user.press(bronze);
+  expect(bronze).toBeChecked();
+  expect(screen.getByRole('radio', { name: '10 votes' })).not.toBeChecked();
+});
+
+test('the title is the one heading of the top bar; the three steps are headings below it', async () => {
+  await ouvrir();
+  const titres = screen.getAllByRole('header').map((t) => t.props.children);
+  expect(titres).toEqual([
+    'N° 07',
+    'Combien de votes ?',
+    '🎁 Ou un pack',
+    'Votre numéro Mobile Money',
+    'Payer avec',
+  ]);
+});
+
+test('every button has a name, and the share button is a single one', async () => {
+  await ouvrir();
+  expect(screen.getAllByRole('button', { name: 'Partager' })).toHaveLength(1);
+  for (const b of screen.getAllByRole('button')) {
+    expect(b.props.accessibilityLabel ?? b.props['aria-label'] ?? '').not.toBe('');
+  }
+});
+
+test('a touch on the disabled pay button without a number puts the focus in the field', async () => {
+  const user = await ouvrir();
+  expect(bouton('Saisissez votre numéro')).toBeDisabled();
+  // The test renderer's text field records the calls to its `focus`.
+  const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+  focus.mockClear();
+  await user.press(screen.getByTestId('vers-numero'));
+  expect(focus.mock.contexts.map((c) => c.props.accessibilityLabel)).toEqual([
+    'Numéro Mobile Money',
+  ]);
+});
+
+test('a number refused by the service: said, marked on the field until it changes', async () => {
+  const voter = jest.fn().mockRejectedValue(new ApiException(refus, 'telephone'));
+  const user = await ouvrir({ voter });
+  await user.type(champ(), '90123405');
+  await user.press(bouton('Voter'));
+  await toutLaisserFinir();
+  await user.press(bouton(`Payer 1${n}000 FCFA`));
+  await toutLaisserFinir();
+  expect(screen.getByText(refus)).toBeOnTheScreen();
+  expect(champ().props.accessibilityHint).toBe(refus);
+  expect(annonces).toHaveBeenCalledWith(refus);
+  await user.type(champ(), '{Backspace}');
+  expect(screen.queryByText(refus)).toBeNull();
+  expect(champ().props.accessibilityHint).toBeUndefined();
+});
+
+test('the sheet is named, and repeats the warning of a number of the other operator', async () => {
+  const voter = jest.fn(() => new Promise<Transaction>(() => {}));
+  const user = await ouvrir({ voter });
+  await user.type(champ(), '96123456');
+  await user.press(screen.getByRole('radio', { name: 'Mixx by Yas' }));
+  await user.press(bouton('Voter'));
+  await toutLaisserFinir();
+  const feuille = screen.getByLabelText('Confirmer le vote');
+  const alerte = 'Ce numéro ne semble pas être un numéro Mixx by Yas. Vérifiez l’opérateur.';
+  expect(within(feuille).getByText(alerte.replace('’', "'"))).toBeOnTheScreen();
+});

@@ -1,0 +1,31 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { baseUrl } from '@/api';
+
+import type { Routes } from './routes';
+
+/**
+ * Every screen's address. A vote screen's address is the candidate's public page, the one that
+ * is shared: on the web the link opens the app on that candidate, and on Android the installed
+ * app opens it (App Links on the service's host, and the app's own scheme). A screen opened by
+ * its address sits on top of the home screen, so that going back leads home.
+ */
+export const liens: LinkingOptions<Routes> = {
+  prefixes: ['keluvote://', baseUrl],
+  config: {
+    initialRouteName: 'Accueil',
+    screens: {
+      Accueil: '',
+      Candidat: {
+        path: 'vote/candidat/:numero',
+        parse: { numero: Number },
+        stringify: { numero: (n: number) => String(n) },
+      },
+      // The reference only, never the token: the tracking screen finds the token in the phone's
+      // store of payments, and says so when this phone does not know the payment.
+      Paiement: 'paiement/:reference',
+      Classement: 'classement',
+      MesVotes: 'mes-votes',
+    },
+  },
+};

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Text } from 'react-native';
+
+import { ApiException, Transaction, type VoteApi } from '@/api';
+import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import type { Routes } from '@/screens/routes';
+import { enregistrerPaiement, lireDernierCandidat, type Paiement } from '@/stockage';
+import { _oublierMemoire } from '@/stockage/paiements';
+
+import { MesVotesScreen, texteAucunVote } from '.';
+
+const Pile = createNativeStackNavigator<Routes>();
+
+function paiement(champs: Partial<Paiement> = {}): Paiement {
+  return {
+    reference: 'TX-1',
+    token: 'jeton',
+    candidat: {
+      id: 42,
+      numero: 7,
+      numeroFormate: '07',
+      nom: 'Awa Mensah',
+      initiales: 'AM',
+      photoMiniature: null,
+      urlPartage: 'https://vote.valdore.tg/vote/candidat/7',
+    },
+    nombreVotes: 10,
+    montant: 1000,
+    methode: { code: 'flooz', nom: 'Flooz' },
+    telephone: null,
+    finTelephone: '56',
+    creeLe: new Date(2026, 11, 20, 14, 32).getTime(),
+    statut: 'confirme',
+    message: '',
+    redirectUrl: null,
+    estFinal: true,
+    issueVue: true,
+    ...champs,
+  };
+}
+
+function SuiviFactice({ route }: { route: { params?: object } }) {
+  return <Text>{'Suivi de ' + JSON.stringify(route.params)}</Text>;
+}
+
+function monter(api: Partial<VoteApi> = {}) {
+  return render(
+    <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
+      <NavigationContainer>
+        <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Pile.Screen name="MesVotes" component={MesVotesScreen} />
+          <Pile.Screen name="Paiement" component={SuiviFactice as never} />
+        </Pile.Navigator>
+      </NavigationContainer>
+    </Fournisseurs>,
+  );
+}
+
+const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  _oublierMemoire();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('with no payment on this phone, the screen says so', async () => {
+  monter();
+  expect(await screen.findByText(texteAucunVote)).toBeOnTheScreen();
+});
+
+test('receipts show, newest first, what was paid, from which number, when, and how it ended', async () => {
+  await enregistrerPaiement(paiement({ reference: 'TX-ANCIEN', creeLe: 1_000, statut: 'annule' }));
+  await enregistrerPaiement(paiement());
+  _oublierMemoire(); // as after a restart: read back from the phone's store
+  monter();
+  const recus = await screen.findAllByTestId(/^recu-/);
+  expect(recus.map((r) => r.props.testID)).toEqual(['recu-TX-1', 'recu-TX-ANCIEN']);
+  const dernier = within(recus[0]!);
+  expect(dernier.getByText('10 votes pour N° 07 Awa Mensah')).toBeOnTheScreen();
+  expect(dernier.getByText('1 000 FCFA · Flooz'.replace(' ', '\u202f'))).toBeOnTheScreen();
+  expect(dernier.getByText('+228 •• •• •• 56 · 20/12/2026 à 14 h 32')).toBeOnTheScreen();
+  expect(dernier.getByText('Confirmé')).toBeOnTheScreen();
+  expect(dernier.getByText('Référence')).toBeOnTheScreen();
+  expect(within(recus[1]!).getByText('Annulé')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Suivre' })).toBeNull();
+});
+
+test('the copy action puts the reference on the clipboard and says so', async () => {
+  const copie = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  await enregistrerPaiement(paiement());
+  monter();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(await screen.findByRole('button', { name: 'Copier la référence TX-1' }));
+  expect(copie).toHaveBeenCalledWith('TX-1');
+  expect(await screen.findByText('Référence copiée')).toBeOnTheScreen();
+});
+
+test('a pending payment is followed while the list is shown, and "Suivre" opens it', async () => {
+  const enAttente = paiement({ statut: 'en_attente', estFinal: false, issueVue: false });
+  await enregistrerPaiement(enAttente);
+  const suivi = jest
+    .fn()
+    .mockRejectedValueOnce(new ApiException('Pas de connexion Internet.'))
+    .mockResolvedValue(
+      new Transaction({ ...enAttente, statut: 'confirme', estFinal: true, redirectUrl: null }),
+    );
+  monter({ suivi });
+  expect(await screen.findByText('En attente')).toBeOnTheScreen();
+  await attendre(3_000);
+  expect(suivi).toHaveBeenCalledTimes(1);
+  expect(suivi.mock.calls[0][0]).toMatchObject({ reference: 'TX-1', token: 'jeton' });
+  expect(screen.getByText('En attente')).toBeOnTheScreen();
+  expect(screen.queryByText(/connexion/)).toBeNull();
+  await attendre(4_000);
+  expect(await screen.findByText('Confirmé')).toBeOnTheScreen();
+  expect(await lireDernierCandidat()).toBe(42);
+  await attendre(30_000);
+  expect(suivi).toHaveBeenCalledTimes(2);
+});
+
+test('"Suivre" opens the tracking screen of that payment by its reference', async () => {
+  await enregistrerPaiement(paiement({ statut: 'en_attente', estFinal: false }));
+  monter({ suivi: () => new Promise(() => {}) });
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(await screen.findByRole('button', { name: 'Suivre' }));
+  expect(await screen.findByText('Suivi de {"reference":"TX-1"}')).toBeOnTheScreen();
+});

@@ -1,0 +1,85 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { EcranProps } from '@/screens/routes';
+import { type Paiement, usePaiements } from '@/stockage';
+import { couleurFond, textes } from '@/theme';
+import { BarreHaut, Chargement } from '@/widgets';
+
+import { Recu } from './Recu';
+import { useSondageRecus } from './useSondageRecus';
+
+export const texteAucunVote = 'Aucun vote depuis ce téléphone pour le moment.';
+
+/** This phone's vote payments, newest first; the pending ones are followed while shown. */
+export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
+  const paiements = usePaiements();
+  const enAttente = useMemo(() => (paiements ?? []).filter((p) => !p.estFinal), [paiements]);
+  useSondageRecus(enAttente);
+  const [annonce, setAnnonce] = useState<string | null>(null);
+
+  const copier = useCallback((reference: string) => {
+    Clipboard.setStringAsync(reference).then(
+      (fait) =>
+        setAnnonce(fait === false ? 'Copie impossible sur ce téléphone.' : 'Référence copiée'),
+      () => setAnnonce('Copie impossible sur ce téléphone.'),
+    );
+  }, []);
+  const suivre = useCallback(
+    (reference: string) => navigation.navigate('Paiement', { reference }),
+    [navigation],
+  );
+  const rendu = useCallback(
+    ({ item }: { item: Paiement }) => <Recu paiement={item} onCopier={copier} onSuivre={suivre} />,
+    [copier, suivre],
+  );
+
+  let corps;
+  if (paiements === null) {
+    corps = <Chargement />;
+  } else if (paiements.length === 0) {
+    corps = (
+      <View style={styles.vide}>
+        <Text style={styles.videTexte}>{texteAucunVote}</Text>
+      </View>
+    );
+  } else {
+    corps = (
+      <FlatList
+        data={paiements}
+        keyExtractor={(p) => p.reference}
+        renderItem={rendu}
+        ItemSeparatorComponent={Separation}
+        contentContainerStyle={styles.liste}
+        testID="mes-votes"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.ecran}>
+      <BarreHaut titre="Mes votes" retour={() => navigation.goBack()} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+        {corps}
+        <Snackbar visible={annonce !== null} onDismiss={() => setAnnonce(null)} duration={3000}>
+          {annonce ?? ''}
+        </Snackbar>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function Separation() {
+  return <View style={styles.separation} />;
+}
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+  liste: { padding: 16 },
+  separation: { height: 10 },
+  vide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  videTexte: { fontSize: 16, color: textes.secondaire, textAlign: 'center' },
+});

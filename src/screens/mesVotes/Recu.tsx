@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { Paiement } from '@/stockage';
+import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
+import { BoutonPlein, fcfa } from '@/widgets';
+
+import { dateRecu, numeroMasque, statutRecu, votes } from './recu';
+
+interface Props {
+  paiement: Paiement;
+  /** Copies the reference; the screen says it is done. */
+  onCopier: (reference: string) => void;
+  /** Opens the tracking screen of a payment still pending. */
+  onSuivre: (reference: string) => void;
+}
+
+/** One receipt: who, how many votes, how much, from which number and when, and its status. */
+export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Props) {
+  const statut = statutRecu(p);
+  const ton = tonsStatut[statut.ton];
+  const quoi = `${votes(p.nombreVotes, fcfa)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
+  const combien = `${fcfa(p.montant)} FCFA · ${p.methode.nom}`;
+  const depuis = `${numeroMasque(p.finTelephone)} · ${dateRecu(p.creeLe)}`;
+  return (
+    <View style={styles.recu} testID={`recu-${p.reference}`}>
+      <View
+        style={styles.haut}
+        accessible
+        accessibilityLabel={`${quoi}. ${combien}. ${depuis}. ${statut.texte}.`}
+      >
+        <View style={styles.textes}>
+          <Text style={styles.quoi}>{quoi}</Text>
+          <Text style={styles.combien}>{combien}</Text>
+          <Text style={styles.depuis}>{depuis}</Text>
+        </View>
+        <View style={[styles.pastille, { backgroundColor: ton.fond }]}>
+          <Text style={[styles.pastilleTexte, { color: ton.texte }]}>{statut.texte}</Text>
+        </View>
+      </View>
+      <View style={styles.bas}>
+        <View style={styles.reference}>
+          <Text style={styles.libelle}>Référence</Text>
+          <Text style={styles.valeur} selectable>
+            {p.reference}
+          </Text>
+        </View>
+        <IconButton
+          icon="content-copy"
+          iconColor={couleurMarque}
+          size={22}
+          onPress={() => onCopier(p.reference)}
+          accessibilityLabel={`Copier la référence ${p.reference}`}
+          style={styles.copier}
+        />
+      </View>
+      {!p.estFinal && (
+        <BoutonPlein mode="contained-tonal" onPress={() => onSuivre(p.reference)}>
+          Suivre
+        </BoutonPlein>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  recu: { backgroundColor: surface, borderRadius: 14, padding: 14, gap: 10 },
+  haut: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  textes: { flex: 1, gap: 2 },
+  quoi: { fontSize: 16, fontWeight: '700', color: textes.principal },
+  combien: { fontSize: 15, fontWeight: '600', color: couleurMarque },
+  depuis: { fontSize: 13, color: textes.secondaire },
+  pastille: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '45%' },
+  pastilleTexte: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  bas: { flexDirection: 'row', alignItems: 'center' },
+  reference: { flex: 1 },
+  libelle: { fontSize: 12, color: textes.secondaire },
+  valeur: { fontSize: 13, fontFamily: 'monospace', color: textes.principal },
+  copier: { margin: 0, width: 48, height: 48 },
+});

@@ -1,0 +1,1 @@
+export { MesVotesScreen, texteAucunVote } from './MesVotesScreen';

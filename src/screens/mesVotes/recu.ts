@@ -1,0 +1,57 @@
+// What a receipt says: the status in words, the number hidden but its end, the date.
+import type { Paiement } from '@/stockage';
+
+/** How a receipt's pill reads and which of the app's tones it takes. */
+export type TonStatut = 'attente' | 'succes' | 'verification' | 'echec';
+
+export interface Statut {
+  texte: string;
+  ton: TonStatut;
+}
+
+/**
+ * The pill of a receipt. A pending payment reads as waiting whatever its code, and money
+ * received but still checked ("hors_delai") reads as such, never as a failure: neither must
+ * invite the user to pay a second time.
+ */
+export function statutRecu(p: Pick<Paiement, 'statut' | 'estFinal'>): Statut {
+  switch (p.statut) {
+    case 'confirme':
+      return p.estFinal
+        ? { texte: 'Confirmé', ton: 'succes' }
+        : { texte: 'Vérification en cours', ton: 'verification' };
+    case 'hors_delai':
+      return { texte: 'Vérification en cours', ton: 'verification' };
+    case 'en_attente':
+      return { texte: 'En attente', ton: 'attente' };
+    case 'annule':
+      return { texte: 'Annulé', ton: 'echec' };
+    case 'rembourse':
+      return { texte: 'Remboursé', ton: 'echec' };
+    default:
+      return p.estFinal
+        ? { texte: 'Non abouti', ton: 'echec' }
+        : { texte: 'En attente', ton: 'attente' };
+  }
+}
+
+/** "+228 •• •• •• 56": the number as the receipt keeps it, only its last two digits. */
+export function numeroMasque(finTelephone: string): string {
+  const fin = /^\d{2}$/.test(finTelephone) ? finTelephone : '••';
+  return `+228 •• •• •• ${fin}`;
+}
+
+const deux = (n: number) => String(n).padStart(2, '0');
+
+/** "20/12/2026 à 14 h 32", in the phone's own time zone. */
+export function dateRecu(instant: number): string {
+  const d = new Date(instant);
+  if (Number.isNaN(d.getTime())) return '';
+  const jour = `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return `${jour} à ${d.getHours()} h ${deux(d.getMinutes())}`;
+}
+
+/** "1 vote", "10 votes": the count as the rest of the app writes it. */
+export function votes(n: number, fcfa: (n: number) => string): string {
+  return `${fcfa(n)} ${n >= 2 ? 'votes' : 'vote'}`;
+}

@@ -1,0 +1,127 @@
+// The tracking screen after a restart of the app, back in the foreground, for a reference it
+// does not hold, and the mends of its views: a late payment is not paid twice, and "Voter
+// encore" remembers a vote only once it is counted for good.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { ApiException } from '@/api';
+import { lirePaiement } from '@/stockage';
+import { _oublierMemoire } from '@/stockage/paiements';
+
+import { texteNePasRepayer } from './Echec';
+import { monterPaiement, monterReference, transaction } from './ecranDeTest';
+
+const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const enAttente = () => transaction({ statut: 'en_attente', final: false });
+
+/** The app going to the background, then coming back, as Android's AppState tells it. */
+async function allerEtRevenir() {
+  const ecoutes = jest.mocked(AppState.addEventListener).mock.calls.map((c) => c[1]);
+  await act(async () => ecoutes.forEach((f) => f('background')));
+  await act(async () => ecoutes.forEach((f) => f('active')));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  _oublierMemoire();
+  await AsyncStorage.clear();
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('after a restart the pending payment comes back from the store, polled from 3 s', async () => {
+  const suivi = jest.fn().mockRejectedValue(new ApiException('Pas de connexion Internet.'));
+  const premier = await monterPaiement({ suivi }, enAttente());
+  await attendre(20_000);
+  premier.unmount();
+  _oublierMemoire();
+  suivi.mockClear().mockResolvedValue(transaction({ statut: 'confirme', final: true }));
+
+  await monterReference({ suivi }, 'TX-2026-000123');
+  expect(screen.getByText('Demande envoyée au +228 90 12 34 56')).toBeOnTheScreen();
+  expect(screen.getByText('En attente depuis 20 s')).toBeOnTheScreen();
+  await attendre(2_900);
+  expect(suivi).not.toHaveBeenCalled();
+  await attendre(100);
+  expect(suivi.mock.calls[0][0].token).toBe('jeton-secret');
+  expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
+  expect(await lirePaiement('TX-2026-000123')).toMatchObject({
+    statut: 'confirme',
+    estFinal: true,
+    issueVue: true,
+    telephone: null,
+  });
+});
+
+test('back in the foreground, the next poll comes at once, and only one at a time', async () => {
+  const suivi = jest.fn(async () => enAttente());
+  await monterPaiement({ suivi }, enAttente());
+  await attendre(3_000);
+  expect(suivi).toHaveBeenCalledTimes(1);
+  await attendre(1_000);
+  await allerEtRevenir();
+  expect(suivi).toHaveBeenCalledTimes(2);
+  await attendre(4_900);
+  expect(suivi).toHaveBeenCalledTimes(2);
+  await attendre(100);
+  expect(suivi).toHaveBeenCalledTimes(3);
+});
+
+test('a reference this phone does not hold: said so, and a way home', async () => {
+  const suivi = jest.fn();
+  await monterReference({ suivi }, 'KV-INCONNUE');
+  expect(screen.getByText("Ce paiement n'est pas connu sur ce téléphone.")).toBeOnTheScreen();
+  await utilisateur().press(screen.getByRole('button', { name: "Retour à l'accueil" }));
+  expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
+  await attendre(30_000);
+  expect(suivi).not.toHaveBeenCalled();
+});
+
+test('"hors_delai": checked, not failed; no "Réessayer", polling goes on, "Retour"', async () => {
+  const suivi = jest.fn(async () => transaction({ statut: 'hors_delai', final: false }));
+  await monterPaiement({ suivi }, transaction({ statut: 'hors_delai', final: false }));
+  expect(screen.getByText('Paiement reçu, vérification en cours')).toBeOnTheScreen();
+  expect(screen.getByText('Composez *155# si rien ne vient.')).toBeOnTheScreen();
+  expect(screen.getByText(texteNePasRepayer)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  await attendre(7_000);
+  expect(suivi).toHaveBeenCalledTimes(2);
+  const retours = screen.getAllByRole('button', { name: 'Retour' });
+  await utilisateur().press(retours.at(-1)!);
+  expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
+});
+
+test('"confirme" not yet final: shown, but "Voter encore" waits until it is final', async () => {
+  const suivi = jest.fn().mockResolvedValue(transaction({ statut: 'confirme', final: true }));
+  await monterPaiement({ suivi }, transaction({ statut: 'confirme', final: false }));
+  expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
+  await attendre(1_000);
+  expect(await AsyncStorage.getItem('dernier_candidat')).toBeNull();
+  await attendre(2_000);
+  expect(await AsyncStorage.getItem('dernier_candidat')).toBe('42');
+});
+
+test('a store that fails: the payment just made is still followed to its outcome', async () => {
+  const panne = () => Promise.reject(new Error('stockage indisponible'));
+  const ecrire = jest.mocked(AsyncStorage.setItem);
+  const normal = ecrire.getMockImplementation();
+  ecrire.mockImplementation(panne);
+  const suivi = jest.fn().mockResolvedValue(transaction({ statut: 'annule', final: true }));
+  await monterPaiement({ suivi }, enAttente());
+  expect(screen.getByText('Validez sur votre téléphone')).toBeOnTheScreen();
+  await attendre(3_000);
+  expect(screen.getByText('Paiement annulé')).toBeOnTheScreen();
+  ecrire.mockImplementation(normal);
+});
+
+test('the help after 90 s no longer sends the user back to pay again', async () => {
+  await monterPaiement({ suivi: () => new Promise(() => {}) }, enAttente());
+  await attendre(90_000);
+  const aide = screen.getByText(/^Pas de message \?/);
+  expect(aide).toHaveTextContent(/Vous n'êtes débité que pour un paiement validé\./);
+  expect(aide).not.toHaveTextContent(/revenez en arrière/);
+});

@@ -1,0 +1,97 @@
+// Between the service's records and what the phone keeps of a payment: the tracking screen, the
+// home banner and the vote screen all read the same stored payment, and every poll, wherever it
+// is made, writes what it learnt back to it.
+import { Candidat, Transaction, type VoteApi } from '@/api';
+import { ecrireDernierCandidat, mettreAJourPaiement, type Paiement } from '@/stockage';
+
+/** What the vote screen knows of a payment beyond the transaction the service created. */
+export interface Origine {
+  candidat: Candidat;
+  methode: { code: string; nom: string };
+  /** The eight digits, without +228. */
+  telephone: string;
+}
+
+/** The record written as soon as the service has created the transaction. */
+export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Paiement {
+  const c = o.candidat;
+  return {
+    reference: tx.reference,
+    token: tx.token,
+    candidat: {
+      id: c.id,
+      numero: c.numero,
+      numeroFormate: c.numeroFormate,
+      nom: c.nom,
+      initiales: c.initiales,
+      photoMiniature: c.photoMiniature,
+      urlPartage: c.urlPartage,
+    },
+    nombreVotes: tx.nombreVotes,
+    montant: tx.montant,
+    methode: { ...o.methode },
+    telephone: tx.estFinal ? null : o.telephone,
+    finTelephone: o.telephone.slice(-2),
+    creeLe,
+    statut: tx.statut,
+    message: tx.message,
+    redirectUrl: tx.redirectUrl,
+    estFinal: tx.estFinal,
+    // A payment final at once is shown on its tracking screen, which is opened at once.
+    issueVue: false,
+  };
+}
+
+/** The transaction as last known, with the token the service asks for. */
+export function transactionDe(p: Paiement): Transaction {
+  return new Transaction({
+    reference: p.reference,
+    statut: p.statut,
+    message: p.message,
+    token: p.token,
+    estFinal: p.estFinal,
+    nombreVotes: p.nombreVotes,
+    montant: p.montant,
+    redirectUrl: p.redirectUrl,
+  });
+}
+
+/** The candidate as the tracking screen draws it: photo, number, name and share page. */
+export function candidatDe(p: Paiement): Candidat {
+  const c = p.candidat;
+  return Candidat.fromJson({
+    id: c.id,
+    numero: c.numero,
+    numero_formate: c.numeroFormate,
+    nom: c.nom,
+    initiales: c.initiales,
+    photo_miniature: c.photoMiniature,
+    url_partage: c.urlPartage,
+  });
+}
+
+/**
+ * Remembers the candidate for "Voter encore" once the vote is counted for good: confirmed and
+ * final. A store out of reach changes nothing: the vote is counted all the same.
+ */
+export function memoriser(p: Pick<Paiement, 'statut' | 'estFinal' | 'candidat'>): void {
+  if (p.statut === 'confirme' && p.estFinal) void ecrireDernierCandidat(p.candidat.id);
+}
+
+/**
+ * One poll of a stored payment: asks the service, writes the answer to the store (a store that
+ * fails changes nothing here), remembers the candidate of a vote now counted, and gives the
+ * answer back. Failures of the service are the caller's.
+ */
+export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
+  const tx = await api.suivi(transactionDe(p));
+  const etat = {
+    statut: tx.statut,
+    message: tx.message,
+    redirectUrl: tx.redirectUrl,
+    estFinal: tx.estFinal,
+  };
+  void mettreAJourPaiement(p.reference, etat);
+  memoriser({ ...etat, candidat: p.candidat });
+  return tx;
+}

@@ -1,0 +1,13 @@
+// Following a vote payment, wherever the app shows it: the tracking screen, the home banner and
+// the vote screen share these, without the tracking screen's code on the web's first page.
+export { intervalleSuivant, premierIntervalle } from './calendrier';
+export {
+  candidatDe,
+  memoriser,
+  type Origine,
+  paiementDe,
+  sonder,
+  transactionDe,
+} from './enregistrement';
+export { useRetourAuPremierPlan } from './premierPlan';
+export { useSuiviEnFond } from './useSuiviEnFond';

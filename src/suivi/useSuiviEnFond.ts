@@ -1,0 +1,67 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import type { VoteApi } from '@/api';
+import { lirePaiement } from '@/stockage';
+
+import { intervalleSuivant, premierIntervalle } from './calendrier';
+import { sonder } from './enregistrement';
+import { useRetourAuPremierPlan } from './premierPlan';
+
+/**
+ * Polls the pending payments named by `references` while `actif` holds (the screen that shows
+ * them is in front): every one in turn, then the next round after 3 s, one second more each
+ * round up to 8 s, at once when the app comes back to the foreground. Answers go to the store,
+ * which the screen draws from; failures are not shown.
+ */
+export function useSuiviEnFond(
+  api: VoteApi,
+  references: readonly string[],
+  actif: boolean,
+  /** Runs when a poll finds a payment final (the screen may reload what the vote changed). */
+  auFinal?: () => void,
+): void {
+  const cle = references.join('\n');
+  const maintenant = useRef<() => void>(() => {});
+  useRetourAuPremierPlan(() => maintenant.current());
+  const fini = useEffectEvent(() => auFinal?.());
+
+  useEffect(() => {
+    const refs = cle === '' ? [] : cle.split('\n');
+    if (!actif || refs.length === 0) return;
+    let arrete = false;
+    let relance: ReturnType<typeof setTimeout> | undefined;
+    let intervalle = premierIntervalle;
+
+    const planifier = () => {
+      relance = setTimeout(() => void tour(), intervalle * 1000);
+    };
+    const tour = async () => {
+      relance = undefined;
+      for (const reference of refs) {
+        const p = await lirePaiement(reference);
+        if (arrete) return;
+        if (!p || p.estFinal) continue;
+        try {
+          if ((await sonder(api, p)).estFinal && !arrete) fini();
+        } catch {
+          // Tried again next round, silently.
+        }
+        if (arrete) return;
+      }
+      intervalle = intervalleSuivant(intervalle);
+      planifier();
+    };
+
+    maintenant.current = () => {
+      if (relance === undefined) return;
+      clearTimeout(relance);
+      void tour();
+    };
+    planifier();
+    return () => {
+      arrete = true;
+      maintenant.current = () => {};
+      if (relance !== undefined) clearTimeout(relance);
+    };
+  }, [api, cle, actif]);
+}
