@@ -84,7 +84,8 @@ test('receipts show, newest first, what was paid, from which number, when, and h
   const dernier = within(recus[0]!);
   expect(dernier.getByText('10 votes pour N° 07 Awa Mensah')).toBeOnTheScreen();
   expect(dernier.getByText('1 000 FCFA · Flooz'.replace(' ', '\u202f'))).toBeOnTheScreen();
-  expect(dernier.getByText('+228 •• •• •• 56 · 20/12/2026 à 14 h 32')).toBeOnTheScreen();
+  expect(dernier.getByText('+228 •• •• •• 56')).toBeOnTheScreen();
+  expect(dernier.getByText('20/12/2026 à 14\u00a0h\u00a032')).toBeOnTheScreen();
   expect(dernier.getByText('Confirmé')).toBeOnTheScreen();
   expect(dernier.getByText('Référence')).toBeOnTheScreen();
   expect(within(recus[1]!).getByText('Annulé')).toBeOnTheScreen();
