@@ -53,7 +53,7 @@ test('reloaded on the home screen: "Paiement en cours", then the outcome once', 
   await visible(page, 'Merci pour votre soutien.');
   await retour(page);
   await visible(page, 'Kodjo Lawson');
-  await expect(page.getByText('Vote confirmé !').filter({ visible: true }).count()).resolves.toBe(
-    0,
-  );
+  // The app's screens only: the page's live region still holds the last text it read out.
+  const issue = page.locator('#root').getByText('Vote confirmé !').filter({ visible: true });
+  await expect(issue.count()).resolves.toBe(0);
 });
