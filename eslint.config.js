@@ -3,11 +3,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// Over the function cap today, kept until they are split (others are reworking them now).
+// Remove a file from this list once it fits; never add one.
+const plafondDepasse = ['src/screens/candidat/CandidatScreen.tsx', 'e2e/proxyPanne.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', 'bench/.work/*', 'node_modules/*'],
+    // JSON is Prettier's; without this, Expo's `*.web.*` block would parse tsconfig.web.json.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'e2e/artifacts/*',
+      'bench/.work/*',
+      'node_modules/*',
+      '**/*.json',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -48,6 +60,29 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Files of at most 250 lines, as `wc -l` counts them, comments included. Functions of at
+    // most 120 lines of code (comments and blank lines aside); the bench's page probes are one
+    // IIFE each, which the rule does not count.
+    rules: {
+      'max-lines': ['error', { max: 250 }],
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // A test file's `describe` is a list of cases, not a routine: the file cap bounds it.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.e2e.ts'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
+    // Generated from their source (scripts/icones.mjs, scripts/theme.mjs): as long as it is.
+    files: ['src/widgets/icone/chemins.ts', 'src/theme/schema.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    files: plafondDepasse,
+    rules: { 'max-lines-per-function': 'off' },
   },
   {
     files: ['jest/**', '*.config.js', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],

@@ -1,7 +1,12 @@
-// Two projects: plain Node for logic (*.test.ts), React Native views under jest-expo (*.test.tsx).
+// Three projects: plain Node for logic (*.test.ts), the Android views under jest-expo
+// (*.test.tsx), and the web twins under jest-expo's web preset in a DOM (*.web.test.tsx, beside
+// the `.web.tsx` file they render, as `X.test.tsx` sits beside `X.tsx`).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFilesAfterEnv = ['<rootDir>/jest/sans-avertissement.js'];
 const esm = ['@material/material-color-utilities', 'expo/virtual'];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esm.join('|')})/?)`,
+];
 
 module.exports = {
   // Views typed into through userEvent are slow on a loaded machine: give them room.
@@ -25,11 +30,20 @@ module.exports = {
       displayName: 'vues',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      transformIgnorePatterns: [
-        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esm.join('|')})/?)`,
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+      transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/vues.js'],
+      setupFilesAfterEnv,
+    },
+    {
+      // `.web.tsx` files win over their twins here, as in the web build; the views are the
+      // page's own elements, queried through @testing-library/react.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      transformIgnorePatterns,
+      moduleNameMapper,
       setupFilesAfterEnv,
     },
   ],

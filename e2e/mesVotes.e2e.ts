@@ -21,7 +21,7 @@ test('"Mes votes" starts empty, then lists a confirmed vote with its reference',
   await bouton(page, 'Mes votes').first().tap();
   await visible(page, '10 votes pour N° 07 Sena Akakpo');
   await visible(page, 'Confirmé');
-  await page.getByText(new RegExp(`^\\+228 •• •• •• ${numero.slice(-2)} · `)).waitFor();
+  await visible(page, `+228 •• •• •• ${numero.slice(-2)}`);
   await page.getByText(reference!, { exact: true }).waitFor();
   await telephone.grantPermissions(['clipboard-read', 'clipboard-write']);
   await bouton(page, `Copier la référence ${reference}`).tap();

@@ -94,16 +94,19 @@ describe('the control endpoint', () => {
 });
 
 describe('CORS', () => {
-  test('only the dev server at http://localhost:8081 is allowed', async () => {
-    const permise = await requete(sandbox, '/api/voting/phases/current', {
-      headers: { Origin: 'http://localhost:8081' },
-    });
-    expect(permise.entetes.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    const autre = await requete(sandbox, '/api/voting/phases/current', {
-      headers: { Origin: 'https://exemple.tg' },
-    });
-    expect(autre.entetes.get('access-control-allow-origin')).toBeNull();
-  });
+  test.each(['/api/voting/phases/current', '/telechargements/version.txt'])(
+    '%s: only the dev server at http://localhost:8081 is allowed',
+    async (chemin) => {
+      const permise = await requete(sandbox, chemin, {
+        headers: { Origin: 'http://localhost:8081' },
+      });
+      expect(permise.entetes.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      const autre = await requete(sandbox, chemin, {
+        headers: { Origin: 'https://exemple.tg' },
+      });
+      expect(autre.entetes.get('access-control-allow-origin')).toBeNull();
+    },
+  );
 
   test.each([
     ['http://localhost:8081', 204],

@@ -111,6 +111,8 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     }
     if (chemin.startsWith(prefixeTelechargements)) {
       if (chemin.endsWith('/version.txt')) {
+        // The app's update check reads it from the dev server's page too (npm run dev).
+        if (appliquerCors(req, res)) return;
         if (etat.scenario === 'lent' && !(await attendre(etat.lenteurMs))) return;
         if (etat.scenario === 'panne')
           return envoyerErreur(req, res, 500, 'La zone de téléchargement est indisponible.');

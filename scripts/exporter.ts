@@ -18,10 +18,22 @@ export const reglagesExport: Record<string, string> = {
 export function exporter(
   plateforme: 'web' | 'android',
   dossier: string,
-  options: { sourceMaps?: boolean; cwd?: string; silencieux?: boolean } = {},
+  options: {
+    sourceMaps?: boolean;
+    cwd?: string;
+    silencieux?: boolean;
+    /** Told as each step starts: its number, the number of steps, what it does (French). */
+    etape?: (numero: number, total: number, quoi: string) => void;
+  } = {},
 ): void {
   const args = ['expo', 'export', '--platform', plateforme, '--output-dir', dossier];
   if (options.sourceMaps) args.push('--source-maps');
+  const total = plateforme === 'web' ? 3 : 1;
+  options.etape?.(
+    1,
+    total,
+    `paquets JavaScript et ressources (expo export --platform ${plateforme})`,
+  );
   execFileSync('npx', args, {
     cwd: options.cwd ?? racine,
     env: { ...process.env, ...reglagesExport },
@@ -29,10 +41,12 @@ export function exporter(
   });
   if (plateforme === 'web') {
     // Workbox's build step is asynchronous: run it as a step of its own, so this stays synchronous.
+    options.etape?.(2, total, 'service worker (Workbox)');
     execFileSync('npx', ['tsx', path.join(__dirname, 'serviceWorker.ts'), dossier], {
       cwd: options.cwd ?? racine,
       stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
+    options.etape?.(3, total, 'fichiers précompressés (brotli)');
     precompresser(dossier);
   }
 }

@@ -1,3 +1,4 @@
 // Sharing a text: the phone's share sheet, or in a browser without one, a copy and WhatsApp.
 // Its own folder, apart from the widgets, so that only the screens that share carry its code.
-export { type Partage, usePartage } from './partage';
+export { usePartage } from './partage';
+export type { Partage } from './shared';

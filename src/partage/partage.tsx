@@ -1,12 +1,7 @@
-import { type ReactNode, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Share } from 'react-native';
 
-export interface Partage {
-  /** Offers `texte` to the apps of the phone. Its outcome is not the screen's business. */
-  partager: (texte: string) => void;
-  /** What the screen shows of the sharing, where it has something to show; else null. */
-  avis: ReactNode;
-}
+import type { Partage } from './shared';
 
 /** Sharing a text through the phone's share sheet. */
 export function usePartage(): Partage {

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEstMonte } from '@/widgets';
 
-import type { Partage } from './partage';
+import type { Partage } from './shared';
 
 type Issue = 'partage' | 'annule' | 'secours';
 

@@ -13,39 +13,12 @@ import {
   marquerIssueVue,
   maxPaiements,
   mettreAJourPaiement,
-  type Paiement,
   usePaiements,
 } from '.';
+import { paiementDEssai } from './paiementDEssai';
 import { _oublierMemoire } from './paiements';
 
-/** A pending payment; `champs` overrides. */
-function paiement(champs: Partial<Paiement> = {}): Paiement {
-  return {
-    reference: 'TX-1',
-    token: 'jeton',
-    candidat: {
-      id: 42,
-      numero: 7,
-      numeroFormate: '07',
-      nom: 'Awa Mensah',
-      initiales: 'AM',
-      photoMiniature: null,
-      urlPartage: 'https://vote.valdore.tg/vote/candidat/7',
-    },
-    nombreVotes: 10,
-    montant: 1000,
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-    finTelephone: '56',
-    creeLe: 1_000,
-    statut: 'en_attente',
-    message: '',
-    redirectUrl: null,
-    estFinal: false,
-    issueVue: false,
-    ...champs,
-  };
-}
+const paiement = paiementDEssai;
 
 /** As when the app starts again: memory is gone, only the phone's store is left. */
 const redemarrer = () => _oublierMemoire();

@@ -9,38 +9,23 @@ import { ApiException, Transaction, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
 import { enregistrerPaiement, lireDernierCandidat, type Paiement } from '@/stockage';
+import { paiementDEssai } from '@/stockage/paiementDEssai';
 import { _oublierMemoire } from '@/stockage/paiements';
 
 import { MesVotesScreen, texteAucunVote } from '.';
 
 const Pile = createNativeStackNavigator<Routes>();
 
+/** A confirmed payment of 20 December 2026 at 14 h 32; `champs` overrides. */
 function paiement(champs: Partial<Paiement> = {}): Paiement {
-  return {
-    reference: 'TX-1',
-    token: 'jeton',
-    candidat: {
-      id: 42,
-      numero: 7,
-      numeroFormate: '07',
-      nom: 'Awa Mensah',
-      initiales: 'AM',
-      photoMiniature: null,
-      urlPartage: 'https://vote.valdore.tg/vote/candidat/7',
-    },
-    nombreVotes: 10,
-    montant: 1000,
-    methode: { code: 'flooz', nom: 'Flooz' },
+  return paiementDEssai({
     telephone: null,
-    finTelephone: '56',
     creeLe: new Date(2026, 11, 20, 14, 32).getTime(),
     statut: 'confirme',
-    message: '',
-    redirectUrl: null,
     estFinal: true,
     issueVue: true,
     ...champs,
-  };
+  });
 }
 
 function SuiviFactice({ route }: { route: { params?: object } }) {
@@ -84,7 +69,8 @@ test('receipts show, newest first, what was paid, from which number, when, and h
   const dernier = within(recus[0]!);
   expect(dernier.getByText('10 votes pour N° 07 Awa Mensah')).toBeOnTheScreen();
   expect(dernier.getByText('1 000 FCFA · Flooz'.replace(' ', '\u202f'))).toBeOnTheScreen();
-  expect(dernier.getByText('+228 •• •• •• 56 · 20/12/2026 à 14 h 32')).toBeOnTheScreen();
+  expect(dernier.getByText('+228 •• •• •• 56')).toBeOnTheScreen();
+  expect(dernier.getByText('20/12/2026 à 14\u00a0h\u00a032')).toBeOnTheScreen();
   expect(dernier.getByText('Confirmé')).toBeOnTheScreen();
   expect(dernier.getByText('Référence')).toBeOnTheScreen();
   expect(within(recus[1]!).getByText('Annulé')).toBeOnTheScreen();

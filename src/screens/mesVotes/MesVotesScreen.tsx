@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { couleurFond, textes } from '@/theme';
-import { BarreHaut, Chargement } from '@/widgets';
+import { annoncer, BarreHaut, Chargement } from '@/widgets';
 
 import { Recu } from './Recu';
 import { useSondageRecus } from './useSondageRecus';
@@ -19,15 +19,22 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
   const paiements = usePaiements();
   const enAttente = useMemo(() => (paiements ?? []).filter((p) => !p.estFinal), [paiements]);
   useSondageRecus(enAttente);
-  const [annonce, setAnnonce] = useState<string | null>(null);
-
-  const copier = useCallback((reference: string) => {
-    Clipboard.setStringAsync(reference).then(
-      (fait) =>
-        setAnnonce(fait === false ? 'Copie impossible sur ce téléphone.' : 'Référence copiée'),
-      () => setAnnonce('Copie impossible sur ce téléphone.'),
-    );
+  const [annonce, setAnnonceVue] = useState<string | null>(null);
+  const setAnnonce = useCallback((texte: string) => {
+    setAnnonceVue(texte);
+    annoncer(texte);
   }, []);
+
+  const copier = useCallback(
+    (reference: string) => {
+      Clipboard.setStringAsync(reference).then(
+        (fait) =>
+          setAnnonce(fait === false ? 'Copie impossible sur ce téléphone.' : 'Référence copiée'),
+        () => setAnnonce('Copie impossible sur ce téléphone.'),
+      );
+    },
+    [setAnnonce],
+  );
   const suivre = useCallback(
     (reference: string) => navigation.navigate('Paiement', { reference }),
     [navigation],
@@ -62,9 +69,9 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
   return (
     <View style={styles.ecran}>
       <BarreHaut titre="Mes votes" retour={() => navigation.goBack()} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
-        <Snackbar visible={annonce !== null} onDismiss={() => setAnnonce(null)} duration={3000}>
+        <Snackbar visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>
           {annonce ?? ''}
         </Snackbar>
       </SafeAreaView>

@@ -22,18 +22,20 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Prop
   const ton = tonsStatut[statut.ton];
   const quoi = `${votes(p.nombreVotes, fcfa)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
   const combien = `${fcfa(p.montant)} FCFA · ${p.methode.nom}`;
-  const depuis = `${numeroMasque(p.finTelephone)} · ${dateRecu(p.creeLe)}`;
+  const numero = numeroMasque(p.finTelephone);
+  const quand = dateRecu(p.creeLe);
   return (
     <View style={styles.recu} testID={`recu-${p.reference}`}>
       <View
         style={styles.haut}
         accessible
-        accessibilityLabel={`${quoi}. ${combien}. ${depuis}. ${statut.texte}.`}
+        accessibilityLabel={`${quoi}. ${combien}. ${numero}, ${quand}. ${statut.texte}.`}
       >
         <View style={styles.textes}>
           <Text style={styles.quoi}>{quoi}</Text>
           <Text style={styles.combien}>{combien}</Text>
-          <Text style={styles.depuis}>{depuis}</Text>
+          <Text style={styles.depuis}>{numero}</Text>
+          <Text style={styles.depuis}>{quand}</Text>
         </View>
         <View style={[styles.pastille, { backgroundColor: ton.fond }]}>
           <Text style={[styles.pastilleTexte, { color: ton.texte }]}>{statut.texte}</Text>

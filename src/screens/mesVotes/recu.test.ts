@@ -23,6 +23,6 @@ test.each([
 });
 
 test('the date reads day/month/year and the hour in the French way', () => {
-  expect(dateRecu(new Date(2026, 11, 20, 9, 5).getTime())).toBe('20/12/2026 à 9 h 05');
+  expect(dateRecu(new Date(2026, 11, 20, 9, 5).getTime())).toBe('20/12/2026 à 9\u00a0h\u00a005');
   expect(dateRecu(Number.NaN)).toBe('');
 });

@@ -43,12 +43,12 @@ export function numeroMasque(finTelephone: string): string {
 
 const deux = (n: number) => String(n).padStart(2, '0');
 
-/** "20/12/2026 à 14 h 32", in the phone's own time zone. */
+/** "20/12/2026 à 14 h 32", in the phone's own time zone; the hour never breaks across lines. */
 export function dateRecu(instant: number): string {
   const d = new Date(instant);
   if (Number.isNaN(d.getTime())) return '';
   const jour = `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()}`;
-  return `${jour} à ${d.getHours()} h ${deux(d.getMinutes())}`;
+  return `${jour} à ${d.getHours()}\u00a0h\u00a0${deux(d.getMinutes())}`;
 }
 
 /** "1 vote", "10 votes": the count as the rest of the app writes it. */

@@ -1,0 +1,11 @@
+// What both twins of the sharing hook give: partage.tsx (the phone's share sheet) and
+// partage.web.tsx (the browser's, or a copy and WhatsApp). Written here so that each twin's
+// `./partage` import cannot resolve to itself.
+import type { ReactNode } from 'react';
+
+export interface Partage {
+  /** Offers `texte` to the apps of the phone. Its outcome is not the screen's business. */
+  partager: (texte: string) => void;
+  /** What the screen shows of the sharing, where it has something to show; else null. */
+  avis: ReactNode;
+}

@@ -1,0 +1,22 @@
+// The browser's icon (Icone.web.tsx): an inline SVG drawn from the same path as the phone's.
+import { render } from '@testing-library/react';
+
+import { chemins } from './chemins';
+import { Icone } from './Icone.web';
+
+test.each([
+  ['magnify', undefined, undefined, '24', '#000'],
+  ['trophy', 32, '#6750A4', '32', '#6750A4'],
+] as const)(
+  '%s at %p in %p: one path of its own, hidden from screen readers',
+  (nom, taille, couleur, cote, remplissage) => {
+    const { container } = render(<Icone nom={nom} taille={taille} couleur={couleur} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([cote, cote]);
+    const traces = svg.querySelectorAll('path');
+    expect(traces).toHaveLength(1);
+    expect(traces[0]!.getAttribute('d')).toBe(chemins[nom]);
+    expect(traces[0]!.getAttribute('fill')).toBe(remplissage);
+  },
+);
