@@ -4,6 +4,7 @@
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { cheminCompte, compteSimple, figureContreCompte } from './compte';
 import { marqueGrille, visiter } from './grille';
 import {
   attendreCalme,
@@ -102,18 +103,6 @@ async function accueil(contexte: BrowserContext, url: string, f: Fenetres): Prom
   }
 }
 
-/** The plain-DOM countdown page: what a ticking countdown costs the browser itself. */
-async function compteSimple(contexte: BrowserContext, url: string, ms: number) {
-  const onglet = await ouvrirOnglet(contexte, profils.A);
-  try {
-    await onglet.page.goto(url, { waitUntil: 'load' });
-    await attendreCalme(onglet, 3000);
-    return await cout(onglet, ms);
-  } finally {
-    await onglet.fermer();
-  }
-}
-
 async function suivi(contexte: BrowserContext, url: string, f: Fenetres, run: number) {
   const onglet = await ouvrirOnglet(contexte, profils.A);
   try {
@@ -129,9 +118,6 @@ async function suivi(contexte: BrowserContext, url: string, f: Fenetres, run: nu
     await onglet.fermer();
   }
 }
-
-/** bench/pages/compte.html: the same four countdown figures, written once a second. */
-const cheminCompte = '/compte.html';
 
 const somme = (commits: Commit[], cle: 'dehors' | 'rendus') =>
   commits.reduce((s, c) => s + c[cle], 0);
@@ -188,15 +174,7 @@ export async function mesurerRepos(
       note: noteMaison,
       detail: { immobileMsS: maison.map((r) => r.sansImages) },
     }),
-    figure({
-      figure: 'Repos de l’accueil, contre un compte à rebours en DOM',
-      profil: 'A',
-      unite: 'ms/s',
-      valeurs: maison.map((r) => r.actif),
-      bases: comptes,
-      cible: { sur: 'ratio', max: 1.5 },
-      note: noteMaison,
-    }),
+    figureContreCompte(maison, comptes, noteMaison),
     figure({
       figure: 'Accueil, rendus hors du compte à rebours /min',
       profil: 'A',
