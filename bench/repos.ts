@@ -103,7 +103,13 @@ async function accueil(contexte: BrowserContext, url: string, f: Fenetres): Prom
   }
 }
 
-async function suivi(contexte: BrowserContext, url: string, f: Fenetres, run: number) {
+/**
+ * One payment followed on a fresh phone: one still pending from the run before would have the
+ * vote screen ask before a new one, and the home's banner follow it too.
+ */
+async function suivi(navigateur: Browser, url: string, f: Fenetres, run: number) {
+  const contexte = await nouveauContexte(navigateur);
+  await visiter(contexte, profils.A, url, 60_000);
   const onglet = await ouvrirOnglet(contexte, profils.A);
   try {
     await onglet.page.goto(url, { waitUntil: 'commit' });
@@ -116,6 +122,7 @@ async function suivi(contexte: BrowserContext, url: string, f: Fenetres, run: nu
     return await mesurerEcran(onglet, ['Votre vote', texteSuivi], f);
   } finally {
     await onglet.fermer();
+    await contexte.close();
   }
 }
 
@@ -148,7 +155,7 @@ export async function mesurerRepos(
     }
     journal('repos du suivi de paiement (sondage), profil A');
     for (let i = 0; i < options.runs; i++) {
-      const r = await suivi(contexte, base + '/', fSuivi, i);
+      const r = await suivi(navigateur, base + '/', fSuivi, i);
       if (typeof r === 'string') {
         echecSuivi = r;
         break;

@@ -55,6 +55,22 @@ test('a payment comes back after a restart, updated by its polls; the number goe
   expect(await mettreAJourPaiement('TX-2', confirme)).toBe(false);
 });
 
+test('a poll that brings nothing new neither writes nor redraws', async () => {
+  await enregistrerPaiement(paiement());
+  const vus: string[][] = [];
+  const fin = abonnerPaiements((l) => vus.push(l.map((p) => p.statut)));
+  const ecrire = jest.spyOn(AsyncStorage, 'setItem');
+  ecrire.mockClear();
+  const pareil = { statut: 'en_attente', message: '', redirectUrl: null, estFinal: false };
+  expect(await mettreAJourPaiement('TX-1', pareil)).toBe(true);
+  expect(vus).toEqual([]);
+  expect(ecrire).not.toHaveBeenCalled();
+  await mettreAJourPaiement('TX-1', { ...pareil, message: 'Composez *155#' });
+  expect(vus).toEqual([['en_attente']]);
+  fin();
+  ecrire.mockRestore();
+});
+
 test(`newest first; past ${maxPaiements} the oldest receipts go, never a pending payment`, async () => {
   await enregistrerPaiement(paiement({ reference: 'ancien-en-attente', creeLe: 0 }));
   for (let i = 1; i <= maxPaiements + 5; i++) {

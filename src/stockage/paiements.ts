@@ -124,11 +124,16 @@ export async function enregistrerPaiement(p: Paiement): Promise<boolean> {
   return _remplacer([p, ...liste.filter((q) => q.reference !== p.reference)]);
 }
 
-/** Applies what a poll brought; the number is forgotten once the payment is final. */
+/**
+ * Applies what a poll brought; the number is forgotten once the payment is final. A poll that
+ * brings nothing new changes nothing: no write, and no screen drawn again.
+ */
 export async function mettreAJourPaiement(reference: string, etat: EtatPaiement): Promise<boolean> {
   const liste = await _charger();
   const ancien = liste.find((p) => p.reference === reference);
   if (!ancien) return false;
+  const memes = (Object.keys(etat) as (keyof EtatPaiement)[]).every((k) => etat[k] === ancien[k]);
+  if (memes) return true;
   const nouveau: Paiement = {
     ...ancien,
     ...etat,
