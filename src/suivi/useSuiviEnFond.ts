@@ -9,9 +9,10 @@ import { useRetourAuPremierPlan } from './premierPlan';
 
 /**
  * Polls the pending payments named by `references` while `actif` holds (the screen that shows
- * them is in front): every one in turn, then the next round after 3 s, one second more each
- * round up to 8 s, at once when the app comes back to the foreground. Answers go to the store,
- * which the screen draws from; failures are not shown.
+ * them is in front): every one in turn, one request at a time, then the next round after 3 s,
+ * one second more each round up to 8 s, at once when the app comes back to the foreground,
+ * until none is pending. Answers go to the store, which the screens draw from; failures are
+ * not shown. Leaving stops the rounds; a poll answering afterwards still reaches the store.
  */
 export function useSuiviEnFond(
   api: VoteApi,
@@ -37,17 +38,23 @@ export function useSuiviEnFond(
     };
     const tour = async () => {
       relance = undefined;
+      // Whether a payment is still pending after this round: once none is, the rounds stop.
+      let reste = false;
       for (const reference of refs) {
         const p = await lirePaiement(reference);
         if (arrete) return;
         if (!p || p.estFinal) continue;
         try {
-          if ((await sonder(api, p)).estFinal && !arrete) fini();
+          const final = (await sonder(api, p)).estFinal;
+          if (final && !arrete) fini();
+          reste ||= !final;
         } catch {
           // Tried again next round, silently.
+          reste = true;
         }
         if (arrete) return;
       }
+      if (!reste) return;
       intervalle = intervalleSuivant(intervalle);
       planifier();
     };

@@ -1,6 +1,3 @@
-// The schedule of polls is shared with the home screen's banner.
-export { intervalleSuivant, premierIntervalle } from '@/suivi';
-
 /** Whole seconds elapsed between two instants in milliseconds (never below zero). */
 export function secondesEcoulees(debut: number, maintenant: number): number {
   return Math.max(0, Math.floor((maintenant - debut) / 1000));
