@@ -14,3 +14,8 @@ export function fcfa(n: number): string {
   }
   return texte;
 }
+
+/** "0 vote", "1 vote", "2 votes", "1 500 votes": the count grouped, "votes" from 2 on. */
+export function nombreDeVotes(n: number): string {
+  return fcfa(n) + (n >= 2 ? ' votes' : ' vote');
+}

@@ -4,7 +4,7 @@ export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
-export { fcfa } from './fcfa';
+export { fcfa, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';

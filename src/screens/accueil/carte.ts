@@ -1,5 +1,5 @@
 import type { Candidat, Phase } from '@/api';
-import { fcfa } from '@/widgets';
+import { nombreDeVotes } from '@/widgets';
 
 import type { AttentePhotos } from './attentePhotos';
 
@@ -14,7 +14,7 @@ export function medailleDe(candidat: Candidat): string | null {
 /** "0 vote", "1 vote", "2 votes", "1 500 votes"; nothing when the service sent no count. */
 export function ligneVotes(votes: number | null): string | null {
   if (votes == null) return null;
-  return fcfa(votes) + ' vote' + (votes >= 2 ? 's' : '');
+  return nombreDeVotes(votes);
 }
 
 /** What a tile of the home grid is given, on every platform. */

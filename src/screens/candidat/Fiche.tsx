@@ -3,15 +3,13 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
 import { couleurMarque, materiel, roles } from '@/theme';
-import { etiquettePhoto, fcfa, Icone, PhotoCandidat } from '@/widgets';
+import { etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
 import { Carte } from './Carte';
 
 /** "1 234 votes": the count grouped, "s" from 2 on. */
-export function libelleVotes(n: number): string {
-  return `${fcfa(n)} vote${n >= 2 ? 's' : ''}`;
-}
+export const libelleVotes = nombreDeVotes;
 
 /** The candidate sheet: photo, number, name, category, votes, and what there is to know. */
 export function Fiche({ candidat: c }: { candidat: Candidat }) {

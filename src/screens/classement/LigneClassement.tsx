@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
 import { couleurMarque, lavande, roles } from '@/theme';
-import { fcfa, PhotoCandidat } from '@/widgets';
+import { fcfa, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
 const medailles = ['🥇', '🥈', '🥉'] as const;
 
@@ -26,7 +26,7 @@ function etiquette(candidat: Candidat): string {
   const votes =
     candidat.votes === null || candidat.votes === undefined
       ? ''
-      : `, ${fcfa(candidat.votes)} ${candidat.votes >= 2 ? 'votes' : 'vote'}`;
+      : `, ${nombreDeVotes(candidat.votes)}`;
   return `${rang}, ${candidat.nom}, N° ${candidat.numeroFormate}${votes}`;
 }
 

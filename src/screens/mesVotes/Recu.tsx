@@ -4,9 +4,9 @@ import { IconButton } from 'react-native-paper';
 
 import type { Paiement } from '@/stockage';
 import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
-import { BoutonPlein, fcfa } from '@/widgets';
+import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
-import { dateRecu, numeroMasque, statutRecu, votes } from './recu';
+import { dateRecu, numeroMasque, statutRecu } from './recu';
 
 interface Props {
   paiement: Paiement;
@@ -20,7 +20,7 @@ interface Props {
 export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Props) {
   const statut = statutRecu(p);
   const ton = tonsStatut[statut.ton];
-  const quoi = `${votes(p.nombreVotes, fcfa)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
+  const quoi = `${nombreDeVotes(p.nombreVotes)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
   const combien = `${fcfa(p.montant)} FCFA · ${p.methode.nom}`;
   const numero = numeroMasque(p.finTelephone);
   const quand = dateRecu(p.creeLe);

@@ -50,8 +50,3 @@ export function dateRecu(instant: number): string {
   const jour = `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()}`;
   return `${jour} à ${d.getHours()}\u00a0h\u00a0${deux(d.getMinutes())}`;
 }
-
-/** "1 vote", "10 votes": the count as the rest of the app writes it. */
-export function votes(n: number, fcfa: (n: number) => string): string {
-  return `${fcfa(n)} ${n >= 2 ? 'votes' : 'vote'}`;
-}
