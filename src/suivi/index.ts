@@ -9,5 +9,6 @@ export {
   sonder,
   transactionDe,
 } from './enregistrement';
+export { titreIssue } from './issues';
 export { useRetourAuPremierPlan } from './premierPlan';
 export { useSuiviEnFond } from './useSuiviEnFond';

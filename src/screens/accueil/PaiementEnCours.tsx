@@ -8,19 +8,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
 import { marquerIssueVue, type Paiement, usePaiements } from '@/stockage';
-import { useSuiviEnFond } from '@/suivi';
+import { titreIssue, useSuiviEnFond } from '@/suivi';
 import { couleurMarque, lavande, materiel } from '@/theme';
 import { BoutonPlein, fcfa, Icone } from '@/widgets';
-
-const titresIssue: Record<string, string> = {
-  confirme: 'Vote confirmé !',
-  annule: 'Paiement annulé',
-  hors_delai: 'Paiement reçu, vérification en cours',
-  rembourse: 'Transaction remboursée',
-};
-
-/** The title of a final outcome, as the tracking screen names it. */
-export const titreIssue = (statut: string) => titresIssue[statut] ?? 'Paiement non abouti';
 
 interface Props {
   /** Opens the tracking screen of a payment. */

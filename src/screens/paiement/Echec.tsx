@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
+import { titreIssue } from '@/suivi';
 import { roles } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
@@ -15,16 +16,15 @@ interface Issue {
   couleur: string;
 }
 
-const issues = new Map<string, Issue>([
-  ['annule', { symbole: '🚫', titre: 'Paiement annulé', couleur: rouge }],
-  ['hors_delai', { symbole: '⏳', titre: 'Paiement reçu, vérification en cours', couleur: ambre }],
-  ['rembourse', { symbole: '😕', titre: 'Transaction remboursée', couleur: rouge }],
+const symboles = new Map<string, Omit<Issue, 'titre'>>([
+  ['annule', { symbole: '🚫', couleur: rouge }],
+  ['hors_delai', { symbole: '⏳', couleur: ambre }],
 ]);
-const issueInconnue: Issue = { symbole: '😕', titre: 'Paiement non abouti', couleur: rouge };
+const symboleEchec = { symbole: '😕', couleur: rouge };
 
 /** What the failure view shows for a status: cancelled, late, refunded, or anything else. */
 export function issueDuStatut(statut: string): Issue {
-  return issues.get(statut) ?? issueInconnue;
+  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreIssue(statut) };
 }
 
 /** A late payment is money already received: the user must not pay it a second time. */
