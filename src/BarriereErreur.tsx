@@ -13,7 +13,7 @@ interface Props {
   /** The screen's own top bar, kept above the error view; else the app's title. */
   barre?: ReactNode;
   /** Runs before the children are drawn again (a screen whose code is loaded anew). */
-  avantReessai?: () => void;
+  onReessayer?: () => void;
 }
 
 interface Etat {
@@ -32,8 +32,8 @@ export class BarriereErreur extends Component<Props, Etat> {
     return { erreur: true };
   }
 
-  private readonly _reessayer = () => {
-    this.props.avantReessai?.();
+  private readonly reessayer = () => {
+    this.props.onReessayer?.();
     this.setState((e) => ({ erreur: false, essai: e.essai + 1 }));
   };
 
@@ -43,7 +43,7 @@ export class BarriereErreur extends Component<Props, Etat> {
     return (
       <View style={styles.ecran}>
         {this.props.barre ?? <BarreHaut titre="KELU VOTE" />}
-        <MessageErreur message={messageEcranCasse} reessayer={this._reessayer} />
+        <MessageErreur message={messageEcranCasse} onReessayer={this.reessayer} />
       </View>
     );
   }

@@ -33,13 +33,13 @@ function differe<R extends keyof Routes>(
   let Ecran = fabriquer();
   return function EcranDiffere(props: EcranProps<R>) {
     const [, setEssai] = useState(0);
-    const barre = <BarreHaut titre={titre(props)} retour={() => props.navigation.goBack()} />;
+    const barre = <BarreHaut titre={titre(props)} onRetourner={() => props.navigation.goBack()} />;
     const reessayer = () => {
       Ecran = fabriquer();
       setEssai((n) => n + 1);
     };
     return (
-      <BarriereErreur barre={barre} avantReessai={reessayer}>
+      <BarriereErreur barre={barre} onReessayer={reessayer}>
         <Suspense
           fallback={
             <View style={styles.ecran}>

@@ -33,22 +33,22 @@ export const DELAI_MISE_A_JOUR = 8_000;
 
 export class VoteApi {
   readonly client: ClientHttp;
-  private readonly _adresse: string;
-  private readonly _delaiService: number;
-  private readonly _delaiMiseAJour: number;
+  private readonly adresse: string;
+  private readonly delaiService: number;
+  private readonly delaiMiseAJour: number;
 
   constructor(client?: ClientHttp, reglages: ReglagesVoteApi = {}) {
     this.client = client ?? clientDeLaPlateforme;
-    this._adresse = reglages.adresse ?? baseUrl;
-    this._delaiService = reglages.delaiService ?? DELAI_SERVICE;
-    this._delaiMiseAJour = reglages.delaiMiseAJour ?? DELAI_MISE_A_JOUR;
+    this.adresse = reglages.adresse ?? baseUrl;
+    this.delaiService = reglages.delaiService ?? DELAI_SERVICE;
+    this.delaiMiseAJour = reglages.delaiMiseAJour ?? DELAI_MISE_A_JOUR;
   }
 
   /** The current phase, or null when the service says there is none. */
   async phaseCourante(): Promise<Phase | null> {
     let json: ValeurJson | undefined;
     try {
-      json = await this._get('/phases/current');
+      json = await this.obtenir('/phases/current');
     } catch (e) {
       if (e instanceof ApiException && e.message.includes('Aucune phase')) return null;
       throw e;
@@ -57,17 +57,17 @@ export class VoteApi {
   }
 
   async candidats(): Promise<Candidat[]> {
-    const json = await this._get('/candidates');
+    const json = await this.obtenir('/candidates');
     return construire(() => donneeListe(json).map((c) => Candidat.fromJson(c)));
   }
 
   async candidat(id: number): Promise<Candidat> {
-    const json = await this._get(`/candidates/${encodeURIComponent(String(id))}`);
+    const json = await this.obtenir(`/candidates/${encodeURIComponent(String(id))}`);
     return construire(() => Candidat.fromJson(donneeObjet(json)));
   }
 
   async classement(): Promise<Candidat[]> {
-    const json = await this._get('/ranking');
+    const json = await this.obtenir('/ranking');
     return construire(() => donneeListe(json).map((c) => Candidat.fromJson(c)));
   }
 
@@ -86,7 +86,7 @@ export class VoteApi {
   ): Promise<Transaction> {
     const choix = packId === null ? { nombre_votes: nombreVotes } : { package_id: packId };
     const corps = JSON.stringify({ candidat_id: candidatId, ...choix, methode, telephone });
-    const reponse = await this._envoyer(() => this._uri('/transactions'), {
+    const reponse = await this.envoyer(() => this.uri('/transactions'), {
       method: 'POST',
       headers: {
         Accept: 'application/json',
@@ -95,7 +95,7 @@ export class VoteApi {
       },
       body: corps,
     });
-    const json = this._lire(reponse);
+    const json = this.lire(reponse);
     return construire(() => Transaction.fromJson(donneeObjet(json)));
   }
 
@@ -110,28 +110,28 @@ export class VoteApi {
     // service: it is refused here rather than thrown as a URIError.
     let adresse: string;
     try {
-      adresse = this._uri(`/transactions/${encodeURIComponent(reference)}`, {
+      adresse = this.uri(`/transactions/${encodeURIComponent(reference)}`, {
         token: transaction.token,
       });
     } catch {
       throw new ApiException(messages.inattendue);
     }
-    const reponse = await this._envoyer(() => adresse, {
+    const reponse = await this.envoyer(() => adresse, {
       method: 'GET',
       headers: { Accept: 'application/json' },
     });
-    const json = this._lire(reponse);
+    const json = this.lire(reponse);
     return construire(() => Transaction.fromJson(donneeObjet(json), { token: transaction.token }));
   }
 
   /** The address of a newer build of the app, or null. Never fails. */
   miseAJour(): Promise<string | null> {
-    return chercherMiseAJour(this.client, this._adresse, this._delaiMiseAJour);
+    return chercherMiseAJour(this.client, this.adresse, this.delaiMiseAJour);
   }
 
   /** The address of a service path, with the query's values encoded. */
-  _uri(path: string, query?: Readonly<Record<string, string>>): string {
-    const adresse = `${this._adresse}/api/voting${path}`;
+  private uri(path: string, query?: Readonly<Record<string, string>>): string {
+    const adresse = `${this.adresse}/api/voting${path}`;
     if (!query) return adresse;
     const paires = Object.entries(query).map(
       ([nom, valeur]) => `${encodeURIComponent(nom)}=${encodeURIComponent(valeur)}`,
@@ -139,25 +139,25 @@ export class VoteApi {
     return `${adresse}?${paires.join('&')}`;
   }
 
-  async _get(
+  private async obtenir(
     path: string,
     query?: Readonly<Record<string, string>>,
   ): Promise<ValeurJson | undefined> {
-    const reponse = await this._envoyer(() => this._uri(path, query), {
+    const reponse = await this.envoyer(() => this.uri(path, query), {
       method: 'GET',
       headers: { Accept: 'application/json' },
     });
-    return this._lire(reponse);
+    return this.lire(reponse);
   }
 
   /**
    * Sends a request and reads its whole answer within the time allowed. Failures become
-   * ApiException; the status is left to `_lire`, but for a redirect, which is never followed.
+   * ApiException; the status is left to `lire`, but for a redirect, which is never followed.
    */
-  async _envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
+  private async envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
     let issue: ReponseLue | typeof DELAI_DEPASSE;
     try {
-      issue = await sousDelai(this._delaiService, async (signal) => {
+      issue = await sousDelai(this.delaiService, async (signal) => {
         const reponse = await this.client(adresse(), { ...init, ...SANS_REDIRECTION, signal });
         return lireEntiere(reponse);
       });
@@ -169,7 +169,7 @@ export class VoteApi {
   }
 
   /** The parsed body of a 2xx answer, or the ApiException its status calls for. */
-  _lire(reponse: ReponseLue): ValeurJson | undefined {
+  private lire(reponse: ReponseLue): ValeurJson | undefined {
     return lireReponse(reponse);
   }
 }

@@ -16,12 +16,12 @@ import {
   usePaiements,
 } from '.';
 import { paiementDEssai } from './paiementDEssai';
-import { _oublierMemoire } from './paiements';
+import { oublierMemoire } from './paiements';
 
 const paiement = paiementDEssai;
 
 /** As when the app starts again: memory is gone, only the phone's store is left. */
-const redemarrer = () => _oublierMemoire();
+const redemarrer = () => oublierMemoire();
 
 beforeEach(async () => {
   redemarrer();

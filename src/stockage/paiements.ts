@@ -78,50 +78,50 @@ export interface Intention {
 /** How many payments the phone keeps, pending ones always included. */
 export const maxPaiements = 50;
 
-let _liste: Paiement[] | null = null;
-let _chargement: Promise<Paiement[]> | null = null;
-let _ecriture: Promise<unknown> = Promise.resolve();
-const _abonnes = new Set<(liste: Paiement[]) => void>();
+let enMemoire: Paiement[] | null = null;
+let chargement: Promise<Paiement[]> | null = null;
+let ecriture: Promise<unknown> = Promise.resolve();
+const abonnes = new Set<(liste: Paiement[]) => void>();
 /** Counts the memory's fresh starts: a read begun before one is not applied after it. */
-let _generation = 0;
+let demarrages = 0;
 
-function _charger(): Promise<Paiement[]> {
-  if (_liste) return Promise.resolve(_liste);
-  const generation = _generation;
-  _chargement ??= lireJson(cles.paiements, verifierPaiements).then((lue) => {
-    if (generation !== _generation) return _charger();
-    _liste ??= _ranger(lue ?? []);
-    return _liste;
+function charger(): Promise<Paiement[]> {
+  if (enMemoire) return Promise.resolve(enMemoire);
+  const generation = demarrages;
+  chargement ??= lireJson(cles.paiements, verifierPaiements).then((lue) => {
+    if (generation !== demarrages) return charger();
+    enMemoire ??= ranger(lue ?? []);
+    return enMemoire;
   });
-  return _chargement;
+  return chargement;
 }
 
 /** Newest first; every pending payment, then the newest final ones up to the cap. */
-function _ranger(liste: Paiement[]): Paiement[] {
+function ranger(liste: Paiement[]): Paiement[] {
   const triee = [...liste].sort((a, b) => b.creeLe - a.creeLe);
   let places = maxPaiements - triee.filter((p) => !p.estFinal).length;
   return triee.filter((p) => !p.estFinal || places-- > 0);
 }
 
 /** Replaces the list in memory, tells the subscribers, then mirrors it to the store. */
-function _remplacer(liste: Paiement[]): Promise<boolean> {
-  _liste = _ranger(liste);
-  const copie = _liste;
-  for (const f of _abonnes) f(copie);
-  const ecrit = _ecriture.then(() => ecrireJson(cles.paiements, copie));
-  _ecriture = ecrit;
+function remplacer(liste: Paiement[]): Promise<boolean> {
+  enMemoire = ranger(liste);
+  const copie = enMemoire;
+  for (const f of abonnes) f(copie);
+  const ecrit = ecriture.then(() => ecrireJson(cles.paiements, copie));
+  ecriture = ecrit;
   return ecrit;
 }
 
-export const lirePaiements = (): Promise<Paiement[]> => _charger();
+export const lirePaiements = (): Promise<Paiement[]> => charger();
 
 export async function lirePaiement(reference: string): Promise<Paiement | null> {
-  return (await _charger()).find((p) => p.reference === reference) ?? null;
+  return (await charger()).find((p) => p.reference === reference) ?? null;
 }
 
 export async function enregistrerPaiement(p: Paiement): Promise<boolean> {
-  const liste = await _charger();
-  return _remplacer([p, ...liste.filter((q) => q.reference !== p.reference)]);
+  const liste = await charger();
+  return remplacer([p, ...liste.filter((q) => q.reference !== p.reference)]);
 }
 
 /**
@@ -129,7 +129,7 @@ export async function enregistrerPaiement(p: Paiement): Promise<boolean> {
  * brings nothing new changes nothing: no write, and no screen drawn again.
  */
 export async function mettreAJourPaiement(reference: string, etat: EtatPaiement): Promise<boolean> {
-  const liste = await _charger();
+  const liste = await charger();
   const ancien = liste.find((p) => p.reference === reference);
   if (!ancien) return false;
   const memes = (Object.keys(etat) as (keyof EtatPaiement)[]).every((k) => etat[k] === ancien[k]);
@@ -139,58 +139,58 @@ export async function mettreAJourPaiement(reference: string, etat: EtatPaiement)
     ...etat,
     telephone: etat.estFinal ? null : ancien.telephone,
   };
-  return _remplacer(liste.map((p) => (p === ancien ? nouveau : p)));
+  return remplacer(liste.map((p) => (p === ancien ? nouveau : p)));
 }
 
 export async function marquerIssueVue(reference: string): Promise<boolean> {
-  const liste = await _charger();
+  const liste = await charger();
   if (!liste.some((p) => p.reference === reference && !p.issueVue)) return true;
-  return _remplacer(liste.map((p) => (p.reference === reference ? { ...p, issueVue: true } : p)));
+  return remplacer(liste.map((p) => (p.reference === reference ? { ...p, issueVue: true } : p)));
 }
 
 export function abonnerPaiements(f: (liste: Paiement[]) => void): () => void {
-  _abonnes.add(f);
-  return () => void _abonnes.delete(f);
+  abonnes.add(f);
+  return () => void abonnes.delete(f);
 }
 
-const _instantane = () => _liste;
+const instantane = () => enMemoire;
 
 /** The payments, newest first, redrawn at every change; null until the store has been read. */
 export function usePaiements(): Paiement[] | null {
   useEffect(() => {
-    if (!_liste) void _charger().then((l) => _abonnes.forEach((f) => f(l)));
+    if (!enMemoire) void charger().then((l) => abonnes.forEach((f) => f(l)));
   }, []);
-  return useSyncExternalStore(abonnerPaiements, _instantane);
+  return useSyncExternalStore(abonnerPaiements, instantane);
 }
 
-let _intention: Intention | null | undefined;
+let intention: Intention | null | undefined;
 
 export async function lireIntention(): Promise<Intention | null> {
-  if (_intention === undefined) {
-    _intention = await lireJson(cles.intention, verifierIntention);
+  if (intention === undefined) {
+    intention = await lireJson(cles.intention, verifierIntention);
   }
-  return _intention;
+  return intention;
 }
 
 export function ecrireIntention(i: Intention): Promise<boolean> {
-  _intention = i;
+  intention = i;
   return ecrireJson(cles.intention, i);
 }
 
 /** The request was answered: the next one, even with the same choices, is a new intention. */
 export function effacerIntention(): Promise<boolean> {
-  _intention = null;
+  intention = null;
   return effacer(cles.intention);
 }
 
 // Read at start, so that the first screens already hold the payments when they draw.
-void _charger();
+void charger();
 
 /** Forgets what memory holds, as a fresh start of the app would (tests). */
-export function _oublierMemoire(): void {
-  _generation += 1;
-  _liste = null;
-  _chargement = null;
-  _intention = undefined;
-  _ecriture = Promise.resolve();
+export function oublierMemoire(): void {
+  demarrages += 1;
+  enMemoire = null;
+  chargement = null;
+  intention = undefined;
+  ecriture = Promise.resolve();
 }

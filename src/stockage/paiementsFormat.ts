@@ -9,7 +9,7 @@ const texte = (v: unknown): v is string => typeof v === 'string';
 const entier = (v: unknown): v is number => Number.isSafeInteger(v);
 const texteOuRien = (v: unknown): v is string | null => v === null || texte(v);
 
-function _candidat(v: unknown): CandidatPaiement | null {
+function candidatLu(v: unknown): CandidatPaiement | null {
   if (!estObjet(v)) return null;
   const { id, numero, numeroFormate, nom, initiales, photoMiniature, urlPartage } = v;
   if (!entier(id) || !entier(numero) || !texte(numeroFormate) || !texte(nom)) return null;
@@ -17,9 +17,9 @@ function _candidat(v: unknown): CandidatPaiement | null {
   return { id, numero, numeroFormate, nom, initiales, photoMiniature, urlPartage };
 }
 
-function _paiement(v: unknown): Paiement | null {
+function paiementLu(v: unknown): Paiement | null {
   if (!estObjet(v)) return null;
-  const candidat = _candidat(v.candidat);
+  const candidat = candidatLu(v.candidat);
   const m = v.methode;
   if (!candidat || !estObjet(m) || !texte(m.code) || !texte(m.nom)) return null;
   const { reference, token, nombreVotes, montant, telephone, finTelephone, creeLe } = v;
@@ -49,7 +49,7 @@ function _paiement(v: unknown): Paiement | null {
 /** The stored list, each unreadable entry left out; null when it is not a list at all. */
 export function verifierPaiements(v: unknown): Paiement[] | null {
   if (!Array.isArray(v)) return null;
-  return v.map(_paiement).filter((p): p is Paiement => p !== null);
+  return v.map(paiementLu).filter((p): p is Paiement => p !== null);
 }
 
 export function verifierIntention(v: unknown): Intention | null {

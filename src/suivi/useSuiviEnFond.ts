@@ -19,12 +19,12 @@ export function useSuiviEnFond(
   references: readonly string[],
   actif: boolean,
   /** Runs when a poll finds a payment final (the screen may reload what the vote changed). */
-  auFinal?: () => void,
+  onFinir?: () => void,
 ): void {
   const cle = references.join('\n');
   const maintenant = useRef<() => void>(() => {});
   useRetourAuPremierPlan(() => maintenant.current());
-  const fini = useEffectEvent(() => auFinal?.());
+  const fini = useEffectEvent(() => onFinir?.());
 
   useEffect(() => {
     const refs = cle === '' ? [] : cle.split('\n');

@@ -24,7 +24,7 @@ function Second({ navigation }: { navigation: { goBack: () => void } }) {
   return (
     <BarreHaut
       titre="Second écran"
-      retour={() => navigation.goBack()}
+      onRetourner={() => navigation.goBack()}
       actions={<BoutonIcone icone="share-variant" libelle="Partager" onPress={() => {}} />}
     />
   );

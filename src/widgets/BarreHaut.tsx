@@ -13,7 +13,7 @@ interface Props {
   /** The title: a text, or spans of text. */
   titre: ReactNode;
   /** Shown when the screen can go back. */
-  retour?: () => void;
+  onRetourner?: () => void;
   /** Icon buttons at the end of the bar (`BoutonIcone`). */
   actions?: ReactNode;
 }
@@ -23,7 +23,7 @@ interface Props {
  * is the screen's one level-1 heading, and it takes the focus each time the screen comes to the
  * front, so that a screen reader starts from it; on the web the bar is the page's navigation.
  */
-export function BarreHaut({ titre, retour, actions }: Props) {
+export function BarreHaut({ titre, onRetourner, actions }: Props) {
   const marges = useSafeAreaInsets();
   const titreRef = useRef<Text>(null);
   const navigation = useContext(NavigationContext);
@@ -47,8 +47,13 @@ export function BarreHaut({ titre, retour, actions }: Props) {
     <View style={[styles.barre, { paddingTop: marges.top }]} role="navigation">
       <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} />
       <View style={styles.ligne}>
-        {retour ? (
-          <BoutonIcone icone="arrow-left" couleur="#FFFFFF" onPress={retour} libelle="Retour" />
+        {onRetourner ? (
+          <BoutonIcone
+            icone="arrow-left"
+            couleur="#FFFFFF"
+            onPress={onRetourner}
+            libelle="Retour"
+          />
         ) : (
           <View style={styles.sansRetour} />
         )}

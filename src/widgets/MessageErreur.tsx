@@ -9,13 +9,13 @@ import { Icone } from './icone';
 
 interface Props {
   message: string;
-  reessayer: () => void;
+  onReessayer: () => void;
   /** The button's words when it does something else than trying again. */
   libelle?: string;
 }
 
 /** The full-screen error view: a crossed-out Wi-Fi, the message, and "Réessayer". */
-export function MessageErreur({ message, reessayer, libelle = 'Réessayer' }: Props) {
+export function MessageErreur({ message, onReessayer, libelle = 'Réessayer' }: Props) {
   // The message is read out as it appears: the focus may be elsewhere on the screen.
   useEffect(() => annoncer(message), [message]);
   return (
@@ -23,7 +23,7 @@ export function MessageErreur({ message, reessayer, libelle = 'Réessayer' }: Pr
       <View style={styles.colonne}>
         <Icone nom="wifi-off" taille={64} couleur={materiel.gris300} />
         <Text style={styles.message}>{message}</Text>
-        <BoutonPlein mode="contained-tonal" onPress={() => reessayer()} style={styles.bouton}>
+        <BoutonPlein mode="contained-tonal" onPress={() => onReessayer()} style={styles.bouton}>
           {libelle}
         </BoutonPlein>
       </View>

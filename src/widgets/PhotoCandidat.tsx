@@ -43,7 +43,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({
       ) : (
         <ImagePhoto
           adresse={adresse}
-          surEchec={() => setEchec(adresse)}
+          onEchouer={() => setEchec(adresse)}
           rayon={rayon}
           etiquette={etiquette}
         />

@@ -27,7 +27,7 @@ export class MoyenPaiement {
   }
 
   /** Made by the phase from one element of its "moyens_paiement". */
-  static _depuisJson(json: unknown): MoyenPaiement {
+  static depuisJson(json: unknown): MoyenPaiement {
     const m = new Membres('MoyenPaiement', json);
     return new MoyenPaiement(m.texte('code'), m.texte('nom'));
   }

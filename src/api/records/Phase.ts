@@ -70,7 +70,7 @@ export class Phase {
       dateOuverture: date('date_ouverture'),
       dateFermeture: date('date_fermeture'),
       packs: m.liste('packs', (v) => Pack.fromJson(v)) ?? [],
-      moyensPaiement: m.liste('moyens_paiement', (v) => MoyenPaiement._depuisJson(v)) ?? [],
+      moyensPaiement: m.liste('moyens_paiement', (v) => MoyenPaiement.depuisJson(v)) ?? [],
       id: m.entierOuRien('id'),
     });
   }

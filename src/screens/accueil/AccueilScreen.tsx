@@ -79,7 +79,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   if (chargement) {
     corps = <Chargement />;
   } else if (erreur != null && phase == null) {
-    corps = <MessageErreur message={erreur} reessayer={lancer} />;
+    corps = <MessageErreur message={erreur} onReessayer={lancer} />;
   } else if (phase == null) {
     corps = (
       <ScrollView

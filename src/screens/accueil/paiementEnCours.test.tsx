@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 
 import { Candidat, Transaction } from '@/api';
 import { enregistrerPaiement, lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
+import { oublierMemoire } from '@/stockage/paiements';
 import { paiementDe } from '@/suivi';
 
 import { candidats, fauxApi, monterAccueil, phase } from './ecranDeTest';
@@ -34,7 +34,7 @@ async function laisserEnAttente(t = tx()) {
     telephone: '90123456',
   };
   await enregistrerPaiement(paiementDe(t, origine));
-  _oublierMemoire();
+  oublierMemoire();
 }
 
 const api = (suivi: jest.Mock) =>
@@ -46,7 +46,7 @@ const api = (suivi: jest.Mock) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  _oublierMemoire();
+  oublierMemoire();
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -22,14 +22,14 @@ export const texteQuestion = (montant: number) =>
  * Above the pay button: a payment for this candidate waits for the user's approval. It is
  * polled while this screen is in front, so the notice goes once the payment is final.
  */
-export function EnAttenteIci({ paiement, suivre }: { paiement: Paiement; suivre: () => void }) {
+export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
   useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
   return (
     <View style={[styles.bande, styles.lavande]} accessibilityRole="summary">
       <Text style={[styles.texte, styles.marque]}>
         {`Paiement en cours : ${fcfa(paiement.montant)} FCFA en attente de validation.`}
       </Text>
-      <BoutonTexte onPress={suivre} compact accessibilityLabel="Suivre le paiement">
+      <BoutonTexte onPress={onSuivre} compact accessibilityLabel="Suivre le paiement">
         Suivre
       </BoutonTexte>
     </View>
@@ -45,22 +45,22 @@ export function DemandePeutEtreRecue() {
   );
 }
 
-interface Question {
+interface QuestionNouvelleDemandeProps {
   montant: number | null;
-  repondre: (nouvelle: boolean) => void;
+  onRepondre: (nouvelle: boolean) => void;
 }
 
 /** "Faire une nouvelle demande ?" while a payment of `montant` FCFA still waits. */
-export function QuestionNouvelleDemande({ montant, repondre }: Question) {
+export function QuestionNouvelleDemande({ montant, onRepondre }: QuestionNouvelleDemandeProps) {
   return (
     <Portal>
-      <Dialog visible={montant !== null} onDismiss={() => repondre(false)}>
+      <Dialog visible={montant !== null} onDismiss={() => onRepondre(false)}>
         <Dialog.Content>
           <Text style={styles.question}>{texteQuestion(montant ?? 0)}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <BoutonTexte onPress={() => repondre(false)}>Annuler</BoutonTexte>
-          <BoutonTexte onPress={() => repondre(true)}>Nouvelle demande</BoutonTexte>
+          <BoutonTexte onPress={() => onRepondre(false)}>Annuler</BoutonTexte>
+          <BoutonTexte onPress={() => onRepondre(true)}>Nouvelle demande</BoutonTexte>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -13,13 +13,21 @@ interface Props {
   enCours: boolean;
   /** Why the vote cannot be paid yet, shown on the disabled button. */
   aide: string;
-  voter: () => void;
+  onVoter: () => void;
   /** A touch on the disabled button, when the number is what is missing. */
-  versNumero?: () => void;
+  onAllerAuNumero?: () => void;
 }
 
 /** The foot of the screen: the count and the amount, and the button that leads to paying. */
-export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter, versNumero }: Props) {
+export function BarreTotal({
+  nbVotes,
+  total,
+  pret,
+  enCours,
+  aide,
+  onVoter,
+  onAllerAuNumero,
+}: Props) {
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
   return (
@@ -35,7 +43,7 @@ export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter, versNum
       </View>
       <View style={styles.droite}>
         <BoutonPlein
-          onPress={voter}
+          onPress={onVoter}
           disabled={!actif}
           icon={enCours ? Roue : undefined}
           accessibilityLabel={enCours ? 'Paiement en cours' : actif ? 'Voter' : aide}
@@ -44,11 +52,11 @@ export function BarreTotal({ nbVotes, total, pret, enCours, aide, voter, versNum
         >
           {enCours ? '' : actif ? 'Voter' : aide}
         </BoutonPlein>
-        {!actif && !enCours && versNumero && (
+        {!actif && !enCours && onAllerAuNumero && (
           // The disabled button takes no touch: this does, and leads to the field.
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={versNumero}
+            onPress={onAllerAuNumero}
             accessible={false}
             focusable={false}
             testID="vers-numero"

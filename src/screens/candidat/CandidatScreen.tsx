@@ -18,7 +18,7 @@ import { deriver, etatInitial, reduireVote } from './etat';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
-import { _operateurDouteux, _telValide } from './numero';
+import { estTelValide, operateurDouteux } from './numero';
 import { SansCandidat } from './SansCandidat';
 import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
@@ -38,21 +38,21 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     <SansCandidat
       numero={numero}
       trouve={trouve}
-      retour={() => navigation.goBack()}
-      accueil={() => navigation.popTo('Accueil')}
-      recharger={recharger}
+      onRetourner={() => navigation.goBack()}
+      onAllerAccueil={() => navigation.popTo('Accueil')}
+      onRecharger={recharger}
     />
   );
 }
 
-interface PropsVote {
+interface EcranVoteProps {
   navigation: EcranProps<'Candidat'>['navigation'];
   phase: Phase;
   candidat: Candidat;
 }
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
-function EcranVote({ navigation, phase, candidat }: PropsVote) {
+function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
   const [c, setC] = useState(candidat);
@@ -95,7 +95,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
 
   /** Puts the focus in the number field and scrolls it into view, under its section title. */
-  const versNumero = () => {
+  const allerAuNumero = () => {
     const liste = defilement.current;
     const saisie = champ.current;
     if (!liste || !saisie) return;
@@ -106,7 +106,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
     );
   };
 
-  const _confirmer = async () => {
+  const voter = async () => {
     if (resoudre.current || !d.pret || enCours || !moyen) return;
     const resultat = await new Promise<Fermeture>((r) => {
       resoudre.current = r;
@@ -132,7 +132,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
     <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
       <BarreHaut
         titre={`N° ${c.numeroFormate}`}
-        retour={() => retourPhoto(() => navigation.goBack())}
+        onRetourner={() => retourPhoto(() => navigation.goBack())}
         actions={
           <BoutonIcone
             icone="share-variant"
@@ -158,7 +158,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
               phase={phase}
               etat={etat}
               chiffres={d.chiffres}
-              envoyer={envoyer}
+              onEnvoyer={envoyer}
               champ={champ}
               refusNumero={numeroRefuse}
             />
@@ -183,12 +183,12 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
       {enAttente && avecBarre && (
         <EnAttenteIci
           paiement={enAttente}
-          suivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
+          onSuivre={() => navigation.navigate('Paiement', { reference: enAttente.reference })}
         />
       )}
       <QuestionNouvelleDemande
         montant={question?.montant ?? null}
-        repondre={(v) => {
+        onRepondre={(v) => {
           setQuestion(undefined);
           question?.repondre(v);
         }}
@@ -200,15 +200,15 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
           pret={d.pret}
           enCours={enCours}
           aide={d.aide}
-          voter={_confirmer}
-          versNumero={_telValide(d.chiffres) ? undefined : versNumero}
+          onVoter={voter}
+          onAllerAuNumero={estTelValide(d.chiffres) ? undefined : allerAuNumero}
         />
       )}
       {moyen && (
         <FeuilleBas
           ouverte={feuille}
           libelle="Confirmer le vote"
-          onFermee={(v) => {
+          onFermer={(v) => {
             setFeuille(false);
             resoudre.current?.(v);
           }}
@@ -220,8 +220,8 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
               moyen={moyen}
               telephone={etat.telephone}
               total={d.total}
-              douteux={_operateurDouteux(d.chiffres, etat.methode, phase.moyensPaiement)}
-              fermer={fermer}
+              douteux={operateurDouteux(d.chiffres, etat.methode, phase.moyensPaiement)}
+              onFermer={fermer}
             />
           )}
         </FeuilleBas>

@@ -10,13 +10,13 @@ import { ChampNumero } from './ChampNumero';
 import { ChoixOperateur } from './ChoixOperateur';
 import { ChoixVotes } from './ChoixVotes';
 import type { ActionVote, EtatVote } from './etat';
-import { _operateurDouteux } from './numero';
+import { operateurDouteux } from './numero';
 
 interface Props {
   phase: Phase;
   etat: EtatVote;
   chiffres: string;
-  envoyer: (action: ActionVote) => void;
+  onEnvoyer: (action: ActionVote) => void;
   /** The number field, for the screen to bring it into view. */
   champ?: Ref<TextInput>;
   /** Why the service refused the number in the field. */
@@ -24,20 +24,20 @@ interface Props {
 }
 
 /** The three steps of a vote: how many, the number, the operator. */
-export function CarteVote({ phase, etat, chiffres, envoyer, champ, refusNumero }: Props) {
-  const douteux = _operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
+export function CarteVote({ phase, etat, chiffres, onEnvoyer, champ, refusNumero }: Props) {
+  const douteux = operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
   const reconnu = etat.methode !== null && !etat.choixManuel && chiffres.length >= 2;
   return (
     <Carte>
       <Titre numero={1} texte="Combien de votes ?" />
-      <ChoixVotes phase={phase} etat={etat} envoyer={envoyer} />
+      <ChoixVotes phase={phase} etat={etat} onEnvoyer={onEnvoyer} />
       <View style={styles.section}>
         <Titre numero={2} texte="Votre numéro Mobile Money" />
         <ChampNumero
           ref={champ}
           erreur={refusNumero}
           valeur={etat.telephone}
-          onSaisie={(texte) => envoyer({ type: 'saisie', texte })}
+          onSaisir={(texte) => onEnvoyer({ type: 'saisie', texte })}
         />
       </View>
       <View style={styles.section}>
@@ -45,7 +45,7 @@ export function CarteVote({ phase, etat, chiffres, envoyer, champ, refusNumero }
         <ChoixOperateur
           moyens={phase.moyensPaiement}
           methode={etat.methode}
-          choisir={(code) => envoyer({ type: 'methode', code })}
+          onChoisir={(code) => onEnvoyer({ type: 'methode', code })}
           douteux={douteux}
           reconnu={reconnu}
         />

@@ -8,7 +8,7 @@ interface Props {
   /** The number as shown: digits in pairs. */
   valeur: string;
   /** Each edit by the user, before any filter. */
-  onSaisie: (texte: string) => void;
+  onSaisir: (texte: string) => void;
   /** Why the service refused this number, shown under the field. */
   erreur?: string | null;
 }
@@ -24,7 +24,7 @@ const largeurEtroite = 220;
  * shrink to fit; the hint is drawn lighter than a typed number.
  */
 export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
-  { valeur, onSaisie, erreur = null },
+  { valeur, onSaisir, erreur = null },
   ref,
 ) {
   const [largeur, setLargeur] = useState(0);
@@ -42,7 +42,7 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
       <ChampTexte
         ref={ref}
         value={valeur}
-        onChangeText={onSaisie}
+        onChangeText={onSaisir}
         selection={{ start: valeur.length, end: valeur.length }}
         keyboardType="phone-pad"
         inputMode="tel"

@@ -18,7 +18,7 @@ function couleurs(moyen: MoyenPaiement) {
 interface Props {
   moyens: readonly MoyenPaiement[];
   methode: string | null;
-  choisir: (code: string) => void;
+  onChoisir: (code: string) => void;
   /** The chosen method disagrees with a complete number. */
   douteux: boolean;
   /** The method was set from the number, not by the user, and the number has begun. */
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** The operator tiles in their family's colours, and the note under them. */
-export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: Props) {
+export function ChoixOperateur({ moyens, methode, onChoisir, douteux, reconnu }: Props) {
   const choisi = moyens.find((m) => m.code === methode);
   return (
     <View>
@@ -40,7 +40,7 @@ export function ChoixOperateur({ moyens, methode, choisir, douteux, reconnu }: P
             <Choix
               key={`${m.code}-${i}`}
               selectionne={m.code === methode}
-              onPress={() => choisir(m.code)}
+              onPress={() => onChoisir(m.code)}
               libelle={m.nom}
               couleur={c.surlignage}
               style={styles.tuile}

@@ -11,13 +11,13 @@ import { libelleVotes } from './Fiche';
 interface Props {
   phase: Phase;
   etat: EtatVote;
-  envoyer: (action: ActionVote) => void;
+  onEnvoyer: (action: ActionVote) => void;
 }
 
 /** How many votes: the suggested counts, minus and plus, the price line, and the packs. */
-export function ChoixVotes({ phase, etat, envoyer }: Props) {
+export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
   const { pack, votes } = etat;
-  const choisir = (n: number) => envoyer({ type: 'votes', n });
+  const choisir = (n: number) => onEnvoyer({ type: 'votes', n });
   return (
     <View>
       <GroupeChoix libelle="Combien de votes ?" style={styles.paliers}>
@@ -60,14 +60,18 @@ export function ChoixVotes({ phase, etat, envoyer }: Props) {
         <Packs
           packs={phase.packs}
           choisi={pack}
-          choisir={(p) => envoyer({ type: 'pack', pack: p })}
+          onChoisir={(p) => onEnvoyer({ type: 'pack', pack: p })}
         />
       )}
     </View>
   );
 }
 
-function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p: Pack) => void }) {
+function Packs(props: {
+  packs: readonly Pack[];
+  choisi: Pack | null;
+  onChoisir: (p: Pack) => void;
+}) {
   const lignes: Pack[][] = [];
   props.packs.forEach((p, i) =>
     i % 2 === 0 ? lignes.push([p]) : lignes[lignes.length - 1]!.push(p),
@@ -83,7 +87,7 @@ function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p
             <Choix
               key={p.id}
               selectionne={props.choisi?.id === p.id}
-              onPress={() => props.choisir(p)}
+              onPress={() => props.onChoisir(p)}
               libelle={`${p.nom}, ${libelleVotes(p.nombreVotes)}, ${fcfa(p.prix)} F`}
               style={styles.pack}
             >

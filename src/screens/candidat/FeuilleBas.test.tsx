@@ -16,11 +16,11 @@ const mesures = {
   insets: { top: 0, left: 0, right: 0, bottom: 24 },
 };
 
-function Essai({ onFermee }: { onFermee: (v: Fermeture) => void }) {
+function Essai({ onFermer }: { onFermer: (v: Fermeture) => void }) {
   return (
     <SafeAreaProvider initialMetrics={mesures}>
       <PaperProvider theme={themeKelu}>
-        <FeuilleBas ouverte libelle="Feuille d'essai" onFermee={onFermee}>
+        <FeuilleBas ouverte libelle="Feuille d'essai" onFermer={onFermer}>
           {(fermer) => (
             <>
               <Text onPress={() => fermer(true)}>Oui</Text>
@@ -37,8 +37,8 @@ const glisser = () => glisserVersLeBas(screen.getByLabelText("Feuille d'essai"),
 const retour = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 
 /** Opens the sheet and lets it slide up. */
-async function ouvrir(onFermee: (v: Fermeture) => void) {
-  render(<Essai onFermee={onFermee} />);
+async function ouvrir(onFermer: (v: Fermeture) => void) {
+  render(<Essai onFermer={onFermer} />);
   await act(() => jest.runAllTimersAsync());
 }
 
@@ -57,35 +57,35 @@ test.each([
   { cas: 'a drag down', geste: glisser, attendu: null },
   { cas: 'the back action', geste: retour, attendu: null },
 ])('closed by $cas, it gives $attendu once it has slid away', async ({ geste, attendu }) => {
-  const onFermee = jest.fn();
-  await ouvrir(onFermee);
+  const onFermer = jest.fn();
+  await ouvrir(onFermer);
   await act(async () => {
     await geste();
   });
-  expect(onFermee).not.toHaveBeenCalled();
+  expect(onFermer).not.toHaveBeenCalled();
   await act(() => jest.runAllTimersAsync());
-  expect(onFermee).toHaveBeenCalledTimes(1);
-  expect(onFermee).toHaveBeenCalledWith(attendu);
+  expect(onFermer).toHaveBeenCalledTimes(1);
+  expect(onFermer).toHaveBeenCalledWith(attendu);
 });
 
 test('a second touch while it slides away gives nothing more', async () => {
-  const onFermee = jest.fn();
-  await ouvrir(onFermee);
+  const onFermer = jest.fn();
+  await ouvrir(onFermer);
   await act(async () => {
     await userEvent.press(screen.getByText('Oui'));
     retour();
   });
   await act(() => jest.runAllTimersAsync());
-  expect(onFermee).toHaveBeenCalledTimes(1);
-  expect(onFermee).toHaveBeenCalledWith(true);
+  expect(onFermer).toHaveBeenCalledTimes(1);
+  expect(onFermer).toHaveBeenCalledWith(true);
 });
 
 test('a short slow drag springs back and leaves it open', async () => {
-  const onFermee = jest.fn();
-  await ouvrir(onFermee);
+  const onFermer = jest.fn();
+  await ouvrir(onFermer);
   glisserVersLeBas(screen.getByLabelText("Feuille d'essai"), 40, 600);
   await act(() => jest.runAllTimersAsync());
-  expect(onFermee).not.toHaveBeenCalled();
+  expect(onFermer).not.toHaveBeenCalled();
   expect(screen.getByText('Oui')).toBeOnTheScreen();
 });
 
@@ -101,7 +101,7 @@ test.each([
 });
 
 test('it keeps clear of the system navigation area', () => {
-  render(<Essai onFermee={() => {}} />);
+  render(<Essai onFermer={() => {}} />);
   const feuille = screen.getByLabelText("Feuille d'essai");
   expect(feuille).toHaveStyle({ paddingBottom: 16 + 24 });
 });

@@ -24,7 +24,7 @@ interface Props {
   /** What a screen reader says for the sheet. */
   libelle: string;
   /** Runs once per opening, after the sheet has slid away. */
-  onFermee: (valeur: Fermeture) => void;
+  onFermer: (valeur: Fermeture) => void;
   /** The content, given the way to close the sheet with a value. */
   children: (fermer: (valeur: Fermeture) => void) => ReactNode;
 }
@@ -42,17 +42,17 @@ export function glissementFerme(dy: number, vy: number): boolean {
  * content, or with null on a touch outside it, a drag down on it, or the back action. It is a
  * modal dialog named `libelle`, which takes the focus once it is up.
  */
-export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
+export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
   const { height } = useWindowDimensions();
   const marges = useSafeAreaInsets();
   const [decalage] = useState(() => new Animated.Value(height));
   const fermee = useRef(true);
   const hauteur = useRef(height);
-  const rappel = useRef(onFermee);
+  const rappel = useRef(onFermer);
   const feuille = useRef<View>(null);
   useEffect(() => {
     hauteur.current = height;
-    rappel.current = onFermee;
+    rappel.current = onFermer;
   });
 
   useEffect(() => {

@@ -16,7 +16,7 @@ interface Props {
   total: number;
   /** The number looks like another operator's: the vote screen's warning is repeated here. */
   douteux?: boolean;
-  fermer: (valeur: Fermeture) => void;
+  onFermer: (valeur: Fermeture) => void;
 }
 
 /** The summary of the vote in the confirmation sheet, with its pay and "Modifier" buttons. */
@@ -27,7 +27,7 @@ export function FeuilleConfirmation({
   telephone,
   total,
   douteux = false,
-  fermer,
+  onFermer,
 }: Props) {
   const montant = `${fcfa(total)} FCFA`;
   return (
@@ -66,14 +66,14 @@ export function FeuilleConfirmation({
         </Text>
       </View>
       <BoutonPlein
-        onPress={() => fermer(true)}
+        onPress={() => onFermer(true)}
         buttonColor={roles.payer}
         textColor="#FFFFFF"
         accessibilityLabel={`Payer ${montant}`}
       >
         {`PAYER ${montant}`}
       </BoutonPlein>
-      <BoutonTexte onPress={() => fermer(false)} style={styles.modifier}>
+      <BoutonTexte onPress={() => onFermer(false)} style={styles.modifier}>
         Modifier
       </BoutonTexte>
     </View>

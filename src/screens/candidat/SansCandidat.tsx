@@ -9,28 +9,28 @@ import type { CandidatTrouve } from './useCandidatDuNumero';
 interface Props {
   numero: number;
   trouve: Exclude<CandidatTrouve, { etat: 'pret' }>;
-  retour: () => void;
-  accueil: () => void;
-  recharger: () => void;
+  onRetourner: () => void;
+  onAllerAccueil: () => void;
+  onRecharger: () => void;
 }
 
 /** The vote screen while its candidate is on its way, cannot be loaded, or does not exist. */
-export function SansCandidat({ numero, trouve, retour, accueil, recharger }: Props) {
+export function SansCandidat({ numero, trouve, onRetourner, onAllerAccueil, onRecharger }: Props) {
   let corps;
   if (trouve.etat === 'attente') corps = <Chargement />;
   else if (trouve.etat === 'echec')
-    corps = <MessageErreur message={trouve.message} reessayer={recharger} />;
+    corps = <MessageErreur message={trouve.message} onReessayer={onRecharger} />;
   else
     corps = (
       <MessageErreur
         message="Aucun candidat ne porte ce numéro."
-        reessayer={accueil}
+        onReessayer={onAllerAccueil}
         libelle="Voir les candidats"
       />
     );
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre={titreCandidat(numero)} retour={retour} />
+      <BarreHaut titre={titreCandidat(numero)} onRetourner={onRetourner} />
       {corps}
     </View>
   );

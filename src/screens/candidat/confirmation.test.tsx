@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
 import { lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
+import { oublierMemoire } from '@/stockage/paiements';
 
 import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
 
@@ -18,7 +18,7 @@ const uuid = expect.stringMatching(
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  _oublierMemoire();
+  oublierMemoire();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
 });

@@ -1,7 +1,7 @@
 // What the vote screen holds about the vote being prepared, and what it derives from it.
 import { type MoyenPaiement, operateurDuNumero, type Pack, type Phase } from '@/api';
 
-import { _chiffres, _formater, _telValide, filtrerSaisie } from './numero';
+import { chiffresDe, estTelValide, filtrerSaisie, formater } from './numero';
 
 export interface EtatVote {
   /** The number of votes when no pack is chosen. */
@@ -53,16 +53,16 @@ export function reduireVote(phase: Phase) {
         // Each edit by the user: filtered, then the operator told by the number, unless the
         // user chose it by hand. Detection replaces a method, it never clears one.
         const telephone = filtrerSaisie(action.texte, etat.telephone);
-        const detecte = operateurDuNumero(_chiffres(telephone), phase.moyensPaiement);
+        const detecte = operateurDuNumero(chiffresDe(telephone), phase.moyensPaiement);
         const methode = detecte !== null && !etat.choixManuel ? detecte : etat.methode;
         return { ...etat, telephone, methode };
       }
       case 'restaurer': {
         // Text put back by the screen is formatted, not filtered.
-        const telephone = _formater(action.telephone ?? '');
+        const telephone = formater(action.telephone ?? '');
         const methode =
           methodeRestauree(action.methode, phase.moyensPaiement) ??
-          operateurDuNumero(_chiffres(telephone), phase.moyensPaiement);
+          operateurDuNumero(chiffresDe(telephone), phase.moyensPaiement);
         return { ...etat, telephone, methode };
       }
     }
@@ -79,12 +79,12 @@ export interface Derives {
 }
 
 export function deriver(etat: EtatVote, phase: Phase): Derives {
-  const chiffres = _chiffres(etat.telephone);
+  const chiffres = chiffresDe(etat.telephone);
   const { pack, votes, methode } = etat;
   const nbVotes = pack ? pack.nombreVotes : votes;
   const total = pack ? pack.prix : phase.prixVote * votes;
   const tropDeVotes = !pack && votes > phase.maxVotesParTransaction;
-  const telValide = _telValide(chiffres);
+  const telValide = estTelValide(chiffres);
   const pret = nbVotes > 0 && !tropDeVotes && methode !== null && telValide;
   const aide = tropDeVotes
     ? `Max. ${phase.maxVotesParTransaction} votes`

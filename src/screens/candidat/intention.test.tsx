@@ -6,7 +6,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, Transaction } from '@/api';
 import { enregistrerPaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
+import { oublierMemoire } from '@/stockage/paiements';
 import { paiementDe } from '@/suivi';
 
 import { apiMuette, candidat, monterVote, phase } from './ecranDeTest';
@@ -44,7 +44,7 @@ const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => c[5] as string);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  _oublierMemoire();
+  oublierMemoire();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -86,7 +86,7 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
 
   // The app closed and opened again: the same choices send the same key.
   screen.unmount();
-  _oublierMemoire();
+  oublierMemoire();
   voter.mockReset().mockResolvedValueOnce(tx('KV-2')).mockResolvedValueOnce(tx('KV-3'));
   const encore = await ouvrir(voter);
   await encore.press(choix('20 votes'));

@@ -1,11 +1,11 @@
 import type { MoyenPaiement } from '@/api';
 
-import { _chiffres, _formater, _operateurDouteux, _telValide, filtrerSaisie } from './numero';
+import { chiffresDe, estTelValide, filtrerSaisie, formater, operateurDouteux } from './numero';
 
 // The service address is set when the app is bundled; these rules never use it.
 jest.mock('@/api/baseUrl', () => ({ baseUrl: 'http://localhost' }));
 
-describe('_formater', () => {
+describe('formater', () => {
   test.each([
     ['', ''],
     ['9', '9'],
@@ -18,11 +18,11 @@ describe('_formater', () => {
     ['1234567890', '12 34 56 78 90'],
     ['abc', ''],
   ])('%j → %j', (texte, attendu) => {
-    expect(_formater(texte)).toBe(attendu);
+    expect(formater(texte)).toBe(attendu);
   });
 });
 
-describe('_chiffres and _telValide', () => {
+describe('chiffresDe and estTelValide', () => {
   test.each([
     ['90 12 34 56', '90123456', true],
     ['00000000', '00000000', true],
@@ -30,8 +30,8 @@ describe('_chiffres and _telValide', () => {
     ['12 34 56 78 90', '1234567890', false],
     ['', '', false],
   ])('%j has the digits %j, complete: %s', (texte, chiffres, complet) => {
-    expect(_chiffres(texte)).toBe(chiffres);
-    expect(_telValide(_chiffres(texte))).toBe(complet);
+    expect(chiffresDe(texte)).toBe(chiffres);
+    expect(estTelValide(chiffresDe(texte))).toBe(complet);
   });
 });
 
@@ -62,7 +62,7 @@ describe('the filters of an edit by the user', () => {
   });
 });
 
-describe('_operateurDouteux', () => {
+describe('operateurDouteux', () => {
   const flooz: MoyenPaiement = { code: 'flooz', nom: 'Flooz' };
   const mixx: MoyenPaiement = { code: 'mixx', nom: 'Mixx' };
   const mixx2: MoyenPaiement = { code: 'yas', nom: 'Yas Money' };
@@ -75,6 +75,6 @@ describe('_operateurDouteux', () => {
     ['only Flooz offered, a Mixx number', '90123456', 'flooz', [flooz], false],
     ['the second Mixx method chosen', '90123456', 'yas', [flooz, mixx, mixx2], true],
   ])('%s → %s', (_cas, chiffres, methode, moyens, attendu) => {
-    expect(_operateurDouteux(chiffres, methode, moyens)).toBe(attendu);
+    expect(operateurDouteux(chiffres, methode, moyens)).toBe(attendu);
   });
 });

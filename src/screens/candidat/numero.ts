@@ -5,18 +5,18 @@ import { type MoyenPaiement, operateurDuNumero } from '@/api';
 export const longueurNumero = 8;
 
 /** The digits of a text: every other character dropped. */
-export function _chiffres(texte: string): string {
+export function chiffresDe(texte: string): string {
   return texte.replace(/\D/g, '');
 }
 
 /** A complete number: exactly eight digits, whatever they begin with. */
-export function _telValide(chiffres: string): boolean {
+export function estTelValide(chiffres: string): boolean {
   return /^\d{8}$/.test(chiffres);
 }
 
 /** The digits of a text in pairs, one space between: "90123456" gives "90 12 34 56". */
-export function _formater(texte: string): string {
-  return _chiffres(texte).replace(/(\d{2})(?=\d)/g, '$1 ');
+export function formater(texte: string): string {
+  return chiffresDe(texte).replace(/(\d{2})(?=\d)/g, '$1 ');
 }
 
 /**
@@ -29,18 +29,18 @@ export function _formater(texte: string): string {
 export function filtrerSaisie(nouveau: string, ancien: string): string {
   let chiffres = sansIndicatif(nouveau, ancien);
   if (chiffres.length > longueurNumero) {
-    const avant = _chiffres(ancien);
+    const avant = chiffresDe(ancien);
     chiffres = avant.length === longueurNumero ? avant : chiffres.slice(0, longueurNumero);
   }
-  return _formater(chiffres);
+  return formater(chiffres);
 }
 
 function sansIndicatif(nouveau: string, ancien: string): string {
-  const chiffres = _chiffres(nouveau);
+  const chiffres = chiffresDe(nouveau);
   const international =
     /^\s*\+\s*228/.test(nouveau) ||
     /^00228\d{8}$/.test(chiffres) ||
-    (_chiffres(ancien) === '' && /^228\d{8}$/.test(chiffres));
+    (chiffresDe(ancien) === '' && /^228\d{8}$/.test(chiffres));
   return international ? chiffres.replace(/^(00)?228/, '') : chiffres;
 }
 
@@ -48,12 +48,12 @@ function sansIndicatif(nouveau: string, ancien: string): string {
  * True when a complete number points to another offered method than the chosen one: the
  * screen then warns, without blocking the vote.
  */
-export function _operateurDouteux(
+export function operateurDouteux(
   chiffres: string,
   methode: string | null,
   moyens: readonly MoyenPaiement[],
 ): boolean {
-  if (!_telValide(chiffres) || methode === null) return false;
+  if (!estTelValide(chiffres) || methode === null) return false;
   const detecte = operateurDuNumero(chiffres, moyens);
   return detecte !== null && detecte !== methode;
 }

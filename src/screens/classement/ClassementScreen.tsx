@@ -73,7 +73,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   if (demande.etat === 'enCours') {
     corps = <Chargement />;
   } else if (demande.etat === 'echec') {
-    corps = <MessageErreur message={demande.message} reessayer={recharger} />;
+    corps = <MessageErreur message={demande.message} onReessayer={recharger} />;
   } else {
     corps = (
       <FlatList
@@ -96,7 +96,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     <View style={styles.ecran}>
       <BarreHaut
         titre={nomPhase === null ? 'Classement' : 'Classement · ' + nomPhase}
-        retour={() => navigation.goBack()}
+        onRetourner={() => navigation.goBack()}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}

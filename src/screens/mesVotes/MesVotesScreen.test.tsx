@@ -10,7 +10,7 @@ import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import type { Routes } from '@/screens/routes';
 import { enregistrerPaiement, lireDernierCandidat, type Paiement } from '@/stockage';
 import { paiementDEssai } from '@/stockage/paiementDEssai';
-import { _oublierMemoire } from '@/stockage/paiements';
+import { oublierMemoire } from '@/stockage/paiements';
 
 import { MesVotesScreen, texteAucunVote } from '.';
 
@@ -49,7 +49,7 @@ const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  _oublierMemoire();
+  oublierMemoire();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -62,7 +62,7 @@ test('with no payment on this phone, the screen says so', async () => {
 test('receipts show, newest first, what was paid, from which number, when, and how it ended', async () => {
   await enregistrerPaiement(paiement({ reference: 'TX-ANCIEN', creeLe: 1_000, statut: 'annule' }));
   await enregistrerPaiement(paiement());
-  _oublierMemoire(); // as after a restart: read back from the phone's store
+  oublierMemoire(); // as after a restart: read back from the phone's store
   monter();
   const recus = await screen.findAllByTestId(/^recu-/);
   expect(recus.map((r) => r.props.testID)).toEqual(['recu-TX-1', 'recu-TX-ANCIEN']);

@@ -68,7 +68,7 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
 
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre="Mes votes" retour={() => navigation.goBack()} />
+      <BarreHaut titre="Mes votes" onRetourner={() => navigation.goBack()} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
         <Snackbar visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>

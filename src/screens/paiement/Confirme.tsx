@@ -31,11 +31,11 @@ export function votesPour(nombreVotes: number, candidat: Candidat): string {
 interface Props {
   tx: Transaction;
   candidat: Candidat;
-  voterEncore: () => void;
+  onFermer: () => void;
 }
 
 /** The vote went through: thanks, what was credited, and an invitation to share. */
-export function _Confirme({ tx, candidat, voterEncore }: Props) {
+export function Confirme({ tx, candidat, onFermer }: Props) {
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
@@ -55,7 +55,7 @@ export function _Confirme({ tx, candidat, voterEncore }: Props) {
         </View>
       </View>
       <FaireVoter texte={texteDePartage(candidat)} />
-      <BoutonContour onPress={voterEncore}>Voter encore</BoutonContour>
+      <BoutonContour onPress={onFermer}>Voter encore</BoutonContour>
     </View>
   );
 }

@@ -33,7 +33,7 @@ export const texteNePasRepayer = 'Ne payez pas une seconde fois : nous vérifion
 interface Props {
   tx: Transaction;
   /** Closes the screen: back to where it was opened from. */
-  fermer: () => void;
+  onFermer: () => void;
 }
 
 /**
@@ -41,7 +41,7 @@ interface Props {
  * ("hors_delai") is being checked, not failed: no invitation to pay again, only "Retour",
  * while the screen goes on polling it.
  */
-export function _Echec({ tx, fermer }: Props) {
+export function Echec({ tx, onFermer }: Props) {
   const issue = issueDuStatut(tx.statut);
   const enVerification = tx.statut === 'hors_delai';
   return (
@@ -56,10 +56,10 @@ export function _Echec({ tx, fermer }: Props) {
       {enVerification ? (
         <>
           <Text style={styles.avertissement}>{texteNePasRepayer}</Text>
-          <BoutonContour onPress={fermer}>Retour</BoutonContour>
+          <BoutonContour onPress={onFermer}>Retour</BoutonContour>
         </>
       ) : (
-        <BoutonPlein icon="refresh" onPress={fermer} style={styles.bouton}>
+        <BoutonPlein icon="refresh" onPress={onFermer} style={styles.bouton}>
           Réessayer
         </BoutonPlein>
       )}

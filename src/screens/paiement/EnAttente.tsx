@@ -7,7 +7,7 @@ import { fcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
-import { _Etapes } from './Etapes';
+import { Etapes } from './Etapes';
 
 const texteAide =
   'Pas de message ?\n' +
@@ -40,7 +40,7 @@ interface Props {
 }
 
 /** While the payment is pending: what to do on the phone, and how long it has been waiting. */
-export function _EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
+export function EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
   const redirectUrl = tx.redirectUrl;
   return (
     <View style={styles.colonne}>
@@ -61,7 +61,7 @@ export function _EnAttente({ tx, debut, enCours, telephone, operateur }: Props) 
       <Text style={styles.demande}>
         {operateur + ' · ' + fcfa(tx.montant) + ' FCFA' + (tx.message ? '\n' + tx.message : '')}
       </Text>
-      <_Etapes />
+      <Etapes />
       <DureeAttente debut={debut} enCours={enCours}>
         {redirectUrl != null && (
           <BoutonContour icone="open-in-new" onPress={() => ouvrirPagePaiement(redirectUrl)}>

@@ -9,18 +9,18 @@ const etapes = [
 ] as const;
 
 /** The box of the three things the user does while the payment is pending. */
-export function _Etapes() {
+export function Etapes() {
   return (
     <View style={styles.boite}>
       {etapes.map((texte, i) => (
-        <_Etape key={texte} numero={i + 1} texte={texte} />
+        <Etape key={texte} numero={i + 1} texte={texte} />
       ))}
     </View>
   );
 }
 
 /** One numbered step: the number in a small brand-coloured disc, then the text. */
-function _Etape({ numero, texte }: { numero: number; texte: string }) {
+function Etape({ numero, texte }: { numero: number; texte: string }) {
   return (
     <View style={styles.ligne}>
       <View style={styles.rond}>

@@ -3,16 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { materiel } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
+interface Props {
+  onAllerAccueil: () => void;
+}
+
 /**
  * The tracking screen opened for a reference this phone does not hold (an address typed or
  * shared, a store emptied): nothing to follow here, and a way home.
  */
-export function _Inconnu({ accueil }: { accueil: () => void }) {
+export function Inconnu({ onAllerAccueil }: Props) {
   return (
     <View style={styles.centre}>
       <Icone nom="cellphone" taille={64} couleur={materiel.gris300} />
       <Text style={styles.message}>Ce paiement n&apos;est pas connu sur ce téléphone.</Text>
-      <BoutonPlein onPress={accueil}>Retour à l&apos;accueil</BoutonPlein>
+      <BoutonPlein onPress={onAllerAccueil}>Retour à l&apos;accueil</BoutonPlein>
     </View>
   );
 }

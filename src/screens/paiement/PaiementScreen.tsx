@@ -9,10 +9,10 @@ import { candidatDe, transactionDe } from '@/suivi';
 import { couleurFond, roles } from '@/theme';
 import { annoncer, BarreHaut, Chargement } from '@/widgets';
 
-import { _Confirme } from './Confirme';
-import { _Echec, issueDuStatut } from './Echec';
-import { _EnAttente } from './EnAttente';
-import { _Inconnu } from './Inconnu';
+import { Confirme } from './Confirme';
+import { Echec, issueDuStatut } from './Echec';
+import { EnAttente } from './EnAttente';
+import { Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
 
 /**
@@ -25,16 +25,16 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   const paiements = usePaiements();
   const paiement = paiements?.find((p) => p.reference === route.params.reference);
   const fermer = () => navigation.goBack();
-  const accueil = () => navigation.popTo('Accueil');
+  const allerAccueil = () => navigation.popTo('Accueil');
 
   let corps;
   if (paiements === null) corps = <Chargement />;
-  else if (!paiement) corps = <_Inconnu accueil={accueil} />;
-  else corps = <SuiviPaiement paiement={paiement} fermer={fermer} />;
+  else if (!paiement) corps = <Inconnu onAllerAccueil={allerAccueil} />;
+  else corps = <SuiviPaiement paiement={paiement} onFermer={fermer} />;
 
   return (
     <View style={styles.ecran}>
-      <BarreHaut titre="Votre vote" retour={fermer} />
+      <BarreHaut titre="Votre vote" onRetourner={fermer} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
         {corps}
       </SafeAreaView>
@@ -42,7 +42,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   );
 }
 
-function SuiviPaiement({ paiement, fermer }: { paiement: Paiement; fermer: () => void }) {
+function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: () => void }) {
   useSuivi(useVoteApi(), paiement);
   const tx = transactionDe(paiement);
   const [candidat] = useState(() => candidatDe(paiement));
@@ -60,10 +60,10 @@ function SuiviPaiement({ paiement, fermer }: { paiement: Paiement; fermer: () =>
 
   let vue;
   if (tx.statut === 'confirme') {
-    vue = <_Confirme tx={tx} candidat={candidat} voterEncore={fermer} />;
+    vue = <Confirme tx={tx} candidat={candidat} onFermer={onFermer} />;
   } else if (tx.statut === 'en_attente') {
     vue = (
-      <_EnAttente
+      <EnAttente
         tx={tx}
         debut={paiement.creeLe}
         enCours={!tx.estFinal}
@@ -72,7 +72,7 @@ function SuiviPaiement({ paiement, fermer }: { paiement: Paiement; fermer: () =>
       />
     );
   } else {
-    vue = <_Echec tx={tx} fermer={fermer} />;
+    vue = <Echec tx={tx} onFermer={onFermer} />;
   }
   return (
     <ScrollView contentContainerStyle={styles.contenu}>

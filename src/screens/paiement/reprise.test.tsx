@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 
 import { ApiException } from '@/api';
 import { lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
+import { oublierMemoire } from '@/stockage/paiements';
 
 import { texteNePasRepayer } from './Echec';
 import { monterPaiement, monterReference, transaction } from './ecranDeTest';
@@ -25,7 +25,7 @@ async function allerEtRevenir() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  _oublierMemoire();
+  oublierMemoire();
   await AsyncStorage.clear();
   jest.mocked(AppState.addEventListener).mockClear();
 });
@@ -38,7 +38,7 @@ test('after a restart the pending payment comes back from the store, polled from
   const premier = await monterPaiement({ suivi }, enAttente());
   await attendre(20_000);
   premier.unmount();
-  _oublierMemoire();
+  oublierMemoire();
   suivi.mockClear().mockResolvedValue(transaction({ statut: 'confirme', final: true }));
 
   await monterReference({ suivi }, 'TX-2026-000123');

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, type Transaction } from '@/api';
 import { lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
+import { oublierMemoire } from '@/stockage/paiements';
 
 import { monterPaiement, transaction } from './ecranDeTest';
 
@@ -27,7 +27,7 @@ function pollEnSuspens() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  _oublierMemoire();
+  oublierMemoire();
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, ReduceMotion, SharedTransition } from 'react-native-reanimated';
 
 import { useMouvementReduit } from './mouvementReduit';
-import type { ProprietesImage } from './shared';
+import type { ImagePhotoProps } from './shared';
 
 // A tagged picture is the view that travels: the moving copy is made from this one view (not from
 // what it holds), so the tag sits on the image itself and not on the square around it.
@@ -18,7 +18,7 @@ const trajet = SharedTransition.duration(300)
   .reduceMotion(ReduceMotion.System);
 
 /** The picture filling its square, downloaded once and then served from the device's cache. */
-export function ImagePhoto({ adresse, surEchec, rayon, etiquette }: ProprietesImage) {
+export function ImagePhoto({ adresse, onEchouer, rayon, etiquette }: ImagePhotoProps) {
   const reduit = useMouvementReduit();
   const proprietes: ImageProps = {
     source: { uri: adresse },
@@ -28,7 +28,7 @@ export function ImagePhoto({ adresse, surEchec, rayon, etiquette }: ProprietesIm
     cachePolicy: 'memory-disk',
     recyclingKey: adresse,
     transition: 0,
-    onError: surEchec,
+    onError: onEchouer,
     accessible: false,
   };
   if (etiquette === undefined) return <Image {...proprietes} />;

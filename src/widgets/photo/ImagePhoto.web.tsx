@@ -2,7 +2,7 @@
 // tag; here the photo's travel is the page's own (voyage.web.ts) and needs nothing of the image.
 import { createElement } from 'react';
 
-import type { ProprietesImage } from './shared';
+import type { ImagePhotoProps } from './shared';
 
 const style = {
   position: 'absolute',
@@ -18,13 +18,13 @@ const style = {
  * browser decodes it off the main thread and keeps it in its HTTP cache, with none of the
  * native image view's machinery to load and run first.
  */
-export function ImagePhoto({ adresse, surEchec }: ProprietesImage) {
+export function ImagePhoto({ adresse, onEchouer }: ImagePhotoProps) {
   return createElement('img', {
     src: adresse,
     alt: '',
     decoding: 'async',
     draggable: false,
-    onError: surEchec,
+    onError: onEchouer,
     style,
   });
 }

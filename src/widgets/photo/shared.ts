@@ -1,10 +1,10 @@
 // What both twins of the photo's picture take: ImagePhoto.tsx (the phone) and ImagePhoto.web.tsx
 // (the browser).
 
-export interface ProprietesImage {
+export interface ImagePhotoProps {
   adresse: string;
   /** Called once the picture cannot be had; the caller shows the initials instead. */
-  surEchec: () => void;
+  onEchouer: () => void;
   /** Radius of the square's corners, which the picture follows when it travels. */
   rayon: number;
   /**
