@@ -50,6 +50,31 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // The naming rule of the README, as far as a linter sees it: no `_` prefix (what a module
+      // keeps private is what it does not export), a lone `_` for an unused parameter, and
+      // props types named `Props` or `XxxProps`. Object keys are left alone: they follow the
+      // service's JSON and the libraries.
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variableLike', 'memberLike', 'import'],
+          format: null,
+          leadingUnderscore: 'forbid',
+          trailingUnderscore: 'forbid',
+        },
+        { selector: 'parameter', format: null, filter: { regex: '^_$', match: true } },
+        {
+          selector: ['objectLiteralProperty', 'objectLiteralMethod', 'typeProperty'],
+          format: null,
+        },
+        {
+          selector: 'typeLike',
+          format: ['PascalCase'],
+          leadingUnderscore: 'forbid',
+          trailingUnderscore: 'forbid',
+          custom: { regex: '^(Props|Proprietes).', match: false },
+        },
+      ],
     },
   },
   {
@@ -79,6 +104,12 @@ module.exports = defineConfig([
     // Generated from their source (scripts/icones.mjs, scripts/theme.mjs): as long as it is.
     files: ['src/widgets/icone/chemins.ts', 'src/theme/schema.ts'],
     rules: { 'max-lines': 'off' },
+  },
+  {
+    // The home screen's folder is being reorganised; its names follow the rule as it settles.
+    // Remove this block once the folder passes.
+    files: ['src/screens/accueil/**'],
+    rules: { '@typescript-eslint/naming-convention': 'off' },
   },
   {
     files: plafondDepasse,

@@ -146,29 +146,29 @@ test('pictures of the icons and of the splash screen, as a phone draws them', as
     `<div style="position:relative;width:108px;height:108px;margin:-21px;clip-path:inset(21px round ${rayon})">` +
     `<img src="${image('assets/icone-adaptative-fond.png')}" style="position:absolute;width:108px">` +
     `<img src="${image('assets/icone-adaptative-avant.png')}" style="position:absolute;width:108px"></div>`;
-  const case_ = (titre: string, contenu: string) =>
+  const cadre = (titre: string, contenu: string) =>
     `<figure style="margin:12px;display:flex;flex-direction:column;align-items:center;width:90px">${contenu}` +
     `<figcaption style="font:12px sans-serif;margin-top:8px;text-align:center">${titre}</figcaption></figure>`;
   await montrer(
     page,
     `<body style="margin:0;padding:16px;background:#ECEFF1;display:flex;flex-wrap:wrap">` +
-      case_('adaptative, cercle', adaptative('50%')) +
-      case_('adaptative, carré arrondi', adaptative('16px')) +
-      case_(
+      cadre('adaptative, cercle', adaptative('50%')) +
+      cadre('adaptative, carré arrondi', adaptative('16px')) +
+      cadre(
         'monochrome',
         `<div style="width:66px;height:66px;border-radius:50%;background:#37474F;display:flex;align-items:center;justify-content:center"><div style="width:108px;height:108px;flex:none;background:#E8DEF8;-webkit-mask:url(${image('assets/icone-adaptative-monochrome.png')}) center/108px"></div></div>`,
       ) +
-      case_('icône', `<img src="${image('assets/icone.png')}" width="66" height="66">`) +
-      case_(
+      cadre('icône', `<img src="${image('assets/icone.png')}" width="66" height="66">`) +
+      cadre(
         'web 192',
         `<img src="${image('public/icones/icone-192.png')}" width="66" height="66">`,
       ) +
-      case_(
+      cadre(
         'web masquable',
         `<img src="${image('public/icones/icone-masquable-512.png')}" width="66" height="66" style="border-radius:50%">`,
       ) +
-      case_('favicon 48', `<img src="${image('public/favicon.png')}" width="48" height="48">`) +
-      case_('favicon 16', `<img src="${image('public/favicon.png')}" width="16" height="16">`) +
+      cadre('favicon 48', `<img src="${image('public/favicon.png')}" width="48" height="48">`) +
+      cadre('favicon 16', `<img src="${image('public/favicon.png')}" width="16" height="16">`) +
       '</body>',
   );
   await capture(page, 'icones');

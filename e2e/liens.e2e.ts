@@ -129,7 +129,7 @@ describe('sharing without a share sheet', () => {
     ['refusing', true],
   ])(
     'the share sheet %s: the vote screen copies its link, then offers WhatsApp',
-    async (_c, refuse) => {
+    async (_, refuse) => {
       await sansFeuille(refuse);
       await ouvrirAccueil();
       await ouvrirSena();

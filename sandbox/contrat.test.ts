@@ -118,7 +118,7 @@ describe('voter and suivi', () => {
     ['too many votes', () => api.voter(107, 'flooz', 2001, null, numero()), /entre 1 et 2000/],
     ['an unknown pack', () => api.voter(107, 'flooz', null, 99, numero()), /pack/],
     ['an unknown candidate', () => api.voter(7, 'flooz', 5, null, numero()), /n'existe pas/],
-  ])('%s fails with the service’s French text', async (_cas, appel, texte) => {
+  ])('%s fails with the service’s French text', async (_, appel, texte) => {
     expect(await echec(appel())).toMatch(texte);
   });
 

@@ -97,7 +97,7 @@ describe('refusals', () => {
       'telephone',
       /pas un compte Mobile Money actif/,
     ],
-  ])('%s: 422 on its field', async (_cas, corps, champ, texte) => {
+  ])('%s: 422 on its field', async (_, corps, champ, texte) => {
     const r = await voter(sandbox, corps());
     expect(r.statut).toBe(422);
     expect(Object.keys(r.corps.errors)).toEqual([champ]);
@@ -155,7 +155,7 @@ describe('refusals', () => {
       },
       /trop volumineuse/,
     ],
-  ])('%s gets %i with a message', async (_cas, code, init, texte) => {
+  ])('%s gets %i with a message', async (_, code, init, texte) => {
     const r = await requete(sandbox, '/api/voting/transactions', { method: 'POST', ...init });
     expect(r.statut).toBe(code);
     expect(r.corps.message).toMatch(texte);

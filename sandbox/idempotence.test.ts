@@ -97,7 +97,7 @@ test.each([
   ['blank', ' '],
   ['not ASCII', 'é'],
   ['of 256 characters', 'x'.repeat(256)],
-])('a key %s: 400', async (_cas, cle) => {
+])('a key %s: 400', async (_, cle) => {
   const r = await requete(sandbox, '/api/voting/transactions', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Idempotency-Key': cle },

@@ -147,7 +147,7 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
       else res.destroy();
     });
   });
-  serveur.on('clientError', (_e, socket) => {
+  serveur.on('clientError', (_, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });

@@ -35,7 +35,7 @@ test.each(rendus().map((r) => [r.fichier, r.contenu] as const))(
 
 test.each(variantes.filter((v) => v.zoneSure).map((v) => [v.fichier, v] as const))(
   '%s draws nothing outside the part every launcher shows',
-  (_fichier, variante) => {
+  (_, variante) => {
     const { pixels, largeur } = dessiner(variante);
     const centre = largeur / 2;
     const rayon = variante.zoneSure! * largeur;

@@ -72,7 +72,7 @@ describe('les lectures', () => {
   test.each([
     ['candidats', '/api/voting/candidates', (a: VoteApi) => a.candidats()],
     ['classement', '/api/voting/ranking', (a: VoteApi) => a.classement()],
-  ])('%s garde l’ordre du tableau', async (_nom, chemin, appel) => {
+  ])('%s garde l’ordre du tableau', async (_, chemin, appel) => {
     reponse = { corps: { data: [candidat(3), candidat(1), candidat(2)] } };
     const liste = await appel(api);
     expect(liste.map((c) => c.id)).toEqual([3, 1, 2]);
@@ -111,7 +111,7 @@ describe('voter', () => {
       [7, 'mixx', 40, 3, '90123456'],
       '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
     ],
-  ])('%s', async (_cas, args, corps) => {
+  ])('%s', async (_, args, corps) => {
     reponse = { statut: 201, corps: { data: transactionJson } };
     const t = await api.voter(...args);
     const r = derniere();
@@ -130,7 +130,7 @@ describe('voter', () => {
     ],
     ['sans clé : pas d’en-tête', undefined, undefined],
     ['une clé vide : pas d’en-tête', '', undefined],
-  ])('%s', async (_cas, cle, envoyee) => {
+  ])('%s', async (_, cle, envoyee) => {
     reponse = { statut: 201, corps: { data: transactionJson } };
     await api.voter(7, 'flooz', 10, null, '96123456', cle);
     expect(derniere().entetes['idempotency-key']).toBe(envoyee);
@@ -222,7 +222,7 @@ describe('une réponse 2xx cassée', () => {
   ];
   test.each(operations.flatMap(([op, f]) => corps.map(([c, r]) => [op, c, f, r] as const)))(
     '%s, %s',
-    async (_op, _c, appel, r) => {
+    async (_, cas, appel, r) => {
       reponse = r;
       await expect(appel(api)).rejects.toEqual(inattendue);
     },

@@ -70,7 +70,7 @@ describe('les statuts d’erreur', () => {
     );
   });
 
-  test.each(operations)('%s passe par la même table', async (_op, appel) => {
+  test.each(operations)('%s passe par la même table', async (_, appel) => {
     reponse = { statut: 429 };
     const api = new VoteApi(undefined, { adresse: serveur.adresse });
     await expect(appel(api)).rejects.toEqual(
@@ -80,7 +80,7 @@ describe('les statuts d’erreur', () => {
 });
 
 describe('sans réseau', () => {
-  test.each(operations)('%s : le message de connexion', async (_op, appel) => {
+  test.each(operations)('%s : le message de connexion', async (_, appel) => {
     const api = new VoteApi(undefined, { adresse: await adresseFermee() });
     await expect(appel(api)).rejects.toEqual(new ApiException(connexion));
   });
@@ -103,7 +103,7 @@ describe('sans réseau', () => {
       },
     ],
     ['qui rejette', () => () => Promise.reject(new TypeError('Network request failed'))],
-  ])('un client %s', async (_cas, fabrique) => {
+  ])('un client %s', async (_, fabrique) => {
     const api = new VoteApi(fabrique() as unknown as typeof fetch);
     await expect(api.phaseCourante()).rejects.toEqual(new ApiException(connexion));
   });
@@ -113,7 +113,7 @@ describe('le délai', () => {
   test.each<[string, Reponse]>([
     ['une réponse tardive', { delai: 1500, corps: { data: [] } }],
     ['un corps qui traîne', { delaiCorps: 1500, corps: { data: [] } }],
-  ])('%s : le message de délai à l’échéance, la requête annulée', async (_cas, reponse) => {
+  ])('%s : le message de délai à l’échéance, la requête annulée', async (_, reponse) => {
     const serveur = await demarrerServeur(() => reponse);
     try {
       const api = new VoteApi(undefined, { adresse: serveur.adresse, delaiService: 200 });
@@ -134,7 +134,7 @@ describe('le délai', () => {
     test('25 s pour le service ; la réponse tardive ne change rien', async () => {
       let signal: AbortSignal | undefined;
       let repondre: (r: Response) => void = () => {};
-      const client = (_url: unknown, init?: RequestInit) => {
+      const client = (_: unknown, init?: RequestInit) => {
         signal = init?.signal ?? undefined;
         return new Promise<Response>((r) => (repondre = r));
       };

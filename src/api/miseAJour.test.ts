@@ -60,7 +60,7 @@ test.each<[string, number, Reponse['corps'], 'paquet' | string | null]>([
   ['pas du JSON', 200, 'build=4', null],
   ['un corps vide', 200, '', null],
   ['de l’UTF-8 invalide', 200, Buffer.from('{"build":4,"url":"\xff"}', 'latin1'), null],
-])('%s', async (_cas, statut, corps, attendu) => {
+])('%s', async (_, statut, corps, attendu) => {
   reponse = { statut, corps };
   await expect(api().miseAJour()).resolves.toBe(attendu === 'paquet' ? paquet() : attendu);
 });
@@ -83,7 +83,7 @@ describe('la borne par défaut', () => {
 
   test('8 s, puis la requête est annulée', async () => {
     let signal: AbortSignal | undefined;
-    const client = (_url: unknown, init?: RequestInit) => {
+    const client = (_: unknown, init?: RequestInit) => {
       signal = init?.signal ?? undefined;
       return new Promise<Response>(() => {});
     };

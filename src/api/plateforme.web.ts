@@ -4,6 +4,6 @@
  * Never: the browser itself fails a body shorter than its Content-Length, and for a compressed
  * answer from another origin it hides Content-Encoding while showing the compressed length.
  */
-export function longueurFiable(_entetes: Headers): boolean {
+export function longueurFiable(entetes: Headers): boolean {
   return false;
 }

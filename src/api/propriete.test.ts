@@ -71,7 +71,7 @@ function recordOuErreur(fabrique: (json: unknown) => unknown, classe: Function, 
   }
 }
 
-describe.each(fabriques)('%s.fromJson', (_nom, fabrique, classe) => {
+describe.each(fabriques)('%s.fromJson', (_, fabrique, classe) => {
   test('toute valeur JSON', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => recordOuErreur(fabrique, classe, json)),

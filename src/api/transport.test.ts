@@ -75,7 +75,7 @@ describe('un corps de plus de 5 Mo', () => {
     const morceau = Buffer.alloc(64 * 1024, 0x20);
     let envoyes = 0;
     let fermee = false;
-    const serveur: Server = createServer((_req, res) => {
+    const serveur: Server = createServer((_, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"data":[');
       const suite = () => {
@@ -144,7 +144,7 @@ describe('un corps plus court que son Content-Length', () => {
     ],
   ])(
     '%s, avec un fetch qui cache la coupure : le message de connexion',
-    async (_op, appel, corps) => {
+    async (_, appel, corps) => {
       const service = await demarrer(() => ({ corps, coupure: true }));
       const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
       await expect(appel(api)).rejects.toEqual(connexion);

@@ -15,7 +15,7 @@ describe('decoderUtf8', () => {
     ['U+FFFF', octets(0xef, 0xbf, 0xbf), '\uffff'],
     ['la marque d’ordre en tête', octets(0xef, 0xbb, 0xbf, 0x31), '1'],
     ['la marque d’ordre plus loin', octets(0x31, 0xef, 0xbb, 0xbf), '1\ufeff'],
-  ])('%s', (_cas, b, texte) => {
+  ])('%s', (_, b, texte) => {
     expect(decoderUtf8(b)).toBe(texte);
   });
 
@@ -35,7 +35,7 @@ describe('decoderUtf8', () => {
     ['tronqué à la fin (4)', octets(0xf0, 0x9f, 0x8e)],
     ['tronqué au milieu', octets(0xe2, 0x80, 0x41)],
     ['latin-1', Buffer.from('Café', 'latin1')],
-  ])('refuse %s', (_cas, b) => {
+  ])('refuse %s', (_, b) => {
     expect(decoderUtf8(b)).toBeNull();
   });
 

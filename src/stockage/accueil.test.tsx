@@ -74,7 +74,7 @@ test.each([
   ['candidates not in a list', { ...bon, candidats: { 0: { id: 1, numero: 1 } } }],
   ['a last candidate with a fraction', { ...bon, dernierCandidat: 1.5 }],
   ['a list', [bon]],
-])('a stored home with %s reads as nothing', async (_cas, valeur) => {
+])('a stored home with %s reads as nothing', async (_, valeur) => {
   await stocke(bon);
   expect(await lireAccueil(recu)).not.toBeNull();
   await stocke(valeur);

@@ -82,7 +82,7 @@ describe('Candidat.fromJson', () => {
     ['votes texte', { id: 1, numero: 1, votes: '10' }],
     ['photo objet', { id: 1, numero: 1, photo: {} }],
     ['categorie booléen', { id: 1, numero: 1, categorie: true }],
-  ])('refuse %s', (_cas, json) => {
+  ])('refuse %s', (_, json) => {
     expect(() => Candidat.fromJson(json)).toThrow(DonneesInvalides);
   });
 });

@@ -94,7 +94,7 @@ describe('Phase.fromJson', () => {
     ['moyen sans nom', { moyens_paiement: [{ code: 'flooz' }] }],
     ['moyen code nombre', { moyens_paiement: [{ code: 1, nom: 'Flooz' }] }],
     ['moyens texte', { moyens_paiement: 'flooz' }],
-  ])('refuse %s', (_cas, json) => {
+  ])('refuse %s', (_, json) => {
     expect(() => Phase.fromJson(json)).toThrow(DonneesInvalides);
   });
 });

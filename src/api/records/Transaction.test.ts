@@ -75,7 +75,7 @@ describe('Transaction.fromJson', () => {
     ['redirect_url nombre', { ...base, redirect_url: 3 }],
     ['access_token nombre', { ...base, access_token: 3 }],
     ['un tableau', [base]],
-  ])('refuse %s', (_cas, json) => {
+  ])('refuse %s', (_, json) => {
     expect(() => Transaction.fromJson(json)).toThrow(DonneesInvalides);
   });
 });

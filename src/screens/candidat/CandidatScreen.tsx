@@ -102,7 +102,7 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
     saisie.focus();
     saisie.measureLayout(
       liste.getInnerViewNode() as Parameters<TextInput['measureLayout']>[0],
-      (_x, y) => liste.scrollTo({ y: Math.max(0, y - 72), animated: true }),
+      (_, y) => liste.scrollTo({ y: Math.max(0, y - 72), animated: true }),
     );
   };
 

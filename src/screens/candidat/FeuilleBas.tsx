@@ -87,9 +87,9 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
     // The handlers read the refs on touch only, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => decalage.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => decalage.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
         if (glissementFerme(g.dy, g.vy)) fermer(null);
         else retour();
       },

@@ -227,7 +227,7 @@ describe('paying', () => {
 
   test('a refusal after leaving the screen shows nothing', async () => {
     let refuser!: (e: Error) => void;
-    const voter = jest.fn(() => new Promise<Transaction>((_r, ko) => (refuser = ko)));
+    const voter = jest.fn(() => new Promise<Transaction>((_, ko) => (refuser = ko)));
     const user = await preparer({ voter });
     await user.press(bouton(`Payer 2${n}500 FCFA`));
     await laisserFinir();

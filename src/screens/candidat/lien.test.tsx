@@ -50,7 +50,7 @@ test('opened from the home screen: drawn at once, without asking for the phase',
 test.each([
   ['a number that no candidate holds', phase(), 99],
   ['no current phase', null, 7],
-])('%s: the error view, whose button leads home', async (_cas, p, numero) => {
+])('%s: the error view, whose button leads home', async (_, p, numero) => {
   const user = utilisateur();
   monterNumero(service(p, [candidat()]), numero);
   await laisserFinir();

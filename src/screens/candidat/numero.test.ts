@@ -53,7 +53,7 @@ describe('the filters of an edit by the user', () => {
     ['a ninth digit on a full number', '90 12 34 567', '90 12 34 56', '90 12 34 56'],
     ['a ninth digit inserted in a full number', '950 12 34 56', '90 12 34 56', '90 12 34 56'],
     ['a letter typed', '90 12x', '90 12', '90 12'],
-  ])('%s: %j after %j gives %j', (_cas, nouveau, ancien, attendu) => {
+  ])('%s: %j after %j gives %j', (_, nouveau, ancien, attendu) => {
     expect(filtrerSaisie(nouveau, ancien)).toBe(attendu);
   });
 
@@ -74,7 +74,7 @@ describe('operateurDouteux', () => {
     ['a pair outside the families', '80123456', 'flooz', [flooz, mixx], false],
     ['only Flooz offered, a Mixx number', '90123456', 'flooz', [flooz], false],
     ['the second Mixx method chosen', '90123456', 'yas', [flooz, mixx, mixx2], true],
-  ])('%s → %s', (_cas, chiffres, methode, moyens, attendu) => {
+  ])('%s → %s', (_, chiffres, methode, moyens, attendu) => {
     expect(operateurDouteux(chiffres, methode, moyens)).toBe(attendu);
   });
 });

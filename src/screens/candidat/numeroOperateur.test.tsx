@@ -40,7 +40,7 @@ describe('the number field', () => {
     ['pasting more than eight digits', '', '961234567890', '96 12 34 56'],
     ['inserting a digit between the 0 and the 1', '901234', '905 12 34', '90 51 23 4'],
     ['deleting a digit in the middle', '901234', '9 12 34', '91 23 4'],
-  ])('%s', async (_cas, avant, edite, attendu) => {
+  ])('%s', async (_, avant, edite, attendu) => {
     await ouvrir({}, { telephone: avant });
     fireEvent.changeText(champ(), edite);
     expect(champ()).toHaveDisplayValue(attendu);
@@ -136,7 +136,7 @@ describe('the restore from the preferences', () => {
       null,
       '12 34 56 78 90',
     ],
-  ])('%s', async (_cas, stockes, json, methode, numero) => {
+  ])('%s', async (_, stockes, json, methode, numero) => {
     await ouvrir(json, stockes);
     expect(champ()).toHaveDisplayValue(numero);
     for (const m of [flooz, mixx]) {

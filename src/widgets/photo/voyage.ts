@@ -3,8 +3,8 @@
 // Nothing to do around the navigation. The browser's twin, voyage.web.ts, runs the page's own
 // view transition.
 
-/** Opens the vote screen of candidate `_id`: `aller` navigates. */
-export function voyagePhoto(_id: number, aller: () => void): void {
+/** Opens the vote screen of candidate `id`: `aller` navigates. */
+export function voyagePhoto(id: number, aller: () => void): void {
   aller();
 }
 
