@@ -34,8 +34,8 @@ afterEach(() => serveur.arreter());
 
 const derniere = () => serveur.requetes[serveur.requetes.length - 1]!;
 
-describe('les lectures', () => {
-  test('phaseCourante fait la phase de "data" par un GET sans requête', async () => {
+describe('the reads', () => {
+  test('phaseCourante makes the phase from "data" by a GET without a query', async () => {
     reponse = { corps: { data: phaseJson, meta: { ignore: true } } };
     const phase = await api.phaseCourante();
     expect(phase).toMatchObject({ nom: 'Demi-finale', prixVote: 100, votesOuverts: true });
@@ -55,7 +55,7 @@ describe('les lectures', () => {
     [404, { message: 'Aucune phase en cours.' }],
     [422, { message: 'Aucune phase active pour le moment' }],
     [404, { errors: null, message: 'Il n’y a Aucune phase' }],
-  ])('phaseCourante : %i « Aucune phase » donne aucune phase', async (statut, corps) => {
+  ])('phaseCourante: %i « Aucune phase » gives no phase', async (statut, corps) => {
     reponse = { statut, corps };
     await expect(api.phaseCourante()).resolves.toBeNull();
   });
@@ -64,7 +64,7 @@ describe('les lectures', () => {
     [404, undefined, 'Introuvable.'],
     [404, { message: 'aucune phase' }, 'aucune phase'],
     [500, { message: 'Aucune phase' }, 'Erreur du serveur (500). Réessayez dans un instant.'],
-  ])('phaseCourante : %i %j reste une erreur', async (statut, corps, message) => {
+  ])('phaseCourante: %i %j stays an error', async (statut, corps, message) => {
     reponse = { statut, corps };
     await expect(api.phaseCourante()).rejects.toEqual(new ApiException(message));
   });
@@ -72,7 +72,7 @@ describe('les lectures', () => {
   test.each([
     ['candidats', '/api/voting/candidates', (a: VoteApi) => a.candidats()],
     ['classement', '/api/voting/ranking', (a: VoteApi) => a.classement()],
-  ])('%s garde l’ordre du tableau', async (_, chemin, appel) => {
+  ])('%s keeps the order of the array', async (_, chemin, appel) => {
     reponse = { corps: { data: [candidat(3), candidat(1), candidat(2)] } };
     const liste = await appel(api);
     expect(liste.map((c) => c.id)).toEqual([3, 1, 2]);
@@ -80,12 +80,12 @@ describe('les lectures', () => {
     expect(derniere().entetes.accept).toBe('application/json');
   });
 
-  test('une liste vide est une liste vide', async () => {
+  test('an empty list is an empty list', async () => {
     reponse = { corps: { data: [] } };
     await expect(api.candidats()).resolves.toEqual([]);
   });
 
-  test('candidat(id) demande le candidat par son id en décimal', async () => {
+  test('candidat(id) asks for the candidate by its id in decimal', async () => {
     reponse = { corps: { data: { ...candidat(12), votes: 340, rang: 2 } } };
     const c = await api.candidat(12);
     expect(c).toMatchObject({ id: 12, votes: 340, rang: 2, numeroFormate: '12' });
@@ -97,17 +97,17 @@ describe('voter', () => {
   type Args = Parameters<VoteApi['voter']>;
   test.each<[string, Args, string]>([
     [
-      'sans pack : nombre_votes',
+      'without a pack: nombre_votes',
       [7, 'flooz', 25, null, '96123456'],
       '{"candidat_id":7,"nombre_votes":25,"methode":"flooz","telephone":"96123456"}',
     ],
     [
-      'avec un pack : package_id',
+      'with a pack: package_id',
       [7, 'mixx', null, 3, '90123456'],
       '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
     ],
     [
-      'le pack décide seul',
+      'the pack alone decides',
       [7, 'mixx', 40, 3, '90123456'],
       '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
     ],
@@ -124,26 +124,26 @@ describe('voter', () => {
 
   test.each<[string, string | undefined, string | undefined]>([
     [
-      'avec une clé : Idempotency-Key',
+      'with a key: Idempotency-Key',
       '3b241101-e2bb-4255-8caf-4136c566a962',
       '3b241101-e2bb-4255-8caf-4136c566a962',
     ],
-    ['sans clé : pas d’en-tête', undefined, undefined],
-    ['une clé vide : pas d’en-tête', '', undefined],
+    ['without a key: no header', undefined, undefined],
+    ['an empty key: no header', '', undefined],
   ])('%s', async (_, cle, envoyee) => {
     reponse = { statut: 201, corps: { data: transactionJson } };
     await api.voter(7, 'flooz', 10, null, '96123456', cle);
     expect(derniere().entetes['idempotency-key']).toBe(envoyee);
   });
 
-  test('un refus du service reste un refus, et dit le champ refusé', async () => {
+  test('a refusal by the service stays a refusal, and names the refused field', async () => {
     reponse = { statut: 422, corps: { errors: { telephone: ['Le numéro est invalide.'] } } };
     const refus = api.voter(7, 'flooz', 5, null, '9612');
     await expect(refus).rejects.toEqual(new ApiException('Le numéro est invalide.'));
     await expect(refus).rejects.toMatchObject({ champ: 'telephone' });
   });
 
-  test('un refus sans champ ne désigne aucun champ', async () => {
+  test('a refusal without a field names no field', async () => {
     reponse = { statut: 422, corps: { message: 'Le vote est clos.' } };
     await expect(api.voter(7, 'flooz', 5, null, '96123456')).rejects.toMatchObject({
       message: 'Le vote est clos.',
@@ -156,7 +156,7 @@ describe('suivi', () => {
   const enCours = (reference: string, token: string) =>
     Transaction.fromJson({ reference, statut: 'en_attente' }, { token });
 
-  test('envoie le token et le garde, quel que soit celui de la réponse', async () => {
+  test('sends the token and keeps it, whatever the answer’s one', async () => {
     reponse = {
       corps: { data: { ...transactionJson, statut: 'confirme', access_token: 'autre' } },
     };
@@ -168,7 +168,7 @@ describe('suivi', () => {
     expect(avant.statut).toBe('en_attente');
   });
 
-  test('un token vide est envoyé vide et reste vide', async () => {
+  test('an empty token is sent empty and stays empty', async () => {
     reponse = { corps: { data: { ...transactionJson, access_token: 'autre' } } };
     const apres = await api.suivi(enCours('KV-1', ''));
     expect(derniere().url).toBe('/api/voting/transactions/KV-1?token=');
@@ -179,7 +179,7 @@ describe('suivi', () => {
     ['a/b', '/api/voting/transactions/a%2Fb'],
     ['../../phases/current', '/api/voting/transactions/..%2F..%2Fphases%2Fcurrent'],
     ['x?token=vole#f', '/api/voting/transactions/x%3Ftoken%3Dvole%23f'],
-  ])('la référence %s reste un seul segment', async (reference, chemin) => {
+  ])('the reference %s stays one segment', async (reference, chemin) => {
     reponse = { corps: { data: transactionJson } };
     await api.suivi(enCours(reference, 't'));
     expect(derniere().url).toBe(`${chemin}?token=t`);
@@ -192,7 +192,7 @@ describe('suivi', () => {
     ['KV-\ud800', 't'],
     ['KV-\udc00-1', 't'],
     ['KV-1', 'jeton\ud83d'],
-  ])('la référence « %s » (token %j) n’est pas envoyée', async (reference, token) => {
+  ])('the reference « %s » (token %j) is not sent', async (reference, token) => {
     await expect(api.suivi(enCours(reference, token))).rejects.toEqual(
       new ApiException('Réponse inattendue du serveur. Réessayez dans un instant.'),
     );
@@ -200,7 +200,7 @@ describe('suivi', () => {
   });
 });
 
-describe('une réponse 2xx cassée', () => {
+describe('a broken 2xx answer', () => {
   const inattendue = new ApiException('Réponse inattendue du serveur. Réessayez dans un instant.');
   const operations: [string, (a: VoteApi) => Promise<unknown>][] = [
     ['phaseCourante', (a) => a.phaseCourante()],
@@ -211,14 +211,14 @@ describe('une réponse 2xx cassée', () => {
     ['suivi', (a) => a.suivi(Transaction.fromJson({ reference: 'R', statut: 'en_attente' }))],
   ];
   const corps: [string, Reponse][] = [
-    ['un corps vide', { corps: '' }],
-    ['un 204', { statut: 204 }],
-    ['du texte', { corps: 'Service en maintenance' }],
-    ['un tableau', { corps: [] }],
-    ['sans data', { corps: { message: 'ok' } }],
+    ['an empty body', { corps: '' }],
+    ['a 204', { statut: 204 }],
+    ['text', { corps: 'Service en maintenance' }],
+    ['an array', { corps: [] }],
+    ['no data', { corps: { message: 'ok' } }],
     ['data null', { corps: { data: null } }],
-    ['data texte', { corps: { data: 'x' } }],
-    ['de l’UTF-8 invalide', { corps: Buffer.from('{"data":{"nom":"Caf\xc3"}}', 'latin1') }],
+    ['data as text', { corps: { data: 'x' } }],
+    ['invalid UTF-8', { corps: Buffer.from('{"data":{"nom":"Caf\xc3"}}', 'latin1') }],
   ];
   test.each(operations.flatMap(([op, f]) => corps.map(([c, r]) => [op, c, f, r] as const)))(
     '%s, %s',
@@ -239,7 +239,7 @@ describe('une réponse 2xx cassée', () => {
     ['voter', { data: { reference: 'R' } }],
     ['voter', { data: { ...transactionJson, final: 'oui' } }],
     ['suivi', { data: { ...transactionJson, montant: '1000' } }],
-  ])('%s avec %j', async (op, c) => {
+  ])('%s with %j', async (op, c) => {
     reponse = { corps: c };
     await expect(appels[op]!(api)).rejects.toEqual(inattendue);
   });

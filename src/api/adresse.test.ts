@@ -10,7 +10,7 @@ describe('verifierAdresse', () => {
     ['http://localhost', 'http://localhost'],
     ['http://127.0.0.1:9000/', 'http://127.0.0.1:9000'],
     ['http://10.0.2.2:8080', 'http://10.0.2.2:8080'],
-  ])('accepte %s', (valeur, attendu) => {
+  ])('accepts %s', (valeur, attendu) => {
     expect(verifierAdresse(valeur)).toBe(attendu);
   });
 
@@ -24,7 +24,7 @@ describe('verifierAdresse', () => {
     ['https://user@vote.valdore.tg', /adresse de service valable/],
     ['vote.valdore.tg', /adresse de service valable/],
     ['', /adresse de service valable/],
-  ])('refuse %s', (valeur, raison) => {
+  ])('refuses %s', (valeur, raison) => {
     expect(() => verifierAdresse(valeur)).toThrow(raison);
   });
 });
@@ -35,11 +35,11 @@ describe('choisirAdresse', () => {
     ['', undefined, 'http://localhost:8080'],
     [undefined, 'http://127.0.0.1:4321', 'http://127.0.0.1:4321'],
     ['https://vote.valdore.tg/', 'http://127.0.0.1:4321', 'https://vote.valdore.tg'],
-  ])('réglage %p, page %p → %s', (reglage, page, attendu) => {
+  ])('setting %p, page %p → %s', (reglage, page, attendu) => {
     expect(choisirAdresse(reglage, page)).toBe(attendu);
   });
 
-  test('un réglage refusé arrête le démarrage', () => {
+  test('a refused setting stops the start', () => {
     expect(() => choisirAdresse('http://vote.valdore.tg')).toThrow(/https/);
   });
 });

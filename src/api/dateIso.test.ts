@@ -34,7 +34,7 @@ test.each([
   expect(lireDateIso(texte)).toBe(attendu);
 });
 
-test('les années 0 à 99 restent elles-mêmes', () => {
+test('the years 0 to 99 stay themselves', () => {
   expect(new Date(lireDateIso('0099-01-01T00:00:00Z')!).getUTCFullYear()).toBe(99);
   expect(new Date(lireDateIso('0050-06-01')!).getFullYear()).toBe(50);
 });
@@ -65,6 +65,6 @@ test.each([
   '2026-05-15T20:00:60',
   '2026-05-15T20:00:00+24:00',
   '2026-05-15T20:00:00+01:60',
-])('« %s » n’est pas une date', (texte) => {
+])('« %s » is not a date', (texte) => {
   expect(lireDateIso(texte)).toBeNull();
 });

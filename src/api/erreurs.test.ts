@@ -17,7 +17,7 @@ const operations: [string, (a: VoteApi) => Promise<unknown>][] = [
   ['suivi', (a) => a.suivi(Transaction.fromJson({ reference: 'KV-1', statut: 'en_attente' }))],
 ];
 
-describe('les statuts d’erreur', () => {
+describe('error statuses', () => {
   let serveur: ServeurEssai;
   let reponse: Reponse;
   beforeAll(async () => {
@@ -70,7 +70,7 @@ describe('les statuts d’erreur', () => {
     );
   });
 
-  test.each(operations)('%s passe par la même table', async (_, appel) => {
+  test.each(operations)('%s goes through the same table', async (_, appel) => {
     reponse = { statut: 429 };
     const api = new VoteApi(undefined, { adresse: serveur.adresse });
     await expect(appel(api)).rejects.toEqual(
@@ -79,13 +79,13 @@ describe('les statuts d’erreur', () => {
   });
 });
 
-describe('sans réseau', () => {
-  test.each(operations)('%s : le message de connexion', async (_, appel) => {
+describe('without a network', () => {
+  test.each(operations)('%s: the connection message', async (_, appel) => {
     const api = new VoteApi(undefined, { adresse: await adresseFermee() });
     await expect(appel(api)).rejects.toEqual(new ApiException(connexion));
   });
 
-  test('une réponse coupée en plein corps', async () => {
+  test('an answer cut off mid-body', async () => {
     const serveur = await demarrerServeur(() => ({ corps: { data: [] }, coupure: true }));
     try {
       const api = new VoteApi(undefined, { adresse: serveur.adresse });
@@ -97,23 +97,23 @@ describe('sans réseau', () => {
 
   test.each([
     [
-      'qui lève une erreur tout de suite',
+      'that throws at once',
       () => (): never => {
         throw new TypeError('x');
       },
     ],
-    ['qui rejette', () => () => Promise.reject(new TypeError('Network request failed'))],
-  ])('un client %s', async (_, fabrique) => {
+    ['that rejects', () => () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a client %s', async (_, fabrique) => {
     const api = new VoteApi(fabrique() as unknown as typeof fetch);
     await expect(api.phaseCourante()).rejects.toEqual(new ApiException(connexion));
   });
 });
 
-describe('le délai', () => {
+describe('the time limit', () => {
   test.each<[string, Reponse]>([
-    ['une réponse tardive', { delai: 1500, corps: { data: [] } }],
-    ['un corps qui traîne', { delaiCorps: 1500, corps: { data: [] } }],
-  ])('%s : le message de délai à l’échéance, la requête annulée', async (_, reponse) => {
+    ['a late answer', { delai: 1500, corps: { data: [] } }],
+    ['a body that lingers', { delaiCorps: 1500, corps: { data: [] } }],
+  ])('%s: the time-out message at the limit, the request aborted', async (_, reponse) => {
     const serveur = await demarrerServeur(() => reponse);
     try {
       const api = new VoteApi(undefined, { adresse: serveur.adresse, delaiService: 200 });
@@ -127,11 +127,11 @@ describe('le délai', () => {
     }
   });
 
-  describe('les bornes par défaut', () => {
+  describe('the default limits', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    test('25 s pour le service ; la réponse tardive ne change rien', async () => {
+    test('25 s for the service; the late answer changes nothing', async () => {
       let signal: AbortSignal | undefined;
       let repondre: (r: Response) => void = () => {};
       const client = (_: unknown, init?: RequestInit) => {

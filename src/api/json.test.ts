@@ -16,7 +16,7 @@ describe('lireJson', () => {
     ['-12', -12],
     ['-0', 0],
     ['9007199254740991', 9007199254740991],
-  ])('%s est un entier', (texte, n) => {
+  ])('%s is an integer', (texte, n) => {
     expect(lireJson(texte)).toBe(n);
   });
 
@@ -27,12 +27,12 @@ describe('lireJson', () => {
     ['1.5', 1.5, false],
     ['-0.0', -0, false],
     ['9007199254740993', 9007199254740992, true],
-  ])('%s n’est pas un entier ordinaire', (texte, valeur, entier) => {
+  ])('%s is not a plain integer', (texte, valeur, entier) => {
     expect(lireJson(texte)).toEqual(new NombreJson(texte, entier));
     expect((lireJson(texte) as NombreJson).valeur).toBe(valeur);
   });
 
-  test('garde l’ordre des membres, clés numériques comprises', () => {
+  test('keeps the order of the members, numeric keys included', () => {
     const objet = lireJson('{"telephone":[1],"2":[2],"methode":{"b":1,"1":2}}') as Map<
       string,
       ValeurJson
@@ -41,7 +41,7 @@ describe('lireJson', () => {
     expect([...(objet.get('methode') as Map<string, ValeurJson>).keys()]).toEqual(['b', '1']);
   });
 
-  test('un nom répété garde la dernière valeur, à sa première place', () => {
+  test('a repeated name keeps the last value, in its first place', () => {
     const objet = lireJson('{"a":1,"b":2,"a":3}') as Map<string, ValeurJson>;
     expect([...objet]).toEqual([
       ['a', 3],
@@ -49,7 +49,7 @@ describe('lireJson', () => {
     ]);
   });
 
-  test('les textes et leurs échappements', () => {
+  test('strings and their escapes', () => {
     expect(lireJson(' "a\\"\\\\\\/\\b\\f\\n\\r\\t\\u00e9\\ud83c\\udfb5 €" ')).toBe(
       'a"\\/\b\f\n\r\t\u00e9🎵 €',
     );
@@ -83,11 +83,11 @@ describe('lireJson', () => {
     '1 2',
     '\u00a01',
     '['.repeat(600) + ']'.repeat(600),
-  ])('refuse %j', (texte) => {
+  ])('refuses %j', (texte) => {
     expect(lireJson(texte)).toBeUndefined();
   });
 
-  test('lit ce que JSON.parse lit, comme lui', () => {
+  test('reads what JSON.parse reads, as it does', () => {
     fc.assert(
       fc.property(fc.json(), (texte) => {
         expect(simple(lireJson(texte))).toEqual(JSON.parse(texte));
@@ -96,7 +96,7 @@ describe('lireJson', () => {
     );
   });
 
-  test('refuse ce que JSON.parse refuse', () => {
+  test('refuses what JSON.parse refuses', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 20 }), (texte) => {
         let attendu: unknown;

@@ -11,7 +11,7 @@ afterAll(() => serveur.arreter());
 const api = () => new VoteApi(undefined, { adresse: serveur.adresse, delaiMiseAJour: 300 });
 const paquet = () => `${serveur.adresse}/telechargements/kelu-vote.apk`;
 
-test('demande le document de version, hors des chemins du service', async () => {
+test('asks for the version document, outside the service’s paths', async () => {
   reponse = { corps: { build: 3 } };
   await api().miseAJour();
   const r = serveur.requetes[serveur.requetes.length - 1]!;
@@ -23,65 +23,65 @@ test('demande le document de version, hors des chemins du service', async () => 
 });
 
 test.each<[string, number, Reponse['corps'], 'paquet' | string | null]>([
-  ['build 4 sans url', 200, { build: 4 }, 'paquet'],
+  ['build 4 without url', 200, { build: 4 }, 'paquet'],
   ['build 4, url null', 200, { build: 4, url: null }, 'paquet'],
-  ['build 4, url vide', 200, { build: 4, url: ' ' }, 'paquet'],
+  ['build 4, blank url', 200, { build: 4, url: ' ' }, 'paquet'],
   [
     'build 4, url',
     200,
     { build: 4, url: 'https://cdn.valdore.tg/kv-4.apk' },
     'https://cdn.valdore.tg/kv-4.apk',
   ],
-  ['un très grand build', 200, '{"build":123456789012345678901234567890}', 'paquet'],
+  ['a very large build', 200, '{"build":123456789012345678901234567890}', 'paquet'],
   ['build 3', 200, { build: 3, url: 'https://cdn.valdore.tg/kv-3.apk' }, null],
   ['build 1', 200, { build: 1 }, null],
-  ['build négatif immense', 200, '{"build":-123456789012345678901234567890}', null],
-  ['sans build', 200, { url: 'https://cdn.valdore.tg/kv.apk' }, null],
+  ['a huge negative build', 200, '{"build":-123456789012345678901234567890}', null],
+  ['no build', 200, { url: 'https://cdn.valdore.tg/kv.apk' }, null],
   ['build null', 200, { build: null }, null],
-  ['build texte', 200, { build: '4' }, null],
+  ['build as text', 200, { build: '4' }, null],
   ['build 4.5', 200, '{"build":4.5}', null],
   ['build 4.0', 200, '{"build":4.0}', null],
   ['build 4e0', 200, '{"build":4e0}', null],
-  ['url nombre', 200, { build: 4, url: 5 }, null],
-  ['url hors http', 200, { build: 4, url: 'javascript:alert(1)' }, null],
-  ['url en http ailleurs', 200, { build: 4, url: 'http://cdn.valdore.tg/kv-4.apk' }, null],
+  ['url as a number', 200, { build: 4, url: 5 }, null],
+  ['url outside http', 200, { build: 4, url: 'javascript:alert(1)' }, null],
+  ['url over http elsewhere', 200, { build: 4, url: 'http://cdn.valdore.tg/kv-4.apk' }, null],
   [
-    'url en http vers l’émulateur',
+    'url over http to the emulator',
     200,
     { build: 4, url: 'http://10.0.2.2:8080/kv-4.apk' },
     'http://10.0.2.2:8080/kv-4.apk',
   ],
-  ['statut 302', 302, { build: 4 }, null],
-  ['statut 404', 404, { build: 4 }, null],
-  ['statut 500', 500, { build: 4 }, null],
-  ['statut 204', 204, undefined, null],
-  ['statut 201', 201, { build: 4 }, null],
-  ['un tableau', 200, [{ build: 4 }], null],
-  ['pas du JSON', 200, 'build=4', null],
-  ['un corps vide', 200, '', null],
-  ['de l’UTF-8 invalide', 200, Buffer.from('{"build":4,"url":"\xff"}', 'latin1'), null],
+  ['status 302', 302, { build: 4 }, null],
+  ['status 404', 404, { build: 4 }, null],
+  ['status 500', 500, { build: 4 }, null],
+  ['status 204', 204, undefined, null],
+  ['status 201', 201, { build: 4 }, null],
+  ['an array', 200, [{ build: 4 }], null],
+  ['not JSON', 200, 'build=4', null],
+  ['an empty body', 200, '', null],
+  ['invalid UTF-8', 200, Buffer.from('{"build":4,"url":"\xff"}', 'latin1'), null],
 ])('%s', async (_, statut, corps, attendu) => {
   reponse = { statut, corps };
   await expect(api().miseAJour()).resolves.toBe(attendu === 'paquet' ? paquet() : attendu);
 });
 
-test('une réponse plus lente que la borne ne donne rien, à la borne', async () => {
+test('an answer slower than the bound gives nothing, at the bound', async () => {
   reponse = { delai: 1500, corps: { build: 9 } };
   const debut = Date.now();
   await expect(api().miseAJour()).resolves.toBeNull();
   expect(Date.now() - debut).toBeLessThan(1200);
 });
 
-test('sans réseau, rien', async () => {
+test('without a network, nothing', async () => {
   const hors = new VoteApi(undefined, { adresse: await adresseFermee() });
   await expect(hors.miseAJour()).resolves.toBeNull();
 });
 
-describe('la borne par défaut', () => {
+describe('the default bound', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('8 s, puis la requête est annulée', async () => {
+  test('8 s, then the request is aborted', async () => {
     let signal: AbortSignal | undefined;
     const client = (_: unknown, init?: RequestInit) => {
       signal = init?.signal ?? undefined;

@@ -18,7 +18,7 @@ test.each<[string, boolean]>([
   ['tel:*145#', false],
   ['//evil.example', false],
   ['', false],
-])('adresseOuvrable(%p) : %p', (url, attendu) => {
+])('adresseOuvrable(%p): %p', (url, attendu) => {
   expect(adresseOuvrable(url, 'http://192.168.1.20:8080')).toBe(attendu);
 });
 
@@ -30,6 +30,6 @@ test.each<[string, boolean]>([
   ['file:///sdcard/x.mp4', false],
   ['https://user@video.tg/x', false],
   [' https://video.tg/awa', false],
-])('adresseWeb(%p) : %p', (url, attendu) => {
+])('adresseWeb(%p): %p', (url, attendu) => {
   expect(adresseWeb(url)).toBe(attendu);
 });

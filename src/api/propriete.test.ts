@@ -72,14 +72,14 @@ function recordOuErreur(fabrique: (json: unknown) => unknown, classe: Function, 
 }
 
 describe.each(fabriques)('%s.fromJson', (_, fabrique, classe) => {
-  test('toute valeur JSON', () => {
+  test('any JSON value', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => recordOuErreur(fabrique, classe, json)),
       { numRuns: 200 },
     );
   });
 
-  test('tout objet des membres lus, tel que lu depuis son texte', () => {
+  test('any object of the members read, as read from its text', () => {
     fc.assert(
       fc.property(objetProbable, (objet) => {
         recordOuErreur(fabrique, classe, objet);
@@ -100,10 +100,10 @@ function reponseOuApiException(faire: () => unknown) {
   }
 }
 
-describe('la lecture des réponses', () => {
+describe('reading the answers', () => {
   const statut = fc.oneof(fc.constantFrom(200, 201, 204, 302, 404, 422, 429, 500), fc.nat(999));
 
-  test('des octets quelconques', () => {
+  test('arbitrary bytes', () => {
     fc.assert(
       fc.property(statut, fc.uint8Array({ maxLength: 64 }), (s, corps) => {
         reponseOuApiException(() => lireReponse({ statut: s, corps }));
@@ -112,7 +112,7 @@ describe('la lecture des réponses', () => {
     );
   });
 
-  test('du JSON quelconque, jusqu’aux records', () => {
+  test('arbitrary JSON, up to the records', () => {
     const corps = fc.oneof(
       fc.jsonValue(),
       fc.record({ data: fc.oneof(objetProbable, fc.array(objetProbable, { maxLength: 3 })) }),

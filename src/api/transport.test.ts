@@ -23,9 +23,9 @@ afterEach(async () => {
   await Promise.all(serveurs.splice(0).map((s) => s.arreter()));
 });
 
-describe('une redirection', () => {
+describe('a redirect', () => {
   test.each([301, 302, 303, 307, 308])(
-    '%i sur POST /transactions : l’erreur du serveur ; Location n’est jamais atteinte',
+    '%i on POST /transactions: the server error; Location is never reached',
     async (statut) => {
       const ailleurs = await demarrer(() => ({ statut: 201, corps: { data: {} } }));
       const service = await demarrer(() => ({
@@ -42,7 +42,7 @@ describe('une redirection', () => {
     },
   );
 
-  test('pour la mise à jour : aucune, sans y aller', async () => {
+  test('for the update: none, without going there', async () => {
     const ailleurs = await demarrer(() => ({ corps: { build: 9 } }));
     const zone = await demarrer(() => ({ statut: 302, entetes: { Location: ailleurs.adresse } }));
     await expect(new VoteApi(undefined, { adresse: zone.adresse }).miseAJour()).resolves.toBe(null);
@@ -55,13 +55,13 @@ describe('une redirection', () => {
     [{ status: 307, type: 'basic' }, '307'],
     [{ status: 200, type: 'cors' }, null],
     [{ status: 404, type: 'basic' }, null],
-  ])('%j se lit comme le statut %p', (reponse, statut) => {
+  ])('%j reads as the status %p', (reponse, statut) => {
     expect(statutDeRedirection(reponse)).toBe(statut);
   });
 });
 
-describe('un corps de plus de 5 Mo', () => {
-  test('annoncé par Content-Length : refusé', async () => {
+describe('a body over 5 MB', () => {
+  test('announced by Content-Length: refused', async () => {
     const service = await demarrer(() => ({
       corps: `{"data":[],"x":"${'a'.repeat(TAILLE_MAX_REPONSE)}"}`,
     }));
@@ -70,7 +70,7 @@ describe('un corps de plus de 5 Mo', () => {
     );
   });
 
-  test('envoyé sans longueur : refusé dès la borne passée, le reste jamais lu', async () => {
+  test('sent without a length: refused as soon as the bound is passed, the rest never read', async () => {
     // 200 MB offered in 64 KB pieces, as fast as the client takes them.
     const morceau = Buffer.alloc(64 * 1024, 0x20);
     let envoyes = 0;
@@ -127,8 +127,8 @@ const clientQuiAvaleLesCoupures = ((url: string, init?: RequestInit) =>
     req.end(init?.body as string | undefined);
   })) as unknown as typeof fetch;
 
-describe('un corps plus court que son Content-Length', () => {
-  test('avec un fetch qui signale la coupure : le message de connexion', async () => {
+describe('a body shorter than its Content-Length', () => {
+  test('with a fetch that reports the cut: the connection message', async () => {
     const service = await demarrer(() => ({ corps: { data: [] }, coupure: true }));
     await expect(new VoteApi(undefined, { adresse: service.adresse }).candidats()).rejects.toEqual(
       connexion,
@@ -142,22 +142,19 @@ describe('un corps plus court que son Content-Length', () => {
       (a) => a.voter(7, 'flooz', 10, null, '90123456', 'cle-1'),
       { data: { reference: 'KV-1', statut: 'en_attente', access_token: 't' }, meta: {} },
     ],
-  ])(
-    '%s, avec un fetch qui cache la coupure : le message de connexion',
-    async (_, appel, corps) => {
-      const service = await demarrer(() => ({ corps, coupure: true }));
-      const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
-      await expect(appel(api)).rejects.toEqual(connexion);
-    },
-  );
+  ])('%s, with a fetch that hides the cut: the connection message', async (_, appel, corps) => {
+    const service = await demarrer(() => ({ corps, coupure: true }));
+    const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
+    await expect(appel(api)).rejects.toEqual(connexion);
+  });
 
-  test('le même client lit un corps entier', async () => {
+  test('the same client reads a whole body', async () => {
     const service = await demarrer(() => ({ corps: { data: [] } }));
     const api = new VoteApi(clientQuiAvaleLesCoupures, { adresse: service.adresse });
     await expect(api.candidats()).resolves.toEqual([]);
   });
 
-  test('un corps compressé plus court que sa longueur compressée est entier', async () => {
+  test('a compressed body shorter than its compressed length is whole', async () => {
     const gz = gzipSync(Buffer.from('{"data":[]}'));
     const service = await demarrer(() => ({ corps: gz, entetes: { 'Content-Encoding': 'gzip' } }));
     expect(gz.length).toBeGreaterThan('{"data":[]}'.length);

@@ -4,7 +4,7 @@ import { Candidat } from './Candidat';
 import { DonneesInvalides } from './membres';
 
 describe('Candidat.fromJson', () => {
-  test('un candidat complet', () => {
+  test('a complete candidate', () => {
     const c = Candidat.fromJson({
       id: 12,
       numero: 7,
@@ -45,7 +45,7 @@ describe('Candidat.fromJson', () => {
     [{ id: 1, numero: 12 }, '12', `${baseUrl}/vote/candidat/12`],
     [{ id: 1, numero: 123, numero_formate: null }, '123', `${baseUrl}/vote/candidat/123`],
     [{ id: 1, numero: 0, url_partage: null }, '00', `${baseUrl}/vote/candidat/0`],
-  ])('les défauts de %j', (json, numeroFormate, urlPartage) => {
+  ])('the defaults of %j', (json, numeroFormate, urlPartage) => {
     expect(Candidat.fromJson(json)).toMatchObject({
       numeroFormate,
       urlPartage,
@@ -61,28 +61,28 @@ describe('Candidat.fromJson', () => {
     });
   });
 
-  test('sans miniature, la photo sert aux deux', () => {
+  test('without a thumbnail, the photo serves for both', () => {
     const c = Candidat.fromJson({ id: 1, numero: 1, photo: 'https://img/1.jpg' });
     expect([c.photo, c.photoMiniature]).toEqual(['https://img/1.jpg', 'https://img/1.jpg']);
   });
 
   test.each([
-    ['un tableau', []],
+    ['an array', []],
     ['null', null],
-    ['un texte', 'candidat'],
-    ['sans id', { numero: 1 }],
+    ['a text', 'candidat'],
+    ['no id', { numero: 1 }],
     ['id null', { id: null, numero: 1 }],
-    ['sans numero', { id: 1 }],
-    ['id texte', { id: '1', numero: 1 }],
+    ['no numero', { id: 1 }],
+    ['id as text', { id: '1', numero: 1 }],
     ['id 1.5', lireJson('{"id":1.5,"numero":1}')],
     ['id 1.0', lireJson('{"id":1.0,"numero":1}')],
     ['id 1e0', lireJson('{"id":1e0,"numero":1}')],
-    ['id trop grand', lireJson('{"id":9007199254740993,"numero":1}')],
-    ['nom nombre', { id: 1, numero: 1, nom: 5 }],
-    ['votes texte', { id: 1, numero: 1, votes: '10' }],
-    ['photo objet', { id: 1, numero: 1, photo: {} }],
-    ['categorie booléen', { id: 1, numero: 1, categorie: true }],
-  ])('refuse %s', (_, json) => {
+    ['id too large', lireJson('{"id":9007199254740993,"numero":1}')],
+    ['nom as a number', { id: 1, numero: 1, nom: 5 }],
+    ['votes as text', { id: 1, numero: 1, votes: '10' }],
+    ['photo as an object', { id: 1, numero: 1, photo: {} }],
+    ['categorie as a boolean', { id: 1, numero: 1, categorie: true }],
+  ])('refuses %s', (_, json) => {
     expect(() => Candidat.fromJson(json)).toThrow(DonneesInvalides);
   });
 });

@@ -4,7 +4,7 @@ import { MoyenPaiement, Pack } from './Pack';
 import { Phase } from './Phase';
 
 describe('Phase.fromJson', () => {
-  test('une phase complète, lue depuis le texte du service', () => {
+  test('a complete phase, read from the service’s text', () => {
     const p = Phase.fromJson(
       lireJson(`{
         "id": 3, "competition": "VALDORE 2026", "nom": "Demi-finale", "etat_label": "Votes ouverts",
@@ -39,7 +39,7 @@ describe('Phase.fromJson', () => {
     expect([p, p.paliers, p.packs, p.packs[0], p.moyensPaiement].every(Object.isFrozen)).toBe(true);
   });
 
-  test('les défauts', () => {
+  test('the defaults', () => {
     expect({ ...Phase.fromJson({}) }).toEqual({
       competition: '',
       nom: '',
@@ -58,7 +58,7 @@ describe('Phase.fromJson', () => {
     });
   });
 
-  test('des paliers vides restent vides', () => {
+  test('empty presets stay empty', () => {
     expect(Phase.fromJson({ paliers: [] }).paliers).toEqual([]);
   });
 
@@ -68,7 +68,7 @@ describe('Phase.fromJson', () => {
   });
 
   test.each(['', 'demain', '2026-02-30T10:00:00Z', '15/05/2026'])(
-    'une date « %s » illisible ne donne pas de date',
+    'an unreadable date « %s » gives no date',
     (date) => {
       const p = Phase.fromJson({ nom: 'Finale', date_fermeture: date });
       expect([p.nom, p.dateFermeture]).toEqual(['Finale', null]);
@@ -76,25 +76,25 @@ describe('Phase.fromJson', () => {
   );
 
   test.each([
-    ['un tableau', []],
-    ['nom nombre', { nom: 3 }],
-    ['id texte', { id: '3' }],
+    ['an array', []],
+    ['nom as a number', { nom: 3 }],
+    ['id as text', { id: '3' }],
     ['prix_vote 1e3', lireJson('{"prix_vote":1e3}')],
     ['prix_vote 100.0', lireJson('{"prix_vote":100.0}')],
-    ['prix_vote texte', { prix_vote: '100' }],
-    ['max texte', { max_votes_par_transaction: '2000' }],
-    ['paliers objet', { paliers: { a: 1 } }],
-    ['palier à virgule', lireJson('{"paliers":[1,2.5]}')],
-    ['palier null', { paliers: [1, null] }],
-    ['date nombre', { date_ouverture: 1714550400000 }],
-    ['packs objet', { packs: {} }],
-    ['pack sans prix', { packs: [{ id: 1, nom: 'P', nombre_votes: 5 }] }],
-    ['pack prix texte', { packs: [{ id: 1, nom: 'P', nombre_votes: 5, prix: '500' }] }],
-    ['pack nombre', { packs: [3] }],
-    ['moyen sans nom', { moyens_paiement: [{ code: 'flooz' }] }],
-    ['moyen code nombre', { moyens_paiement: [{ code: 1, nom: 'Flooz' }] }],
-    ['moyens texte', { moyens_paiement: 'flooz' }],
-  ])('refuse %s', (_, json) => {
+    ['prix_vote as text', { prix_vote: '100' }],
+    ['max as text', { max_votes_par_transaction: '2000' }],
+    ['paliers as an object', { paliers: { a: 1 } }],
+    ['a preset with a fraction', lireJson('{"paliers":[1,2.5]}')],
+    ['a null preset', { paliers: [1, null] }],
+    ['date as a number', { date_ouverture: 1714550400000 }],
+    ['packs as an object', { packs: {} }],
+    ['a pack without prix', { packs: [{ id: 1, nom: 'P', nombre_votes: 5 }] }],
+    ['a pack with prix as text', { packs: [{ id: 1, nom: 'P', nombre_votes: 5, prix: '500' }] }],
+    ['a pack as a number', { packs: [3] }],
+    ['a method without nom', { moyens_paiement: [{ code: 'flooz' }] }],
+    ['a method with code as a number', { moyens_paiement: [{ code: 1, nom: 'Flooz' }] }],
+    ['moyens_paiement as text', { moyens_paiement: 'flooz' }],
+  ])('refuses %s', (_, json) => {
     expect(() => Phase.fromJson(json)).toThrow(DonneesInvalides);
   });
 });

@@ -5,7 +5,7 @@ import { Transaction } from './Transaction';
 const base = { reference: 'KV-2026-000123', statut: 'en_attente' };
 
 describe('Transaction.fromJson', () => {
-  test('une transaction complète', () => {
+  test('a complete transaction', () => {
     const t = Transaction.fromJson({
       ...base,
       message: 'Validez le paiement sur votre téléphone.',
@@ -28,7 +28,7 @@ describe('Transaction.fromJson', () => {
     expect(Object.isFrozen(t)).toBe(true);
   });
 
-  test('les défauts', () => {
+  test('the defaults', () => {
     expect({ ...Transaction.fromJson({ ...base, message: null }) }).toEqual({
       ...base,
       message: '',
@@ -48,7 +48,7 @@ describe('Transaction.fromJson', () => {
     ['inconnu', undefined, true],
     ['en_attente', true, true],
     ['confirme', false, false],
-  ])('statut %s, final %p → final %p', (statut, final, estFinal) => {
+  ])('status %s, final %p → final %p', (statut, final, estFinal) => {
     expect(Transaction.fromJson({ ...base, statut, final }).estFinal).toBe(estFinal);
   });
 
@@ -64,18 +64,18 @@ describe('Transaction.fromJson', () => {
   });
 
   test.each([
-    ['sans reference', { statut: 'confirme' }],
-    ['sans statut', { reference: 'R' }],
-    ['reference nombre', { reference: 12, statut: 'confirme' }],
-    ['final texte', { ...base, final: 'true' }],
-    ['final nombre', { ...base, final: 1 }],
-    ['montant texte', { ...base, montant: '1000' }],
-    ['montant à virgule', lireJson('{"reference":"R","statut":"confirme","montant":100.5}')],
+    ['no reference', { statut: 'confirme' }],
+    ['no statut', { reference: 'R' }],
+    ['reference as a number', { reference: 12, statut: 'confirme' }],
+    ['final as text', { ...base, final: 'true' }],
+    ['final as a number', { ...base, final: 1 }],
+    ['montant as text', { ...base, montant: '1000' }],
+    ['montant with a fraction', lireJson('{"reference":"R","statut":"confirme","montant":100.5}')],
     ['montant 1e3', lireJson('{"reference":"R","statut":"confirme","montant":1e3}')],
-    ['redirect_url nombre', { ...base, redirect_url: 3 }],
-    ['access_token nombre', { ...base, access_token: 3 }],
-    ['un tableau', [base]],
-  ])('refuse %s', (_, json) => {
+    ['redirect_url as a number', { ...base, redirect_url: 3 }],
+    ['access_token as a number', { ...base, access_token: 3 }],
+    ['an array', [base]],
+  ])('refuses %s', (_, json) => {
     expect(() => Transaction.fromJson(json)).toThrow(DonneesInvalides);
   });
 });
