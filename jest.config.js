@@ -2,7 +2,7 @@
 // (*.test.tsx), and the web twins under jest-expo's web preset in a DOM (*.web.test.tsx, beside
 // the `.web.tsx` file they render, as `X.test.tsx` sits beside `X.tsx`).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const setupFilesAfterEnv = ['<rootDir>/jest/sans-avertissement.js'];
+const setupFilesAfterEnv = ['<rootDir>/jest/sansAvertissement.js'];
 const esm = ['@material/material-color-utilities', 'expo/virtual'];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esm.join('|')})/?)`,

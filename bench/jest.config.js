@@ -5,5 +5,5 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-  setupFilesAfterEnv: ['<rootDir>/jest/sans-avertissement.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/sansAvertissement.js'],
 };

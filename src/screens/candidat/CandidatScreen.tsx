@@ -11,7 +11,7 @@ import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { roles } from '@/theme';
 import { BarreHaut, BoutonIcone, retourPhoto, useEstMonte } from '@/widgets';
 
-import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
+import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './avis';
 import { BarreTotal } from './BarreTotal';
 import { CarteVote, VotesFermes } from './CarteVote';
 import { deriver, etatInitial, reduireVote } from './etat';
