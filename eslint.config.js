@@ -50,10 +50,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      // The naming rule of the README, as far as a linter sees it: no `_` prefix (what a module
-      // keeps private is what it does not export), a lone `_` for an unused parameter, and
-      // props types named `Props` or `XxxProps`. Object keys are left alone: they follow the
-      // service's JSON and the libraries.
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // The naming rule of the README, as far as a linter sees it in TypeScript (the rule needs
+      // its parser): no `_` prefix (what a module keeps private is what it does not export), a
+      // lone `_` for an unused parameter, and props types named `Props` or `XxxProps`. Object
+      // keys are left alone: they follow the service's JSON and the libraries.
       '@typescript-eslint/naming-convention': [
         'error',
         {

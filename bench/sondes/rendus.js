@@ -76,7 +76,7 @@
       renderers.set(id, interne);
       return id;
     },
-    onCommitFiberRoot(_id, racine) {
+    onCommitFiberRoot(_, racine) {
       try {
         surCommit(racine);
       } catch {
