@@ -90,7 +90,8 @@ export function useAccueil() {
   /**
    * Loads the phase, then its candidates, then the stored last candidate. With a phase on
    * screen it stays there while loading, and a failure leaves it (a stored one gets its note);
-   * otherwise the progress shows, and a failure of any kind becomes the error view.
+   * otherwise the progress shows, and a failure of any kind becomes the error view. Started
+   * by the screen, "Réessayer", pull-to-refresh and the return to the screen; it never fails.
    */
   const lancer = useCallback(async () => {
     setEtat((e) => {
