@@ -1,26 +1,25 @@
 // The vote screen: the count or the pack, votes closed, and the candidate sheet.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { apiMuette, candidat, monterVote, phase } from './ecranDeTest';
+import {
+  apiMuette,
+  bouton,
+  candidat,
+  champNumero,
+  choix,
+  laisserFinir,
+  monterVote,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
 
 const n = '\u202F';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
-/** Lets the restore from the preferences and the candidate refresh land. */
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
-const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const compte = () => screen.getByLabelText(/^Votes choisis/);
 
 async function ouvrir(json: Record<string, unknown> = {}, stockes: Record<string, string> = {}) {
@@ -50,7 +49,7 @@ describe('the count of votes', () => {
     await user.press(bouton('Un vote de moins'));
     expect(compte()).toHaveTextContent('5');
     expect(bouton('Saisissez votre numéro')).toBeDisabled();
-    await user.type(champ(), '80123456');
+    await user.type(champNumero(), '80123456');
     expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
     await user.press(choix('Mixx by Yas'));
     expect(bouton('Voter')).toBeEnabled();

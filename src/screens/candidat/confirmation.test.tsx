@@ -3,10 +3,20 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+import {
+  apiMuette,
+  bouton,
+  champNumero,
+  choix,
+  glisserVersLeBas,
+  laisserFinir,
+  monterVote,
+  phase,
+  preparerChaqueTest,
+  toutLaisserFinir,
+  utilisateur,
+} from '@/essais';
 import { lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
-
-import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
 
 const n = '\u202F';
 const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
@@ -16,22 +26,11 @@ const uuid = expect.stringMatching(
   /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
 );
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
+preparerChaqueTest();
+beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
-const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const feuille = () => screen.queryByLabelText('Confirmer le vote');
 
 /** The row of the sheet that holds the label `libelle`. */
@@ -50,7 +49,7 @@ async function preparer(api: Partial<VoteApi>, p: Phase = phase({ packs })) {
   await laisserFinir();
   await user.press(choix('20 votes'));
   for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
-  await user.type(champ(), '90123456');
+  await user.type(champNumero(), '90123456');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
   return user;
@@ -85,7 +84,7 @@ test('a pack: its votes and price in the sheet', async () => {
   monterVote(apiMuette(), phase({ packs }));
   await laisserFinir();
   await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
-  await user.type(champ(), '96123456');
+  await user.type(champNumero(), '96123456');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
   expect(ligne('Votes')).toHaveTextContent('Votes30');
@@ -112,7 +111,7 @@ describe('closing the sheet without paying', () => {
     expect(feuille()).toBeNull();
     expect(voter).not.toHaveBeenCalled();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(champ()).toHaveDisplayValue('90 12 34 56');
+    expect(champNumero()).toHaveDisplayValue('90 12 34 56');
     expect(screen.getByLabelText(/^Votes choisis/)).toHaveTextContent('25');
     expect(bouton('Voter')).toBeEnabled();
   });
@@ -133,7 +132,7 @@ describe('paying', () => {
       await user.press(choix('20 votes'));
       for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
       if (pack) await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
-      await user.type(champ(), '90123456');
+      await user.type(champNumero(), '90123456');
       await user.press(bouton('Voter'));
       await toutLaisserFinir();
       await user.press(bouton(`Payer 2${n}500 FCFA`));
@@ -149,7 +148,7 @@ describe('paying', () => {
       expect(voter).toHaveBeenCalledTimes(1);
       expect(voter).toHaveBeenCalledWith(...attendu, uuid);
       expect(bouton('Paiement en cours')).toBeDisabled();
-      expect(champ()).toBeEnabled();
+      expect(champNumero()).toBeEnabled();
 
       await act(async () => repondre(tx));
       await toutLaisserFinir();
@@ -161,7 +160,7 @@ describe('paying', () => {
       await user.press(bouton('Revenir au vote'));
       await toutLaisserFinir();
       expect(bouton('Voter')).toBeEnabled();
-      expect(champ()).toHaveDisplayValue('90 12 34 56');
+      expect(champNumero()).toHaveDisplayValue('90 12 34 56');
       expect(voter).toHaveBeenCalledTimes(1);
     },
   );

@@ -1,15 +1,23 @@
 // One payment request, one key: paying again after a failure reuses it, another choice or an
 // answered request does not; a request that may have gone through says what to do; a payment
 // still waiting for the candidate is named, and a new request is asked about first.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiException, Transaction } from '@/api';
+import {
+  apiMuette,
+  bouton,
+  candidat,
+  choix,
+  monterVote,
+  phase,
+  preparerChaqueTest,
+  toutLaisserFinir,
+  utilisateur,
+} from '@/essais';
 import { enregistrerPaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
 import { paiementDe } from '@/suivi';
-
-import { apiMuette, candidat, monterVote, phase } from './ecranDeTest';
 
 const n = '\u202F';
 const delai = 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.';
@@ -17,10 +25,6 @@ const coupure = 'Pas de connexion Internet. Vérifiez vos données mobiles ou vo
 const validez =
   "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
 
-const finir = () => act(() => jest.runAllTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
 const tx = (reference: string) =>
   Transaction.fromJson({ reference, statut: 'en_attente', access_token: 'j', montant: 1000 });
 
@@ -28,28 +32,21 @@ const tx = (reference: string) =>
 async function ouvrir(voter: jest.Mock) {
   const user = utilisateur();
   monterVote(apiMuette({ voter }), phase());
-  await finir();
+  await toutLaisserFinir();
   await user.type(screen.getByLabelText('Numéro Mobile Money'), '90123456');
   return user;
 }
 
 async function payer(user: ReturnType<typeof utilisateur>, montant = `1${n}000`) {
   await user.press(bouton('Voter'));
-  await finir();
+  await toutLaisserFinir();
   await user.press(bouton(`Payer ${montant} FCFA`));
-  await finir();
+  await toutLaisserFinir();
 }
 
 const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => c[5] as string);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
 test.each([delai, coupure])(
   'after "%s": the message, what to do on the phone, and the same key again',
@@ -95,10 +92,10 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
 
   // Answered: the next request is another intention, even with the same choices.
   await encore.press(bouton('Revenir au vote'));
-  await finir();
+  await toutLaisserFinir();
   await payer(encore, `2${n}000`);
   await encore.press(bouton('Nouvelle demande'));
-  await finir();
+  await toutLaisserFinir();
   expect(screen.getByText('Suivi de KV-3')).toBeOnTheScreen();
   expect(cles(voter)[1]).not.toBe(vingt);
 });
@@ -120,12 +117,12 @@ test('a payment waiting for this candidate: said above the button; a new request
   const question = `Un paiement de 1${n}000 FCFA est déjà en attente de validation. Faire une nouvelle demande ?`;
   expect(screen.getByText(question)).toBeOnTheScreen();
   await user.press(bouton('Annuler'));
-  await finir();
+  await toutLaisserFinir();
   expect(voter).not.toHaveBeenCalled();
 
   await payer(user);
   await user.press(bouton('Nouvelle demande'));
-  await finir();
+  await toutLaisserFinir();
   expect(voter).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Suivi de KV-10')).toBeOnTheScreen();
 });
