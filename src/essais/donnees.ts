@@ -5,6 +5,9 @@
 import { Candidat, Phase, Transaction } from '@/api';
 import type { Paiement } from '@/stockage';
 
+/** The narrow no-break space the app writes between thousands: "1 000 FCFA". */
+export const fine = '\u202F';
+
 export const flooz = { code: 'flooz', nom: 'Flooz' };
 export const mixx = { code: 'mixx', nom: 'Mixx by Yas' };
 
@@ -27,6 +30,11 @@ export function phase(json: Record<string, unknown> = {}): Phase {
     moyens_paiement: [flooz, mixx],
     ...json,
   });
+}
+
+/** A pack as a phase's `packs` holds it: Bronze, 30 votes for 2 500 FCFA; `json` overrides. */
+export function pack(json: Record<string, unknown> = {}) {
+  return { id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500, ...json };
 }
 
 /** N° 07 Awa Mensah as the service sends her, with her share link; `json` overrides or adds. */

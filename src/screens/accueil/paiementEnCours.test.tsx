@@ -9,6 +9,7 @@ import {
   attendre,
   candidats,
   fauxApi,
+  fine,
   monterAccueil,
   phase,
   preparerChaqueTest,
@@ -17,8 +18,6 @@ import {
 import { enregistrerPaiement, lirePaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
 import { paiementDe } from '@/suivi';
-
-const fine = '\u202F';
 
 const awa = Candidat.fromJson({ id: 1, numero: 7, nom: 'Awa Mensah', initiales: 'AM' });
 const tx = (json: Record<string, unknown> = {}) =>

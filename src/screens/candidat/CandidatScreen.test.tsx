@@ -9,14 +9,14 @@ import {
   candidat,
   champNumero,
   choix,
+  fine,
   laisserFinir,
   monterVote,
+  pack,
   phase,
   preparerChaqueTest,
   utilisateur,
 } from '@/essais';
-
-const n = '\u202F';
 
 preparerChaqueTest();
 
@@ -76,39 +76,36 @@ describe('the count of votes', () => {
   test('the amount is the price times the count, through fcfa', async () => {
     const user = utilisateur();
     await ouvrir();
-    expect(screen.getByText(`1${n}000 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`1${fine}000 F`)).toBeOnTheScreen();
     expect(screen.getByText('10 vote(s)')).toBeOnTheScreen();
     await user.press(choix('50 votes'));
-    expect(screen.getByText(`5${n}000 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`5${fine}000 F`)).toBeOnTheScreen();
   });
 
   test('a maximum of 2000: grouped in the price line, plain digits in the help text', async () => {
     await ouvrir({ paliers: [5000, 20] });
     expect(compte()).toHaveTextContent('5000');
-    expect(screen.getByText(`1 vote = 100 FCFA · max. 2${n}000`)).toBeOnTheScreen();
+    expect(screen.getByText(`1 vote = 100 FCFA · max. 2${fine}000`)).toBeOnTheScreen();
     expect(bouton('Max. 2000 votes')).toBeDisabled();
   });
 });
 
 describe('packs', () => {
-  const packs = [
-    { id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 },
-    { id: 4, nom: 'Or', nombre_votes: 1, prix: 90 },
-  ];
+  const packs = [pack(), pack({ id: 4, nom: 'Or', nombre_votes: 1, prix: 90 })];
 
   test('a pack replaces the count; minus or plus go back to 1 vote without a pack', async () => {
     const user = utilisateur();
     await ouvrir({ packs });
     expect(screen.getByText('🎁 Ou un pack')).toBeOnTheScreen();
-    expect(screen.getByText(`30 votes · 2${n}500 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`30 votes · 2${fine}500 F`)).toBeOnTheScreen();
     expect(screen.getByText('1 vote · 90 F')).toBeOnTheScreen();
-    const bronze = choix(`Bronze, 30 votes, 2${n}500 F`);
+    const bronze = choix(`Bronze, 30 votes, 2${fine}500 F`);
     await user.press(bronze);
     expect(bronze).toBeChecked();
     expect(compte()).toHaveTextContent('—');
     expect(choix('10 votes')).not.toBeChecked();
     expect(screen.getByText('30 vote(s)')).toBeOnTheScreen();
-    expect(screen.getByText(`2${n}500 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`2${fine}500 F`)).toBeOnTheScreen();
 
     await user.press(bouton('Un vote de plus'));
     expect(compte()).toHaveTextContent('1');
@@ -140,7 +137,7 @@ describe('the candidate sheet', () => {
     [null, null],
     [0, '0 vote'],
     [1, '1 vote'],
-    [1500, `1${n}500 votes`],
+    [1500, `1${fine}500 votes`],
   ])('votes %p show %p', async (votes, texte) => {
     monterVote(apiMuette(), phase(), candidat({ votes }));
     await laisserFinir();

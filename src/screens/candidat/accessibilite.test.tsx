@@ -8,16 +8,17 @@ import {
   apiMuette,
   bouton,
   champNumero,
+  fine,
   laisserFinir,
   monterVote,
+  pack,
   phase,
   preparerChaqueTest,
   toutLaisserFinir,
   utilisateur,
 } from '@/essais';
 
-const n = '\u202F';
-const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
+const packs = [pack()];
 const refus = "Ce numéro n'est pas un compte Mobile Money actif.";
 
 let annonces: jest.SpyInstance;
@@ -38,7 +39,7 @@ async function ouvrir(api: Partial<VoteApi> = {}) {
 
 test.each([
   ['Combien de votes ?', ['1 vote', '5 votes', '10 votes', '20 votes', '50 votes'], '10 votes'],
-  ['Ou un pack', [`Bronze, 30 votes, 2${n}500 F`], null],
+  ['Ou un pack', [`Bronze, 30 votes, 2${fine}500 F`], null],
   ['Payer avec', ['Flooz', 'Mixx by Yas'], null],
 ])('the group "%s" holds its choices as radio buttons, one checked', async (nom, noms, coche) => {
   await ouvrir();
@@ -55,7 +56,7 @@ test.each([
 
 test('choosing a pack checks it and unchecks the count', async () => {
   const user = await ouvrir();
-  const bronze = screen.getByRole('radio', { name: `Bronze, 30 votes, 2${n}500 F` });
+  const bronze = screen.getByRole('radio', { name: `Bronze, 30 votes, 2${fine}500 F` });
   await user.press(bronze);
   expect(bronze).toBeChecked();
   expect(screen.getByRole('radio', { name: '10 votes' })).not.toBeChecked();
@@ -99,7 +100,7 @@ test('a number refused by the service: said, marked on the field until it change
   await user.type(champNumero(), '90123405');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
-  await user.press(bouton(`Payer 1${n}000 FCFA`));
+  await user.press(bouton(`Payer 1${fine}000 FCFA`));
   await toutLaisserFinir();
   expect(screen.getByText(refus)).toBeOnTheScreen();
   expect(champNumero().props.accessibilityHint).toBe(refus);

@@ -9,6 +9,7 @@ import {
   bouton,
   candidat,
   choix,
+  fine,
   monterVote,
   phase,
   preparerChaqueTest,
@@ -19,7 +20,6 @@ import { enregistrerPaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
 import { paiementDe } from '@/suivi';
 
-const n = '\u202F';
 const delai = 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.';
 const coupure = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
 const validez =
@@ -37,7 +37,7 @@ async function ouvrir(voter: jest.Mock) {
   return user;
 }
 
-async function payer(user: ReturnType<typeof utilisateur>, montant = `1${n}000`) {
+async function payer(user: ReturnType<typeof utilisateur>, montant = `1${fine}000`) {
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
   await user.press(bouton(`Payer ${montant} FCFA`));
@@ -77,7 +77,7 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
   const user = await ouvrir(voter);
   await payer(user);
   await user.press(choix('20 votes'));
-  await payer(user, `2${n}000`);
+  await payer(user, `2${fine}000`);
   const [dix, vingt] = cles(voter);
   expect(vingt).not.toBe(dix);
 
@@ -87,13 +87,13 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
   voter.mockReset().mockResolvedValueOnce(tx('KV-2')).mockResolvedValueOnce(tx('KV-3'));
   const encore = await ouvrir(voter);
   await encore.press(choix('20 votes'));
-  await payer(encore, `2${n}000`);
+  await payer(encore, `2${fine}000`);
   expect(cles(voter)[0]).toBe(vingt);
 
   // Answered: the next request is another intention, even with the same choices.
   await encore.press(bouton('Revenir au vote'));
   await toutLaisserFinir();
-  await payer(encore, `2${n}000`);
+  await payer(encore, `2${fine}000`);
   await encore.press(bouton('Nouvelle demande'));
   await toutLaisserFinir();
   expect(screen.getByText('Suivi de KV-3')).toBeOnTheScreen();
@@ -110,11 +110,11 @@ test('a payment waiting for this candidate: said above the button; a new request
   const voter = jest.fn().mockResolvedValue(tx('KV-10'));
   const user = await ouvrir(voter);
   expect(
-    screen.getByText(`Paiement en cours : 1${n}000 FCFA en attente de validation.`),
+    screen.getByText(`Paiement en cours : 1${fine}000 FCFA en attente de validation.`),
   ).toBeOnTheScreen();
 
   await payer(user);
-  const question = `Un paiement de 1${n}000 FCFA est déjà en attente de validation. Faire une nouvelle demande ?`;
+  const question = `Un paiement de 1${fine}000 FCFA est déjà en attente de validation. Faire une nouvelle demande ?`;
   expect(screen.getByText(question)).toBeOnTheScreen();
   await user.press(bouton('Annuler'));
   await toutLaisserFinir();

@@ -2,10 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { Candidat } from '@/api';
-import { candidat, monterPaiement, preparerChaqueTest, transaction, utilisateur } from '@/essais';
+import {
+  candidat,
+  fine,
+  monterPaiement,
+  preparerChaqueTest,
+  transaction,
+  utilisateur,
+} from '@/essais';
 
 const sansPoll = { suivi: () => new Promise<never>(() => {}) };
-const fine = '\u202F';
 
 preparerChaqueTest();
 afterEach(() => {
