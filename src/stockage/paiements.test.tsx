@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { paiementStocke } from '@/essais';
+import { paiementStocke as paiement } from '@/essais';
 
 import {
   abonnerPaiements,
@@ -18,8 +18,6 @@ import {
   usePaiements,
 } from '.';
 import { _oublierMemoire } from './paiements';
-
-const paiement = paiementStocke;
 
 /** As when the app starts again: memory is gone, only the phone's store is left. */
 const redemarrer = () => _oublierMemoire();
