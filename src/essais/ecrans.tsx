@@ -134,9 +134,18 @@ export async function monterPaiement(
   tx: Parameters<typeof paiementDe>[0],
   pour: Candidat = candidat(),
 ) {
+  await enregistrerEnAttente(tx, pour);
+  return monterReference(api, tx.reference);
+}
+
+/** Writes `tx` for `pour` to the phone's store as the vote screen does, paid by Flooz from
+ * 90 12 34 56. */
+export async function enregistrerEnAttente(
+  tx: Parameters<typeof paiementDe>[0],
+  pour: Candidat = candidat(),
+) {
   const origine = { candidat: pour, methode: flooz, telephone: '90123456' };
   await enregistrerPaiement(paiementDe(tx, origine));
-  return monterReference(api, tx.reference);
 }
 
 /** The tracking screen opened for `reference`, whatever the store holds, once its reads landed. */

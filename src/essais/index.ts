@@ -21,6 +21,7 @@ export {
   apiMuette,
   avecFournisseurs,
   type Ecrans,
+  enregistrerEnAttente,
   fauxApi,
   monterAccueil,
   monterEcran,

@@ -8,6 +8,7 @@ import { Candidat, Transaction } from '@/api';
 import {
   attendre,
   candidats,
+  enregistrerEnAttente,
   fauxApi,
   fine,
   monterAccueil,
@@ -17,7 +18,6 @@ import {
 } from '@/essais';
 import { enregistrerPaiement, lirePaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
-import { paiementDe } from '@/suivi';
 
 const awa = Candidat.fromJson({ id: 1, numero: 7, nom: 'Awa Mensah', initiales: 'AM' });
 const tx = (json: Record<string, unknown> = {}) =>
@@ -32,12 +32,7 @@ const tx = (json: Record<string, unknown> = {}) =>
 
 /** A payment written before the restart, then memory gone as after a restart. */
 async function laisserEnAttente(t = tx()) {
-  const origine = {
-    candidat: awa,
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(t, origine));
+  await enregistrerEnAttente(t, awa);
   _oublierMemoire();
 }
 

@@ -7,8 +7,8 @@ import { ApiException, Transaction } from '@/api';
 import {
   apiMuette,
   bouton,
-  candidat,
   choix,
+  enregistrerEnAttente,
   fine,
   monterVote,
   phase,
@@ -16,9 +16,7 @@ import {
   toutLaisserFinir,
   utilisateur,
 } from '@/essais';
-import { enregistrerPaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
-import { paiementDe } from '@/suivi';
 
 const delai = 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.';
 const coupure = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
@@ -101,12 +99,7 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
 });
 
 test('a payment waiting for this candidate: said above the button; a new request asked first', async () => {
-  const origine = {
-    candidat: candidat(),
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  await enregistrerEnAttente(tx('KV-9'));
   const voter = jest.fn().mockResolvedValue(tx('KV-10'));
   const user = await ouvrir(voter);
   expect(
@@ -128,24 +121,14 @@ test('a payment waiting for this candidate: said above the button; a new request
 });
 
 test('"Suivre" opens the waiting payment', async () => {
-  const origine = {
-    candidat: candidat(),
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  await enregistrerEnAttente(tx('KV-9'));
   const user = await ouvrir(jest.fn());
   await user.press(bouton('Suivre le paiement'));
   expect(screen.getByText('Suivi de KV-9')).toBeOnTheScreen();
 });
 
 test('the waiting payment is polled from here: the notice goes once it is final', async () => {
-  const origine = {
-    candidat: candidat(),
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  await enregistrerEnAttente(tx('KV-9'));
   const suivi = jest.fn(async () =>
     Transaction.fromJson({ reference: 'KV-9', statut: 'annule', final: true }),
   );
