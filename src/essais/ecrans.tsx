@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { type Candidat, type Phase, type VoteApi } from '@/api';
+import { type Candidat, type Phase, type Transaction, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import { AccueilScreen } from '@/screens/accueil';
 import { retenirAccueil } from '@/screens/accueilRetenu';
@@ -131,19 +131,15 @@ export function monterNumero(
  */
 export async function monterPaiement(
   api: Partial<VoteApi>,
-  tx: Parameters<typeof paiementDe>[0],
+  tx: Transaction,
   pour: Candidat = candidat(),
 ) {
   await enregistrerEnAttente(tx, pour);
   return monterReference(api, tx.reference);
 }
 
-/** Writes `tx` for `pour` to the phone's store as the vote screen does, paid by Flooz from
- * 90 12 34 56. */
-export async function enregistrerEnAttente(
-  tx: Parameters<typeof paiementDe>[0],
-  pour: Candidat = candidat(),
-) {
+/** Writes `tx` for `pour` to the phone's store as the vote screen does: Flooz, 90 12 34 56. */
+export async function enregistrerEnAttente(tx: Transaction, pour: Candidat = candidat()) {
   const origine = { candidat: pour, methode: flooz, telephone: '90123456' };
   await enregistrerPaiement(paiementDe(tx, origine));
 }
