@@ -4,6 +4,7 @@ import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { Candidat } from '@/api';
 import { _oublierMemoire } from '@/stockage/paiements';
+import { roles } from '@/theme';
 
 import { candidatAwa, monterPaiement, transaction } from './ecranDeTest';
 
@@ -116,11 +117,11 @@ describe('confirmed view', () => {
 
 describe('failure views', () => {
   test.each([
-    ['annule', '🚫', 'Paiement annulé', '#D32F2F'],
-    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#AB6000'],
-    ['rembourse', '😕', 'Transaction remboursée', '#D32F2F'],
-    ['echoue', '😕', 'Paiement non abouti', '#D32F2F'],
-    ['', '😕', 'Paiement non abouti', '#D32F2F'],
+    ['annule', '🚫', 'Paiement annulé', roles.erreur],
+    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', roles.verification],
+    ['rembourse', '😕', 'Transaction remboursée', roles.erreur],
+    ['echoue', '😕', 'Paiement non abouti', roles.erreur],
+    ['', '😕', 'Paiement non abouti', roles.erreur],
   ])('"%s": %s %s in %s, with the message', async (statut, symbole, titre, couleur) => {
     await monterPaiement(sansPoll, transaction({ statut, message: 'Solde insuffisant.' }));
     expect(screen.getByText(symbole)).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
-import { couleurFond, roles } from '@/theme';
+import { couleurFond, textes } from '@/theme';
 import { annoncer, BarreHaut, Chargement } from '@/widgets';
 
 import { _Confirme } from './Confirme';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   reference: {
     fontFamily: 'monospace',
     fontSize: 12,
-    color: roles.texteDiscret,
+    color: textes.secondaire,
     textAlign: 'center',
   },
 });
