@@ -7,6 +7,7 @@ import { ApiException, type Candidat, type Phase } from '@/api';
 import { candidat, candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
 
 const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
+const messageInattendu = 'Réponse inattendue du serveur. Réessayez dans un instant.';
 
 /** Lets the promises that are due settle, and `ms` of fake time go by. */
 const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -82,6 +83,13 @@ describe('the states of the home screen', () => {
     expect(screen.queryByText(horsLigne)).toBeNull();
     await act(async () => suite.finir(phase()));
     expect(screen.getByText('Demi-finale')).toBeOnTheScreen();
+  });
+
+  test('a fault that is not the service\'s on the first load: the error view, not "no phase"', async () => {
+    monterAccueil(fauxApi({ phaseCourante: jest.fn().mockRejectedValue(new TypeError('x')) }));
+    await attendre();
+    expect(screen.getByText(messageInattendu)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
 
   test('a failed candidate request after the phase also ends on the error view', async () => {

@@ -129,3 +129,11 @@ test('a failed first load with nothing stored shows the full error view', async 
   expect(screen.getByText(horsLigne)).toBeOnTheScreen();
   expect(screen.queryByText(/Hors connexion/)).toBeNull();
 });
+
+test('a fault that is not the service’s also leaves the stored grid with its note', async () => {
+  monterAccueil(fauxApi({ phaseCourante: jest.fn().mockRejectedValue(new TypeError('x')) }));
+  await attendre();
+  expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+  expect(screen.getByText('Hors connexion · données de 14 h 32')).toBeOnTheScreen();
+  expect(actualisation()).toBeNull();
+});

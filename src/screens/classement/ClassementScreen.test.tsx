@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiException, Candidat, Phase, type VoteApi } from '@/api';
+import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 import { retenirAccueil } from '@/screens/accueilRetenu';
 import type { Routes } from '@/screens/routes';
 import { lavande, surface } from '@/theme';
 
-import { ClassementScreen, messageClassementIllisible } from './ClassementScreen';
+import { ClassementScreen } from './ClassementScreen';
 
 const Pile = createNativeStackNavigator<Routes>();
 
@@ -132,10 +132,7 @@ describe('failures', () => {
       new ApiException('Erreur du serveur (500). Réessayez dans un instant.'),
       'Erreur du serveur (500). Réessayez dans un instant.',
     ],
-    [
-      new TypeError("Cannot read properties of undefined (reading 'map')"),
-      messageClassementIllisible,
-    ],
+    [new TypeError("Cannot read properties of undefined (reading 'map')"), messageInattendu],
   ])('a failure shows its message, and "Réessayer" loads again', async (erreur, message) => {
     const classement = jest
       .fn()
