@@ -34,7 +34,10 @@ export const textes = {
   principal: '#171717',
   /** Paragraphs, notes, steps, the rank in figures: 10.4:1 on white, 9.3:1 on lavender. */
   corps: '#404040',
-  /** Secondary texts (grey 700): 6.2:1 on white, 5.9:1 on the page, 5.3:1 on grey 200, 5.6:1 on lavender. */
+  /**
+   * Secondary texts (grey 700): 6.2:1 on white, 5.9:1 on the page, 5.3:1 on grey 200, 5.6:1 on
+   * lavender.
+   */
   secondaire: '#616161',
   /**
    * On the brand, on the gradient (its secondary texts were white at 70 % before: 2.6:1) and on
