@@ -4,18 +4,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RefreshControl, Text } from 'react-native';
 
-import { Candidat, Phase, type VoteApi } from '@/api';
+import { type Candidat, type VoteApi } from '@/api';
+import { candidatNumero, candidats, phase } from '@/essais/donnees';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 
 import { ContenuPhase } from './ContenuPhase.web';
 import { grillePour } from './grille';
 import { delaiRecherche } from './Recherche';
-
-// Fixtures of their own: the views' kit (ecranDeTest.tsx) brings the native renderer's library.
-const candidats = ['Awa Mensah', 'Kossi Agbeko', 'Noa Lawson', 'Yawa Dzifa', 'Efua Amegah'].map(
-  (nom, i) => Candidat.fromJson({ id: i + 1, numero: i + 1, nom, initiales: nom.slice(0, 2) }),
-);
-const phase = Phase.fromJson({ nom: 'Demi-finale', votes_ouverts: true });
 
 // A phone's page, 360×800 (jsdom lays nothing out: the page's size is the viewport's).
 beforeAll(() => {
@@ -34,7 +29,7 @@ function monter(montres: readonly Candidat[]) {
   render(
     <Fournisseurs api={{} as VoteApi} mesures={mesuresTelephone}>
       <ContenuPhase
-        phase={phase}
+        phase={phase()}
         montres={montres}
         messageVide="Aucun candidat ne correspond à votre recherche."
         grille={grillePour(360)}
@@ -74,7 +69,7 @@ test('the search is handed on once the typing pauses, not at each key', async ()
 
 test('a long list takes its whole height but draws only the rows near the view', () => {
   const foule = Array.from({ length: 200 }, (_, i) =>
-    Candidat.fromJson({ id: i + 1, numero: i + 1, nom: `Candidat ${i + 1}`, initiales: 'C' }),
+    candidatNumero(i + 1, `Candidat ${i + 1}`, { initiales: 'C' }),
   );
   monter(foule);
   const dessines = screen.getAllByText(/^Candidat \d+$/).length;
