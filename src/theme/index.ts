@@ -1,13 +1,18 @@
 export {
+  ambre,
   couleurFond,
   couleurMarque,
   degradeEnTete,
+  encadre,
+  gris,
   jaune,
   lavande,
   materiel,
+  noir,
   roles,
   surface,
   textes,
   tonsStatut,
+  voiles,
 } from './couleurs';
-export { themeKelu } from './theme';
+export { rgba, themeKelu } from './theme';

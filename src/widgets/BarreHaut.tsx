@@ -4,7 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, degradeEnTete } from '@/theme';
+import { couleurMarque, degradeEnTete, textes } from '@/theme';
 
 import { BoutonIcone } from './BoutonIcone';
 import { delaiFocalisation, focaliser } from './focaliser';
@@ -50,7 +50,7 @@ export function BarreHaut({ titre, onRetourner, actions }: Props) {
         {onRetourner ? (
           <BoutonIcone
             icone="arrow-left"
-            couleur="#FFFFFF"
+            couleur={textes.surMarque}
             onPress={onRetourner}
             libelle="Retour"
           />
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   ligne: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   sansRetour: { width: 16 },
   // Bold: white on the light end of the gradient (3.7:1) reads as large text.
-  titre: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  titre: { flex: 1, color: textes.surMarque, fontSize: 20, fontWeight: '700' },
 });

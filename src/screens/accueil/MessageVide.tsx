@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { roles } from '@/theme';
+import { textes } from '@/theme';
 
 /**
  * Said in place of the grid when it has no tile to show. Its own box centres it on the web
@@ -16,7 +16,7 @@ export function MessageVide({ texte }: { texte: string }) {
 
 const styles = StyleSheet.create({
   message: {
-    color: roles.texteDiscret,
+    color: textes.secondaire,
     textAlign: 'center',
     fontSize: 15,
     lineHeight: 21,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { gris } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 export function Inconnu({ onAllerAccueil }: Props) {
   return (
     <View style={styles.centre}>
-      <Icone nom="cellphone" taille={64} couleur={materiel.gris300} />
+      <Icone nom="cellphone" taille={64} couleur={gris.trait} />
       <Text style={styles.message}>Ce paiement n&apos;est pas connu sur ce téléphone.</Text>
       <BoutonPlein onPress={onAllerAccueil}>Retour à l&apos;accueil</BoutonPlein>
     </View>
