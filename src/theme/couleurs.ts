@@ -82,3 +82,17 @@ export const roles = {
   /** The highlight of a chosen Mixx-family tile (amber, darkened): border 3.4:1 on white. */
   surlignageMixx: '#B88000',
 } as const;
+
+/** The tones of the home grid's card that no other view uses. */
+export const carte = {
+  /** The candidate's name. */
+  nom: '#111827',
+  /** The number's badge over the photo, under its white text. */
+  badge: 'rgba(0, 0, 0, 0.54)',
+  /** The card's shadow on the page. */
+  ombre: 'rgba(0, 0, 0, 0.14)',
+  /** The ripple of a touch: the brand (couleurMarque) at 16 %. */
+  ondulation: 'rgba(91, 63, 168, 0.16)',
+  /** A text without a colour of its own (the medal), as React Native draws it. */
+  texte: '#000000',
+} as const;

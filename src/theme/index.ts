@@ -1,4 +1,5 @@
 export {
+  carte,
   couleurFond,
   couleurMarque,
   degradeEnTete,

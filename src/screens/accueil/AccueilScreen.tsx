@@ -9,19 +9,17 @@ import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
 
-import { BarreActualisation } from './BarreActualisation';
-import { BoutonClassement } from './BoutonClassement';
-import { BoutonMesVotes } from './BoutonMesVotes';
-import { ContenuPhase } from './ContenuPhase';
-import { EnTete } from './EnTete';
-import { grillePour } from './grille';
-import { HorsConnexion } from './HorsConnexion';
-import { MiseAJour } from './MiseAJourDifferee';
-import { PaiementEnCours } from './PaiementEnCours';
-import { PasDeVote } from './PasDeVote';
-import { TitreAccueil } from './TitreAccueil';
+import {
+  BarreActualisation,
+  HorsConnexion,
+  MiseAJour,
+  PaiementEnCours,
+  PasDeVote,
+  VoterEncore,
+} from './bandeaux';
+import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete';
+import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
-import { VoterEncore } from './VoterEncore';
 
 /** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
 export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
@@ -106,13 +104,13 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
           <>
             <EnTete phase={phase} />
             {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
-            {voterEncore && <VoterEncore candidat={voterEncore} action={ouvrir} />}
+            {voterEncore && <VoterEncore candidat={voterEncore} onOuvrir={ouvrir} />}
             <View style={styles.avantRecherche} />
           </>
         }
         filtreInitial={filtre}
-        auChangement={setFiltre}
-        ouvrir={ouvrir}
+        onChanger={setFiltre}
+        onOuvrir={ouvrir}
         refreshControl={tirer}
       />
     );
@@ -125,20 +123,20 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         titre={<TitreAccueil />}
         actions={
           <>
-            <BoutonMesVotes ouvrir={() => navigation.navigate('MesVotes')} />
+            <BoutonMesVotes onOuvrir={() => navigation.navigate('MesVotes')} />
             {phase?.classementPublic && (
-              <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
+              <BoutonClassement onOuvrir={() => navigation.navigate('Classement')} />
             )}
           </>
         }
       />
       <View style={styles.ecran} role="main">
         {recuStocke != null && erreur != null && (
-          <HorsConnexion recu={recuStocke} reessayer={lancer} />
+          <HorsConnexion recu={recuStocke} onReessayer={lancer} />
         )}
         <PaiementEnCours
-          suivre={(reference) => navigation.navigate('Paiement', { reference })}
-          auFinal={lancer}
+          onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
+          onFinir={lancer}
         />
         {corps}
         {/* Over the top edge, so that nothing moves when the fresh data come. */}

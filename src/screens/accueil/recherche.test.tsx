@@ -3,7 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Linking, RefreshControl, StyleSheet } from 'react-native';
 
 import { candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
-import { delaiRecherche } from './Recherche';
+import { delaiRecherche } from './grille/Recherche';
 
 const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -4,7 +4,7 @@ import { AccessibilityInfo, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Candidat, Phase } from '@/api';
-import { CarteCandidat } from '@/screens/accueil/CarteCandidat';
+import { CarteCandidat } from '@/screens/accueil/grille/carte';
 import { Fiche } from '@/screens/candidat/Fiche';
 import { themeKelu } from '@/theme';
 
@@ -27,7 +27,7 @@ function monter(c: Candidat) {
         <CarteCandidat
           candidat={c}
           phase={Phase.fromJson({ votes_ouverts: true })}
-          action={() => {}}
+          onOuvrir={() => {}}
           largeur={158}
           hauteur={254.8}
         />

@@ -1,6 +1,0 @@
-import { BoutonIcone } from '@/widgets';
-
-/** The trophy of the top bar, which opens the public ranking. */
-export function BoutonClassement({ ouvrir }: { ouvrir: () => void }) {
-  return <BoutonIcone icone="trophy" couleur="#FFFFFF" onPress={ouvrir} libelle="Classement" />;
-}

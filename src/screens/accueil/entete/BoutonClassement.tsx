@@ -1,0 +1,10 @@
+import { BoutonIcone } from '@/widgets';
+
+interface Props {
+  onOuvrir: () => void;
+}
+
+/** The trophy of the top bar, which opens the public ranking. */
+export function BoutonClassement({ onOuvrir }: Props) {
+  return <BoutonIcone icone="trophy" couleur="#FFFFFF" onPress={onOuvrir} libelle="Classement" />;
+}
