@@ -1,6 +1,6 @@
-// On the web the home screen comes first and alone: the screens it opens are fetched a moment
-// after it is shown, so a visitor from a shared link waits for less code, and a touch on a
-// candidate finds its screen already there.
+// The web twin of ecrans.tsx. On the web the home screen comes first and alone: the screens it
+// opens are fetched a moment after it is shown, so a visitor from a shared link waits for less
+// code, and a touch on a candidate finds its screen already there.
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -12,7 +12,7 @@ const proportion = 0.62;
  * The tile's text block under the photo at a font scale: the fixed paddings (11), the lines
  * that follow the font (name on two lines 2 × 16, category 14, votes 15) and the call to action,
  * 24 high until its one line (14 at scale 1) and its padding (8) need more. These are the line
- * heights of the card's styles (CarteCandidat.tsx).
+ * heights of the card's measures (carte/mesures.ts).
  */
 function hauteurTextes(echelle: number): number {
   return 11 + 61 * echelle + Math.max(24, Math.ceil(14 * echelle) + 8);
