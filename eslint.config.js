@@ -58,6 +58,8 @@ module.exports = defineConfig([
       'src/widgets/ChampTexte.tsx',
       'src/stockage/magasin.ts',
       '**/*.test.tsx',
+      // The view tests' kit, which empties the in-memory store between tests.
+      'src/essais/**',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

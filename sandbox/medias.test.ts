@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import versionApp from '../version.json';
 import { requete, sandboxDEssai } from './essai';
 import type { Sandbox } from './serveur';
 
@@ -61,11 +62,11 @@ describe('photos', () => {
 });
 
 describe('the download area', () => {
-  test("announces the app's own build (3) by default, with the package address", async () => {
+  test("announces the app's own build by default, with the package address", async () => {
     const r = await requete(sandbox, '/telechargements/version.txt');
     expect(r.statut).toBe(200);
     expect(r.corps).toMatchObject({
-      build: 3,
+      build: versionApp.build,
       url: `${sandbox.url}/telechargements/kelu-vote.apk`,
     });
   });

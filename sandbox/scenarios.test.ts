@@ -1,3 +1,4 @@
+import versionApp from '../version.json';
 import { candidatsDeDepart } from './donnees';
 import { numero, requete, sandboxDEssai, voter, voteValide } from './essai';
 import type { Sandbox } from './serveur';
@@ -69,10 +70,13 @@ test('classement_prive: the ranking is refused and the counts are not published'
   ).toBe(true);
 });
 
-test('mise_a_jour: the download area announces build 4', async () => {
+test('mise_a_jour: the download area announces the build after the app’s', async () => {
   sandbox.changerScenario('mise_a_jour');
   const r = await requete(sandbox, '/telechargements/version.txt');
-  expect(r.corps).toMatchObject({ build: 4, url: `${sandbox.url}/telechargements/kelu-vote.apk` });
+  expect(r.corps).toMatchObject({
+    build: versionApp.build + 1,
+    url: `${sandbox.url}/telechargements/kelu-vote.apk`,
+  });
   expect((await phase()).etat).toBe('ouvert');
 });
 

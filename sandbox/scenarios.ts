@@ -1,5 +1,6 @@
 // The sandbox's scenarios and the current phase each one gives.
 
+import versionApp from '../version.json';
 import {
   competition,
   maxVotesParTransaction,
@@ -124,7 +125,10 @@ export function phaseDuScenario(nom: NomScenario, debut: number): PhaseJson | nu
   };
 }
 
-/** The build that the download area announces: the app is build 3, so 4 offers an update. */
+/**
+ * The build that the download area announces: the app's own build (version.json), or the next
+ * one in the update scenario, so that the update is offered whatever build the app has reached.
+ */
 export function buildAnnonce(nom: NomScenario): number {
-  return nom === 'mise_a_jour' ? 4 : 3;
+  return nom === 'mise_a_jour' ? versionApp.build + 1 : versionApp.build;
 }

@@ -25,7 +25,6 @@ export function servirTelechargements(
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return envoyerErreur(req, res, 405, 'Méthode non permise.', { Allow: 'GET, HEAD' });
   if (nom === 'version.txt') {
-    // The app's build is 3: "build" 4 announces a newer version.
     return envoyerJson(
       req,
       res,

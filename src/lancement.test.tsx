@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { fauxApi, monterAccueil } from '@/screens/accueil/ecranDeTest';
+import { fauxApi, monterAccueil } from '@/essais';
 
 import { garderLancement } from './lancement';
 

@@ -1,5 +1,6 @@
 // How the service client turns failed requests and error statuses into messages for the user.
 import { ApiException } from './ApiException';
+import { messageDe } from './erreurs';
 import { Transaction } from './records';
 import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
 import { VoteApi } from './VoteApi';
@@ -150,5 +151,23 @@ describe('le délai', () => {
       await jest.advanceTimersByTimeAsync(1_000);
       expect(issue).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('what a screen says of a fault', () => {
+  const inattendue = 'Réponse inattendue du serveur. Réessayez dans un instant.';
+  test.each<[string, unknown, string]>([
+    ['a service message', new ApiException(connexion), connexion],
+    ['a refused field', new ApiException('Numéro invalide.', 'telephone'), 'Numéro invalide.'],
+    [
+      'a fault of the code',
+      new TypeError("Cannot read properties of undefined (reading 'map')"),
+      inattendue,
+    ],
+    ['a plain Error', new Error('boom'), inattendue],
+    ['a thrown text', 'échec', inattendue],
+    ['nothing', undefined, inattendue],
+  ])('%s', (_cas, erreur, message) => {
+    expect(messageDe(erreur)).toBe(message);
   });
 });

@@ -1,24 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Candidat, Phase } from '@/api';
+import { flooz, phase as phaseOuverte } from '@/essais';
 
 import { dureeAccueilMs, ecrireAccueil, lireAccueil, oublierAccueil } from '.';
 
-const phase = Phase.fromJson({
+const phase = phaseOuverte({
   id: 3,
   competition: 'VALDORE',
-  nom: 'Demi-finale',
-  etat_label: 'Votes ouverts',
-  etat: 'ouvert',
-  votes_ouverts: true,
-  classement_public: true,
-  prix_vote: 100,
   max_votes_par_transaction: 500,
   paliers: [10, 1],
   date_ouverture: '2026-12-17T18:00:00+00:00',
   date_fermeture: '2026-12-23T20:00:00.250Z',
   packs: [{ id: 11, nom: 'Pack Fan', nombre_votes: 25, prix: 2000 }],
-  moyens_paiement: [{ code: 'flooz', nom: 'Flooz' }],
+  moyens_paiement: [flooz],
 });
 const candidats = [
   Candidat.fromJson({

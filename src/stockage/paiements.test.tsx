@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { paiementStocke as paiement } from '@/essais';
+
 import {
   abonnerPaiements,
   ecrireIntention,
@@ -15,10 +17,7 @@ import {
   mettreAJourPaiement,
   usePaiements,
 } from '.';
-import { paiementDEssai } from './paiementDEssai';
 import { _oublierMemoire } from './paiements';
-
-const paiement = paiementDEssai;
 
 /** As when the app starts again: memory is gone, only the phone's store is left. */
 const redemarrer = () => _oublierMemoire();

@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Candidat } from '@/api';
+import { candidat } from '@/essais';
 import { materiel } from '@/theme';
 
 import { adressePhoto, PhotoCandidat, tailleInitiales } from './PhotoCandidat';
 
 const grandePhoto = 'https://vote.valdore.tg/photos/7.jpg';
 const petitePhoto = 'https://vote.valdore.tg/photos/7-mini.jpg';
-const awa = (json: Record<string, unknown> = {}) =>
-  Candidat.fromJson({ id: 42, numero: 7, nom: 'Awa Mensah', initiales: 'AM', ...json });
+const awa = (json: Record<string, unknown> = {}) => candidat(json);
 
 test.each<[string, Record<string, unknown>, boolean, string | null]>([
   [

@@ -3,24 +3,26 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
-
-import { candidat, candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
+import {
+  attendre,
+  candidatNumero,
+  candidats,
+  enSuspens,
+  fauxApi,
+  monterAccueil,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
 
 const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
+const messageInattendu = 'Réponse inattendue du serveur. Réessayez dans un instant.';
 
-/** Lets the promises that are due settle, and `ms` of fake time go by. */
-const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const chargement = () => screen.queryByLabelText('Chargement');
 /** The pull-to-refresh gesture, which the test renderer cannot perform. */
 const tirer = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
 describe('the states of the home screen', () => {
   test('a first load shows the progress indicator, then the phase and its candidates', async () => {
@@ -82,6 +84,13 @@ describe('the states of the home screen', () => {
     expect(screen.queryByText(horsLigne)).toBeNull();
     await act(async () => suite.finir(phase()));
     expect(screen.getByText('Demi-finale')).toBeOnTheScreen();
+  });
+
+  test('a fault that is not the service\'s on the first load: the error view, not "no phase"', async () => {
+    monterAccueil(fauxApi({ phaseCourante: jest.fn().mockRejectedValue(new TypeError('x')) }));
+    await attendre();
+    expect(screen.getByText(messageInattendu)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
 
   test('a failed candidate request after the phase also ends on the error view', async () => {
@@ -191,8 +200,6 @@ describe('the vote-again banner', () => {
 });
 
 describe('opening the other screens', () => {
-  const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-
   test('back from the vote screen, the data reload in place and name the voted candidate', async () => {
     const candidatsApi = jest.fn(async (): Promise<Candidat[]> => candidats);
     const api = fauxApi({ phaseCourante: jest.fn(async () => phase()), candidats: candidatsApi });
@@ -207,7 +214,7 @@ describe('opening the other screens', () => {
     expect(api.phaseCourante).toHaveBeenCalledTimes(2);
     expect(chargement()).toBeNull();
     expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
-    await act(async () => suite.finir([...candidats, candidat(30, 'Sena Kpodar')]));
+    await act(async () => suite.finir([...candidats, candidatNumero(30, 'Sena Kpodar')]));
     expect(screen.getByText('N° 07 · Noa Lawson')).toBeOnTheScreen();
     expect(screen.getByText('Sena Kpodar')).toBeOnTheScreen();
   });

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import { EviteClavier } from '@/clavier';
+import { VueDonnees } from '@/etat';
 import { cacherLancement } from '@/lancement';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte, voyagePhoto } from '@/widgets';
+import { BarreHaut, useEstMonte, voyagePhoto } from '@/widgets';
 
 import {
   BarreActualisation,
@@ -21,11 +22,16 @@ import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete
 import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
 
+/** No candidates yet: one list for every render, so that the shown list is kept. */
+const aucun: readonly Candidat[] = [];
+
 /** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
 export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
-  const accueil = useAccueil();
-  const { phase, candidats, dernierCandidat, chargement, erreur, urlMiseAJour, lancer } = accueil;
-  const { recuStocke } = accueil;
+  const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
+  const donnees = etat.etat === 'contenu' ? etat.donnees : null;
+  const phase = donnees?.phase;
+  const candidats = donnees?.candidats ?? aucun;
+  const stocke = donnees?.stocke;
   const estMonte = useEstMonte();
   // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
@@ -36,7 +42,6 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   // A vote screen opened from here: the data are reloaded when the user comes back.
   const voteOuvert = useRef(false);
-  const { phaseActuelle } = accueil;
   const ouvrir = useCallback(
     (candidat: Candidat) => {
       const phaseCourante = phaseActuelle();
@@ -64,6 +69,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   }, [lancer, estMonte]);
 
   const montres = useMemo(() => candidats.filter((c) => c.correspond(filtre)), [candidats, filtre]);
+  const dernierCandidat = donnees?.dernierCandidat;
   const voterEncore =
     phase?.votesOuverts && dernierCandidat != null
       ? (candidats.find((c) => c.id === dernierCandidat) ?? null)
@@ -74,11 +80,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   );
 
   let corps;
-  if (chargement) {
-    corps = <Chargement />;
-  } else if (erreur != null && phase == null) {
-    corps = <MessageErreur message={erreur} reessayer={lancer} />;
-  } else if (phase == null) {
+  if (etat.etat === 'sansPhase') {
     corps = (
       <ScrollView
         refreshControl={tirer}
@@ -91,28 +93,32 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
     );
   } else {
     corps = (
-      <ContenuPhase
-        phase={phase}
-        montres={montres}
-        messageVide={
-          candidats.length === 0
-            ? 'Aucun candidat pour cette phase.'
-            : 'Aucun candidat ne correspond à « ' + filtre + ' ».'
-        }
-        grille={grille}
-        entete={
-          <>
-            <EnTete phase={phase} />
-            {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
-            {voterEncore && <VoterEncore candidat={voterEncore} onOuvrir={ouvrir} />}
-            <View style={styles.avantRecherche} />
-          </>
-        }
-        filtreInitial={filtre}
-        onChanger={setFiltre}
-        onOuvrir={ouvrir}
-        refreshControl={tirer}
-      />
+      <VueDonnees etat={etat} onReessayer={lancer}>
+        {(d) => (
+          <ContenuPhase
+            phase={d.phase}
+            montres={montres}
+            messageVide={
+              candidats.length === 0
+                ? 'Aucun candidat pour cette phase.'
+                : 'Aucun candidat ne correspond à « ' + filtre + ' ».'
+            }
+            grille={grille}
+            entete={
+              <>
+                <EnTete phase={d.phase} />
+                {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
+                {voterEncore && <VoterEncore candidat={voterEncore} onOuvrir={ouvrir} />}
+                <View style={styles.avantRecherche} />
+              </>
+            }
+            filtreInitial={filtre}
+            onChanger={setFiltre}
+            onOuvrir={ouvrir}
+            refreshControl={tirer}
+          />
+        )}
+      </VueDonnees>
     );
   }
 
@@ -131,16 +137,14 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         }
       />
       <View style={styles.ecran} role="main">
-        {recuStocke != null && erreur != null && (
-          <HorsConnexion recu={recuStocke} onReessayer={lancer} />
-        )}
+        {stocke?.horsConnexion && <HorsConnexion recu={stocke.recu} onReessayer={lancer} />}
         <PaiementEnCours
           onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
           onFinir={lancer}
         />
         {corps}
         {/* Over the top edge, so that nothing moves when the fresh data come. */}
-        {recuStocke != null && erreur == null && (
+        {stocke && !stocke.horsConnexion && (
           <View style={styles.actualisation}>
             <BarreActualisation />
           </View>

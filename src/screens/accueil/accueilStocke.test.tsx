@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
+import { attendre, candidatNumero, enSuspens, fauxApi, monterAccueil, phase } from '@/essais';
 import { ecrireAccueil, lireAccueil } from '@/stockage';
 
-import { candidat, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
 import { prechargerAccueil } from './premierChargement';
 
 const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
@@ -12,17 +12,16 @@ const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou 
 const recu = new Date(2026, 11, 20, 14, 32).getTime();
 const maintenant = recu + 3_600_000;
 
-const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const actualisation = () => screen.queryByLabelText('Actualisation');
 const chargement = () => screen.queryByLabelText('Chargement');
 
 const anciens = [
-  candidat(1, 'Awa Mensah', { votes: 120 }),
-  candidat(2, 'Kossi Agbeko', { votes: 80 }),
+  candidatNumero(1, 'Awa Mensah', { votes: 120 }),
+  candidatNumero(2, 'Kossi Agbeko', { votes: 80 }),
 ];
 const frais = [
-  candidat(1, 'Awa Mensah', { votes: 125 }),
-  candidat(2, 'Kossi Agbeko', { votes: 90 }),
+  candidatNumero(1, 'Awa Mensah', { votes: 125 }),
+  candidatNumero(2, 'Kossi Agbeko', { votes: 90 }),
 ];
 
 /** A service whose two answers the test gives when it wants. */
@@ -128,4 +127,12 @@ test('a failed first load with nothing stored shows the full error view', async 
   await attendre();
   expect(screen.getByText(horsLigne)).toBeOnTheScreen();
   expect(screen.queryByText(/Hors connexion/)).toBeNull();
+});
+
+test('a fault that is not the service’s also leaves the stored grid with its note', async () => {
+  monterAccueil(fauxApi({ phaseCourante: jest.fn().mockRejectedValue(new TypeError('x')) }));
+  await attendre();
+  expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+  expect(screen.getByText('Hors connexion · données de 14 h 32')).toBeOnTheScreen();
+  expect(actualisation()).toBeNull();
 });

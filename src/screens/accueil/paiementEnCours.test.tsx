@@ -1,19 +1,23 @@
 // The home screen after a payment was left pending (the app killed during the operator's
 // prompt, the page reloaded): the banner brings it back, follows it, and shows how it ended.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { Candidat, Transaction } from '@/api';
+import {
+  attendre,
+  candidats,
+  enregistrerEnAttente,
+  fauxApi,
+  fine,
+  monterAccueil,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
 import { enregistrerPaiement, lirePaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
-import { paiementDe } from '@/suivi';
-
-import { candidats, fauxApi, monterAccueil, phase } from './ecranDeTest';
-
-const fine = '\u202F';
-const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const awa = Candidat.fromJson({ id: 1, numero: 7, nom: 'Awa Mensah', initiales: 'AM' });
 const tx = (json: Record<string, unknown> = {}) =>
@@ -28,12 +32,7 @@ const tx = (json: Record<string, unknown> = {}) =>
 
 /** A payment written before the restart, then memory gone as after a restart. */
 async function laisserEnAttente(t = tx()) {
-  const origine = {
-    candidat: awa,
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(t, origine));
+  await enregistrerEnAttente(t, awa);
   _oublierMemoire();
 }
 
@@ -44,14 +43,7 @@ const api = (suivi: jest.Mock) =>
     suivi,
   });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
 test('a pending payment: "Paiement en cours" with the number and the amount; "Suivre" opens it', async () => {
   await laisserEnAttente();

@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Linking, RefreshControl, StyleSheet } from 'react-native';
 
-import { candidats, enSuspens, fauxApi, monterAccueil, phase } from './ecranDeTest';
+import {
+  attendre,
+  candidats,
+  enSuspens,
+  fauxApi,
+  monterAccueil,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
+
 import { delaiRecherche } from './grille/Recherche';
 
-const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const champ = () => screen.getByPlaceholderText('N° ou nom du candidat');
 /** The grid follows the field once the typing pauses. */
 const pause = () => attendre(delaiRecherche);
@@ -22,13 +30,7 @@ async function monterAvec(liste = candidats, json: Record<string, unknown> = {})
   return api;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
 describe('the search field', () => {
   test.each([

@@ -1,8 +1,8 @@
 // The grid and the header are rebuilt only when their own data change: not at each keystroke
 // of the search field for the cards that stay, and not at each tick of the countdown.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { candidats, fauxApi, monterAccueil, phase } from './ecranDeTest';
+import { attendre, candidats, fauxApi, monterAccueil, phase, utilisateur } from '@/essais';
 
 const rendus = { photos: 0, pastilles: 0 };
 
@@ -28,8 +28,6 @@ jest.mock('./entete/Pastille', () => {
   };
 });
 
-const attendre = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 beforeEach(() => {
   jest.useFakeTimers();
   rendus.photos = 0;
@@ -54,9 +52,7 @@ test('typing a text that keeps every card, and the ticks of the countdown, rebui
   expect(photos).toBeGreaterThanOrEqual(candidats.length);
 
   // Every name holds an "a": the same candidates stay on screen.
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .type(screen.getByPlaceholderText('N° ou nom du candidat'), 'a');
+  await utilisateur().type(screen.getByPlaceholderText('N° ou nom du candidat'), 'a');
   await attendre(5_000);
   expect(screen.getByText('Efua Amegah')).toBeOnTheScreen();
   expect(screen.getByText('59')).toBeOnTheScreen();

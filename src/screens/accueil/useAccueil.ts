@@ -1,39 +1,55 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
 import { suivreAccueil } from '@/screens/accueilRetenu';
 import { type AccueilConnu, ecrireAccueil, lireDernierCandidat, oublierAccueil } from '@/stockage';
 import { useEstMonte } from '@/widgets';
 
 import { chargerPhaseEtCandidats, prendrePrechargement, prendreStock } from './premierChargement';
 
-export interface DonneesAccueil {
-  phase: Phase | null;
+/** What the home screen shows of a phase. */
+export interface ContenuAccueil {
+  phase: Phase;
   /** The phase's candidates, in the service's order. */
   candidats: readonly Candidat[];
   /** The candidate of the last confirmed vote, as stored. */
   dernierCandidat: number | null;
+  /**
+   * The home shown last time, from the store, until fresh data replace it: when it was
+   * received, and whether the last load failed ("Hors connexion", else the refresh bar).
+   */
+  stocke: { recu: number; horsConnexion: boolean } | null;
 }
 
-const sansDonnees: DonneesAccueil = { phase: null, candidats: [], dernierCandidat: null };
+/**
+ * The home screen's state: a data screen's, where "nothing to show" is the service having no
+ * current phase ("Les votes ne sont pas encore ouverts").
+ */
+export type EtatAccueil =
+  Exclude<EtatDonnees<ContenuAccueil>, { etat: 'vide' }> | { etat: 'sansPhase' };
 
-const donneesDe = ({ phase, candidats, dernierCandidat }: AccueilConnu): DonneesAccueil => ({
-  phase,
-  candidats,
-  dernierCandidat,
-});
+const sansPhase = { etat: 'sansPhase' } as const;
+
+const contenuStocke = (connu: AccueilConnu, horsConnexion: boolean) =>
+  contenu<ContenuAccueil>({
+    phase: connu.phase,
+    candidats: connu.candidats,
+    dernierCandidat: connu.dernierCandidat,
+    stocke: { recu: connu.recu, horsConnexion },
+  });
 
 /** Whether a fresh phase is the one a stored grid was made for. */
-const memePhase = (fraiche: Phase | null, connue: Phase) =>
+const memePhase = (fraiche: Phase | null, connue: Phase): fraiche is Phase =>
   fraiche !== null && fraiche.id === connue.id;
 
 /**
  * The home screen's data and its loads. Loads are not queued: each one applies its own
  * results when they arrive (the last to finish decides), and only while the screen is shown.
  * Until the first answer is in, the screen shows the home it showed last time, from the
- * store (`recuStocke` says when that was received); the fresh phase replaces it as soon as it
- * comes, and its candidates after it. A phase of another id drops the stored grid at once.
+ * store; the fresh phase replaces it as soon as it comes, and its candidates after it. A
+ * phase of another id drops the stored grid at once.
  */
 export function useAccueil() {
   const api = useVoteApi();
@@ -41,24 +57,15 @@ export function useAccueil() {
   // The stored home of this start; already read on the web when the app's scripts have run.
   const [stock] = useState(prendreStock);
   const depart = stock.valeur ?? null;
-  const [donnees, setDonnees] = useState<DonneesAccueil>(() =>
-    depart ? donneesDe(depart) : sansDonnees,
+  const [etat, setEtat] = useState<EtatAccueil>(() =>
+    depart ? contenuStocke(depart, false) : enChargement,
   );
-  const [chargement, setChargement] = useState(depart == null);
-  const [erreur, setErreur] = useState<string | null>(null);
   const [urlMiseAJour, setUrlMiseAJour] = useState<string | null>(null);
-  // When the stored home on screen was received; null once fresh data are shown.
-  const [recuStocke, setRecuStocke] = useState<number | null>(depart?.recu ?? null);
   // The phase on screen, kept for the loads and for opening a candidate.
   const phaseAffichee = useRef<Phase | null>(depart?.phase ?? null);
   // The stored home on screen, and whether any answer of the service has come yet.
   const stockAffiche = useRef<AccueilConnu | null>(depart);
   const serviceEntendu = useRef(false);
-
-  const quitterStock = useCallback(() => {
-    stockAffiche.current = null;
-    setRecuStocke(null);
-  }, []);
 
   /** A fresh phase while the stored grid is on screen: it is shown at once, or drops the grid. */
   const phaseFraiche = useCallback(
@@ -68,26 +75,32 @@ export function useAccueil() {
       if (!connu || !estMonte()) return;
       if (memePhase(phase, connu.phase)) {
         phaseAffichee.current = phase;
-        setDonnees((d) => ({ ...d, phase }));
+        setEtat((e) => (e.etat === 'contenu' ? contenu({ ...e.donnees, phase }) : e));
         return;
       }
       // Another phase: none of the stored candidates belongs to it.
-      quitterStock();
+      stockAffiche.current = null;
       void oublierAccueil();
       phaseAffichee.current = null;
-      setDonnees(sansDonnees);
-      setChargement(true);
+      setEtat(enChargement);
     },
-    [estMonte, quitterStock],
+    [estMonte],
   );
 
   /**
-   * Loads the phase, then its candidates, then the stored last candidate. A service failure
-   * becomes the error message; any other failure is passed on once the loading has ended.
+   * Loads the phase, then its candidates, then the stored last candidate. With a phase on
+   * screen it stays there while loading, and a failure leaves it (a stored one gets its note);
+   * otherwise the progress shows, and a failure of any kind becomes the error view. Started
+   * by the screen, "Réessayer", pull-to-refresh and the return to the screen; it never fails.
    */
-  const charger = useCallback(async () => {
-    setErreur(null);
-    if (phaseAffichee.current == null) setChargement(true);
+  const lancer = useCallback(async () => {
+    setEtat((e) => {
+      if (e.etat !== 'contenu') return enChargement;
+      const stocke = e.donnees.stocke;
+      return stocke?.horsConnexion
+        ? contenu({ ...e.donnees, stocke: { ...stocke, horsConnexion: false } })
+        : e;
+    });
     try {
       // The first load may have been started with the app.
       const enCours = prendrePrechargement(api) ?? chargerPhaseEtCandidats(api);
@@ -98,33 +111,24 @@ export function useAccueil() {
       const dernierCandidat = await lireDernierCandidat();
       if (!estMonte()) return;
       serviceEntendu.current = true;
-      quitterStock();
+      stockAffiche.current = null;
       phaseAffichee.current = phase;
-      setDonnees({ phase, candidats, dernierCandidat });
+      setEtat(phase ? contenu({ phase, candidats, dernierCandidat, stocke: null }) : sansPhase);
       // Kept for the next start; without a phase there is nothing to draw then.
       if (phase) void ecrireAccueil({ phase, candidats, dernierCandidat, recu: Date.now() });
       else void oublierAccueil();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (estMonte()) setErreur(e.message);
-    } finally {
-      if (estMonte()) setChargement(false);
+    } catch (erreur) {
+      if (!estMonte()) return;
+      setEtat((e) => {
+        if (e.etat !== 'contenu') return echec(erreur);
+        const stocke = e.donnees.stocke;
+        return stocke ? contenu({ ...e.donnees, stocke: { ...stocke, horsConnexion: true } }) : e;
+      });
     }
-  }, [api, estMonte, phaseFraiche, quitterStock]);
-
-  /** Starts a load without waiting for it (retry button, pull-to-refresh, return to the screen). */
-  const lancer = useCallback(
-    () =>
-      charger().catch(() => {
-        // A fault that is not the service's: the loading has ended and the screen keeps
-        // what it showed; there is no message of the service to show.
-      }),
-    [charger],
-  );
+  }, [api, estMonte, phaseFraiche]);
 
   useEffect(() => {
     // The first load starts with the screen and shows its progress at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void lancer();
     // A store slower than the first frame: its grid still comes before the service's answer,
     // never after it. A failed first load then leaves the stored grid with its note.
@@ -133,9 +137,7 @@ export function useAccueil() {
         if (!connu || !estMonte() || serviceEntendu.current || stockAffiche.current) return;
         stockAffiche.current = connu;
         phaseAffichee.current = connu.phase;
-        setRecuStocke(connu.recu);
-        setDonnees(donneesDe(connu));
-        setChargement(false);
+        setEtat((e) => contenuStocke(connu, e.etat === 'erreur'));
       });
     // The update check runs once per start of the screen, never again; not in a browser,
     // which always has the latest build and has no use for an Android package.
@@ -159,5 +161,5 @@ export function useAccueil() {
   /** The phase on screen, read when a candidate is opened. */
   const phaseActuelle = useCallback(() => phaseAffichee.current, []);
 
-  return { ...donnees, chargement, erreur, urlMiseAJour, recuStocke, lancer, phaseActuelle };
+  return { etat, urlMiseAJour, lancer, phaseActuelle };
 }

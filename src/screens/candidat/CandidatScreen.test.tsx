@@ -1,26 +1,25 @@
 // The vote screen: the count or the pack, votes closed, and the candidate sheet.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { apiMuette, candidat, monterVote, phase } from './ecranDeTest';
+import {
+  apiMuette,
+  bouton,
+  candidat,
+  champNumero,
+  choix,
+  fine,
+  laisserFinir,
+  monterVote,
+  pack,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
 
-const n = '\u202F';
+preparerChaqueTest();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets the restore from the preferences and the candidate refresh land. */
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
-const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const compte = () => screen.getByLabelText(/^Votes choisis/);
 
 async function ouvrir(json: Record<string, unknown> = {}, stockes: Record<string, string> = {}) {
@@ -50,7 +49,7 @@ describe('the count of votes', () => {
     await user.press(bouton('Un vote de moins'));
     expect(compte()).toHaveTextContent('5');
     expect(bouton('Saisissez votre numéro')).toBeDisabled();
-    await user.type(champ(), '80123456');
+    await user.type(champNumero(), '80123456');
     expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
     await user.press(choix('Mixx by Yas'));
     expect(bouton('Voter')).toBeEnabled();
@@ -77,39 +76,36 @@ describe('the count of votes', () => {
   test('the amount is the price times the count, through fcfa', async () => {
     const user = utilisateur();
     await ouvrir();
-    expect(screen.getByText(`1${n}000 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`1${fine}000 F`)).toBeOnTheScreen();
     expect(screen.getByText('10 vote(s)')).toBeOnTheScreen();
     await user.press(choix('50 votes'));
-    expect(screen.getByText(`5${n}000 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`5${fine}000 F`)).toBeOnTheScreen();
   });
 
   test('a maximum of 2000: grouped in the price line, plain digits in the help text', async () => {
     await ouvrir({ paliers: [5000, 20] });
     expect(compte()).toHaveTextContent('5000');
-    expect(screen.getByText(`1 vote = 100 FCFA · max. 2${n}000`)).toBeOnTheScreen();
+    expect(screen.getByText(`1 vote = 100 FCFA · max. 2${fine}000`)).toBeOnTheScreen();
     expect(bouton('Max. 2000 votes')).toBeDisabled();
   });
 });
 
 describe('packs', () => {
-  const packs = [
-    { id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 },
-    { id: 4, nom: 'Or', nombre_votes: 1, prix: 90 },
-  ];
+  const packs = [pack(), pack({ id: 4, nom: 'Or', nombre_votes: 1, prix: 90 })];
 
   test('a pack replaces the count; minus or plus go back to 1 vote without a pack', async () => {
     const user = utilisateur();
     await ouvrir({ packs });
     expect(screen.getByText('🎁 Ou un pack')).toBeOnTheScreen();
-    expect(screen.getByText(`30 votes · 2${n}500 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`30 votes · 2${fine}500 F`)).toBeOnTheScreen();
     expect(screen.getByText('1 vote · 90 F')).toBeOnTheScreen();
-    const bronze = choix(`Bronze, 30 votes, 2${n}500 F`);
+    const bronze = choix(`Bronze, 30 votes, 2${fine}500 F`);
     await user.press(bronze);
     expect(bronze).toBeChecked();
     expect(compte()).toHaveTextContent('—');
     expect(choix('10 votes')).not.toBeChecked();
     expect(screen.getByText('30 vote(s)')).toBeOnTheScreen();
-    expect(screen.getByText(`2${n}500 F`)).toBeOnTheScreen();
+    expect(screen.getByText(`2${fine}500 F`)).toBeOnTheScreen();
 
     await user.press(bouton('Un vote de plus'));
     expect(compte()).toHaveTextContent('1');
@@ -141,7 +137,7 @@ describe('the candidate sheet', () => {
     [null, null],
     [0, '0 vote'],
     [1, '1 vote'],
-    [1500, `1${n}500 votes`],
+    [1500, `1${fine}500 votes`],
   ])('votes %p show %p', async (votes, texte) => {
     monterVote(apiMuette(), phase(), candidat({ votes }));
     await laisserFinir();

@@ -32,8 +32,10 @@ export function textePartage(c: Candidat): string {
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { numero } = route.params;
   const { trouve, recharger } = useCandidatDuNumero(numero);
-  if (trouve.etat === 'pret')
-    return <EcranVote navigation={navigation} phase={trouve.phase} candidat={trouve.candidat} />;
+  if (trouve.etat === 'contenu') {
+    const { phase, candidat } = trouve.donnees;
+    return <EcranVote navigation={navigation} phase={phase} candidat={candidat} />;
+  }
   return (
     <SansCandidat
       numero={numero}

@@ -3,9 +3,9 @@ import { Modal, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { glisserVersLeBas } from '@/essais';
 import { themeKelu } from '@/theme';
 
-import { glisserVersLeBas } from './ecranDeTest';
 import { type Fermeture, FeuilleBas, glissementFerme } from './FeuilleBas';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { VueDonnees } from '@/etat';
 import { titreCandidat } from '@/screens/titres';
 import { couleurFond } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur } from '@/widgets';
+import { BarreHaut, MessageErreur } from '@/widgets';
 
 import type { CandidatTrouve } from './useCandidatDuNumero';
 
 interface Props {
   numero: number;
-  trouve: Exclude<CandidatTrouve, { etat: 'pret' }>;
+  trouve: Exclude<CandidatTrouve, { etat: 'contenu' }>;
   retour: () => void;
   accueil: () => void;
   recharger: () => void;
@@ -16,22 +17,23 @@ interface Props {
 
 /** The vote screen while its candidate is on its way, cannot be loaded, or does not exist. */
 export function SansCandidat({ numero, trouve, retour, accueil, recharger }: Props) {
-  let corps;
-  if (trouve.etat === 'attente') corps = <Chargement />;
-  else if (trouve.etat === 'echec')
-    corps = <MessageErreur message={trouve.message} reessayer={recharger} />;
-  else
-    corps = (
-      <MessageErreur
-        message="Aucun candidat ne porte ce numéro."
-        reessayer={accueil}
-        libelle="Voir les candidats"
-      />
-    );
   return (
     <View style={styles.ecran}>
       <BarreHaut titre={titreCandidat(numero)} retour={retour} />
-      {corps}
+      <VueDonnees
+        etat={trouve}
+        onReessayer={recharger}
+        vide={
+          <MessageErreur
+            message="Aucun candidat ne porte ce numéro."
+            reessayer={accueil}
+            libelle="Voir les candidats"
+          />
+        }
+      >
+        {/* A candidate found is the vote screen's own: it is never drawn here. */}
+        {() => null}
+      </VueDonnees>
     </View>
   );
 }

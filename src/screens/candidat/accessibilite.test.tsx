@@ -1,33 +1,34 @@
 // What a screen reader meets on the vote screen, on the Android renderer: roles, states,
 // names, announcements and focus.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, TextInput } from 'react-native';
 
 import { ApiException, type Transaction, type VoteApi } from '@/api';
+import {
+  apiMuette,
+  bouton,
+  champNumero,
+  fine,
+  laisserFinir,
+  monterVote,
+  pack,
+  phase,
+  preparerChaqueTest,
+  toutLaisserFinir,
+  utilisateur,
+} from '@/essais';
 
-import { apiMuette, monterVote, phase } from './ecranDeTest';
-
-const n = '\u202F';
-const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
+const packs = [pack()];
 const refus = "Ce numéro n'est pas un compte Mobile Money actif.";
 
 let annonces: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+preparerChaqueTest();
+beforeEach(() => {
   annonces = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
 });
 afterEach(() => {
   annonces.mockRestore();
-  jest.useRealTimers();
 });
-
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const champ = () => screen.getByLabelText('Numéro Mobile Money');
 
 async function ouvrir(api: Partial<VoteApi> = {}) {
   const user = utilisateur();
@@ -38,7 +39,7 @@ async function ouvrir(api: Partial<VoteApi> = {}) {
 
 test.each([
   ['Combien de votes ?', ['1 vote', '5 votes', '10 votes', '20 votes', '50 votes'], '10 votes'],
-  ['Ou un pack', [`Bronze, 30 votes, 2${n}500 F`], null],
+  ['Ou un pack', [`Bronze, 30 votes, 2${fine}500 F`], null],
   ['Payer avec', ['Flooz', 'Mixx by Yas'], null],
 ])('the group "%s" holds its choices as radio buttons, one checked', async (nom, noms, coche) => {
   await ouvrir();
@@ -55,7 +56,7 @@ test.each([
 
 test('choosing a pack checks it and unchecks the count', async () => {
   const user = await ouvrir();
-  const bronze = screen.getByRole('radio', { name: `Bronze, 30 votes, 2${n}500 F` });
+  const bronze = screen.getByRole('radio', { name: `Bronze, 30 votes, 2${fine}500 F` });
   await user.press(bronze);
   expect(bronze).toBeChecked();
   expect(screen.getByRole('radio', { name: '10 votes' })).not.toBeChecked();
@@ -96,23 +97,23 @@ test('a touch on the disabled pay button without a number puts the focus in the 
 test('a number refused by the service: said, marked on the field until it changes', async () => {
   const voter = jest.fn().mockRejectedValue(new ApiException(refus, 'telephone'));
   const user = await ouvrir({ voter });
-  await user.type(champ(), '90123405');
+  await user.type(champNumero(), '90123405');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
-  await user.press(bouton(`Payer 1${n}000 FCFA`));
+  await user.press(bouton(`Payer 1${fine}000 FCFA`));
   await toutLaisserFinir();
   expect(screen.getByText(refus)).toBeOnTheScreen();
-  expect(champ().props.accessibilityHint).toBe(refus);
+  expect(champNumero().props.accessibilityHint).toBe(refus);
   expect(annonces).toHaveBeenCalledWith(refus);
-  await user.type(champ(), '{Backspace}');
+  await user.type(champNumero(), '{Backspace}');
   expect(screen.queryByText(refus)).toBeNull();
-  expect(champ().props.accessibilityHint).toBeUndefined();
+  expect(champNumero().props.accessibilityHint).toBeUndefined();
 });
 
 test('the sheet is named, and repeats the warning of a number of the other operator', async () => {
   const voter = jest.fn(() => new Promise<Transaction>(() => {}));
   const user = await ouvrir({ voter });
-  await user.type(champ(), '96123456');
+  await user.type(champNumero(), '96123456');
   await user.press(screen.getByRole('radio', { name: 'Mixx by Yas' }));
   await user.press(bouton('Voter'));
   await toutLaisserFinir();

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { ApiException, type VoteApi } from '@/api';
+import { apiMuette, candidat, laisserFinir, monterVote, phase, preparerChaqueTest } from '@/essais';
 import { mesuresTelephone } from '@/Fournisseurs';
-
-import { apiMuette, candidat, monterVote, phase } from './ecranDeTest';
 
 // Raised by the keyboard library's stand-in in view tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,17 +20,14 @@ const ecran = {
 const clavier = 300;
 
 const fenetre = Dimensions.get('window');
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+preparerChaqueTest();
+beforeEach(() => {
   act(() => Dimensions.set({ window: { ...fenetre, width: 360, height: 800 } }));
 });
 afterEach(() => {
   act(() => Dimensions.set({ window: fenetre }));
-  jest.useRealTimers();
 });
 
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
 const style = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, number | undefined>;
 const fermee = phase({ etat: 'ferme', etat_label: 'Votes clos', votes_ouverts: false });

@@ -3,35 +3,35 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+import {
+  apiMuette,
+  bouton,
+  champNumero,
+  choix,
+  fine,
+  glisserVersLeBas,
+  laisserFinir,
+  monterVote,
+  pack,
+  phase,
+  preparerChaqueTest,
+  toutLaisserFinir,
+  utilisateur,
+} from '@/essais';
 import { lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
 
-import { apiMuette, glisserVersLeBas, monterVote, phase } from './ecranDeTest';
-
-const n = '\u202F';
-const packs = [{ id: 3, nom: 'Bronze', nombre_votes: 30, prix: 2500 }];
+const packs = [pack()];
 
 /** A payment request's idempotency key: a UUID v4. */
 const uuid = expect.stringMatching(
   /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
 );
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
+preparerChaqueTest();
+beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const toutLaisserFinir = () => act(() => jest.runAllTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
-const champ = () => screen.getByLabelText('Numéro Mobile Money');
 const feuille = () => screen.queryByLabelText('Confirmer le vote');
 
 /** The row of the sheet that holds the label `libelle`. */
@@ -50,7 +50,7 @@ async function preparer(api: Partial<VoteApi>, p: Phase = phase({ packs })) {
   await laisserFinir();
   await user.press(choix('20 votes'));
   for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
-  await user.type(champ(), '90123456');
+  await user.type(champNumero(), '90123456');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
   return user;
@@ -65,7 +65,7 @@ test('the sheet sums up the vote, the number with one space after +228 and in pa
     ['Votes', '25'],
     ['Paiement', 'Mixx by Yas'],
     ['Téléphone', '+228 90 12 34 56'],
-    ['Total', `2${n}500 FCFA`],
+    ['Total', `2${fine}500 FCFA`],
   ];
   for (const [libelle, valeur] of lignes) {
     expect(ligne(libelle!)).toHaveTextContent(`${libelle}${valeur}`);
@@ -75,8 +75,8 @@ test('the sheet sums up the vote, the number with one space after +228 and in pa
       "Après « Payer », une demande s'affiche sur votre téléphone : validez-la avec votre code secret Mobile Money.",
     ),
   ).toBeOnTheScreen();
-  expect(screen.getByText(`PAYER 2${n}500 FCFA`)).toBeOnTheScreen();
-  expect(bouton(`Payer 2${n}500 FCFA`)).toBeEnabled();
+  expect(screen.getByText(`PAYER 2${fine}500 FCFA`)).toBeOnTheScreen();
+  expect(bouton(`Payer 2${fine}500 FCFA`)).toBeEnabled();
   expect(bouton('Modifier')).toBeEnabled();
 });
 
@@ -84,13 +84,13 @@ test('a pack: its votes and price in the sheet', async () => {
   const user = utilisateur();
   monterVote(apiMuette(), phase({ packs }));
   await laisserFinir();
-  await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
-  await user.type(champ(), '96123456');
+  await user.press(choix(`Bronze, 30 votes, 2${fine}500 F`));
+  await user.type(champNumero(), '96123456');
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
   expect(ligne('Votes')).toHaveTextContent('Votes30');
   expect(ligne('Paiement')).toHaveTextContent('PaiementFlooz');
-  expect(screen.getByText(`PAYER 2${n}500 FCFA`)).toBeOnTheScreen();
+  expect(screen.getByText(`PAYER 2${fine}500 FCFA`)).toBeOnTheScreen();
 });
 
 describe('closing the sheet without paying', () => {
@@ -112,7 +112,7 @@ describe('closing the sheet without paying', () => {
     expect(feuille()).toBeNull();
     expect(voter).not.toHaveBeenCalled();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(champ()).toHaveDisplayValue('90 12 34 56');
+    expect(champNumero()).toHaveDisplayValue('90 12 34 56');
     expect(screen.getByLabelText(/^Votes choisis/)).toHaveTextContent('25');
     expect(bouton('Voter')).toBeEnabled();
   });
@@ -132,11 +132,11 @@ describe('paying', () => {
       await laisserFinir();
       await user.press(choix('20 votes'));
       for (let i = 0; i < 5; i++) await user.press(bouton('Un vote de plus'));
-      if (pack) await user.press(choix(`Bronze, 30 votes, 2${n}500 F`));
-      await user.type(champ(), '90123456');
+      if (pack) await user.press(choix(`Bronze, 30 votes, 2${fine}500 F`));
+      await user.type(champNumero(), '90123456');
       await user.press(bouton('Voter'));
       await toutLaisserFinir();
-      await user.press(bouton(`Payer 2${n}500 FCFA`));
+      await user.press(bouton(`Payer 2${fine}500 FCFA`));
       await laisserFinir();
 
       expect(await AsyncStorage.getItem('telephone')).toBe('90123456');
@@ -149,7 +149,7 @@ describe('paying', () => {
       expect(voter).toHaveBeenCalledTimes(1);
       expect(voter).toHaveBeenCalledWith(...attendu, uuid);
       expect(bouton('Paiement en cours')).toBeDisabled();
-      expect(champ()).toBeEnabled();
+      expect(champNumero()).toBeEnabled();
 
       await act(async () => repondre(tx));
       await toutLaisserFinir();
@@ -161,7 +161,7 @@ describe('paying', () => {
       await user.press(bouton('Revenir au vote'));
       await toutLaisserFinir();
       expect(bouton('Voter')).toBeEnabled();
-      expect(champ()).toHaveDisplayValue('90 12 34 56');
+      expect(champNumero()).toHaveDisplayValue('90 12 34 56');
       expect(voter).toHaveBeenCalledTimes(1);
     },
   );
@@ -169,7 +169,7 @@ describe('paying', () => {
   test('a refusal shows the service text in red, then the button is enabled again', async () => {
     const voter = jest.fn().mockRejectedValue(new ApiException('Données invalides.'));
     const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await laisserFinir();
     const message = screen.getByText('Données invalides.');
     expect(message).toBeOnTheScreen();
@@ -188,7 +188,7 @@ describe('paying', () => {
   test('a failure that is not the service says nothing, and the button comes back', async () => {
     const voter = jest.fn().mockRejectedValue(new TypeError('inattendu'));
     const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await laisserFinir();
     expect(bouton('Voter')).toBeEnabled();
     expect(screen.queryByText('inattendu')).toBeNull();
@@ -200,7 +200,7 @@ describe('paying', () => {
     ecrire.mockRejectedValue(new Error('mémoire pleine'));
     const voter = jest.fn().mockResolvedValue(tx);
     const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await toutLaisserFinir();
     expect(voter).toHaveBeenCalledWith(42, 'mixx', 25, null, '90123456', uuid);
     expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
@@ -212,7 +212,7 @@ describe('paying', () => {
     let repondre!: (t: Transaction) => void;
     const voter = jest.fn(() => new Promise<Transaction>((r) => (repondre = r)));
     const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await laisserFinir();
     await user.press(bouton('Retour'));
     await toutLaisserFinir();
@@ -229,7 +229,7 @@ describe('paying', () => {
     let refuser!: (e: Error) => void;
     const voter = jest.fn(() => new Promise<Transaction>((_r, ko) => (refuser = ko)));
     const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await laisserFinir();
     await user.press(bouton('Retour'));
     await toutLaisserFinir();
@@ -242,7 +242,7 @@ describe('paying', () => {
     const voter = jest.fn().mockResolvedValue(tx);
     const user = await preparer({ voter });
     fireEvent.press(bouton('Voter'));
-    await user.press(bouton(`Payer 2${n}500 FCFA`));
+    await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await toutLaisserFinir();
     expect(voter).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();

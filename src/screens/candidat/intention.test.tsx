@@ -1,26 +1,28 @@
 // One payment request, one key: paying again after a failure reuses it, another choice or an
 // answered request does not; a request that may have gone through says what to do; a payment
 // still waiting for the candidate is named, and a new request is asked about first.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiException, Transaction } from '@/api';
-import { enregistrerPaiement } from '@/stockage';
+import {
+  apiMuette,
+  bouton,
+  choix,
+  enregistrerEnAttente,
+  fine,
+  monterVote,
+  phase,
+  preparerChaqueTest,
+  toutLaisserFinir,
+  utilisateur,
+} from '@/essais';
 import { _oublierMemoire } from '@/stockage/paiements';
-import { paiementDe } from '@/suivi';
 
-import { apiMuette, candidat, monterVote, phase } from './ecranDeTest';
-
-const n = '\u202F';
 const delai = 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.';
 const coupure = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
 const validez =
   "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
 
-const finir = () => act(() => jest.runAllTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
 const tx = (reference: string) =>
   Transaction.fromJson({ reference, statut: 'en_attente', access_token: 'j', montant: 1000 });
 
@@ -28,28 +30,21 @@ const tx = (reference: string) =>
 async function ouvrir(voter: jest.Mock) {
   const user = utilisateur();
   monterVote(apiMuette({ voter }), phase());
-  await finir();
+  await toutLaisserFinir();
   await user.type(screen.getByLabelText('Numéro Mobile Money'), '90123456');
   return user;
 }
 
-async function payer(user: ReturnType<typeof utilisateur>, montant = `1${n}000`) {
+async function payer(user: ReturnType<typeof utilisateur>, montant = `1${fine}000`) {
   await user.press(bouton('Voter'));
-  await finir();
+  await toutLaisserFinir();
   await user.press(bouton(`Payer ${montant} FCFA`));
-  await finir();
+  await toutLaisserFinir();
 }
 
 const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => c[5] as string);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
 test.each([delai, coupure])(
   'after "%s": the message, what to do on the phone, and the same key again',
@@ -80,7 +75,7 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
   const user = await ouvrir(voter);
   await payer(user);
   await user.press(choix('20 votes'));
-  await payer(user, `2${n}000`);
+  await payer(user, `2${fine}000`);
   const [dix, vingt] = cles(voter);
   expect(vingt).not.toBe(dix);
 
@@ -90,65 +85,50 @@ test('another choice, or a request answered, starts a new key; a restart keeps i
   voter.mockReset().mockResolvedValueOnce(tx('KV-2')).mockResolvedValueOnce(tx('KV-3'));
   const encore = await ouvrir(voter);
   await encore.press(choix('20 votes'));
-  await payer(encore, `2${n}000`);
+  await payer(encore, `2${fine}000`);
   expect(cles(voter)[0]).toBe(vingt);
 
   // Answered: the next request is another intention, even with the same choices.
   await encore.press(bouton('Revenir au vote'));
-  await finir();
-  await payer(encore, `2${n}000`);
+  await toutLaisserFinir();
+  await payer(encore, `2${fine}000`);
   await encore.press(bouton('Nouvelle demande'));
-  await finir();
+  await toutLaisserFinir();
   expect(screen.getByText('Suivi de KV-3')).toBeOnTheScreen();
   expect(cles(voter)[1]).not.toBe(vingt);
 });
 
 test('a payment waiting for this candidate: said above the button; a new request asked first', async () => {
-  const origine = {
-    candidat: candidat(),
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  await enregistrerEnAttente(tx('KV-9'));
   const voter = jest.fn().mockResolvedValue(tx('KV-10'));
   const user = await ouvrir(voter);
   expect(
-    screen.getByText(`Paiement en cours : 1${n}000 FCFA en attente de validation.`),
+    screen.getByText(`Paiement en cours : 1${fine}000 FCFA en attente de validation.`),
   ).toBeOnTheScreen();
 
   await payer(user);
-  const question = `Un paiement de 1${n}000 FCFA est déjà en attente de validation. Faire une nouvelle demande ?`;
+  const question = `Un paiement de 1${fine}000 FCFA est déjà en attente de validation. Faire une nouvelle demande ?`;
   expect(screen.getByText(question)).toBeOnTheScreen();
   await user.press(bouton('Annuler'));
-  await finir();
+  await toutLaisserFinir();
   expect(voter).not.toHaveBeenCalled();
 
   await payer(user);
   await user.press(bouton('Nouvelle demande'));
-  await finir();
+  await toutLaisserFinir();
   expect(voter).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Suivi de KV-10')).toBeOnTheScreen();
 });
 
 test('"Suivre" opens the waiting payment', async () => {
-  const origine = {
-    candidat: candidat(),
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  await enregistrerEnAttente(tx('KV-9'));
   const user = await ouvrir(jest.fn());
   await user.press(bouton('Suivre le paiement'));
   expect(screen.getByText('Suivi de KV-9')).toBeOnTheScreen();
 });
 
 test('the waiting payment is polled from here: the notice goes once it is final', async () => {
-  const origine = {
-    candidat: candidat(),
-    methode: { code: 'flooz', nom: 'Flooz' },
-    telephone: '90123456',
-  };
-  await enregistrerPaiement(paiementDe(tx('KV-9'), origine));
+  await enregistrerEnAttente(tx('KV-9'));
   const suivi = jest.fn(async () =>
     Transaction.fromJson({ reference: 'KV-9', statut: 'annule', final: true }),
   );

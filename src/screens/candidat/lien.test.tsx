@@ -1,24 +1,25 @@
 // The vote screen opened by its address (a shared link, a reload): it finds its candidate by
 // number in the current phase, or says that there is none, with a way to the home screen.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
+import {
+  apiMuette,
+  candidat,
+  laisserFinir,
+  monterNumero,
+  monterVote,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
 import { retenirAccueil } from '@/screens/accueilRetenu';
 
-import { apiMuette, candidat, monterNumero, monterVote, phase } from './ecranDeTest';
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+preparerChaqueTest();
+beforeEach(() => {
   retenirAccueil(null);
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const titre = (nom: string) => screen.getByRole('header', { name: nom });
 
 /** A service whose phase and candidates answer as given; the refresh never answers. */

@@ -1,23 +1,22 @@
 // The vote screen's number field, the operator it recognises, and what it restores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiMuette, flooz, mixx, monterVote, phase } from './ecranDeTest';
+import {
+  apiMuette,
+  bouton,
+  champNumero,
+  choix,
+  flooz,
+  laisserFinir,
+  mixx,
+  monterVote,
+  phase,
+  preparerChaqueTest,
+  utilisateur,
+} from '@/essais';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets the restore from the preferences and the candidate refresh land. */
-const laisserFinir = () => act(() => jest.runOnlyPendingTimersAsync());
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const bouton = (name: string) => screen.getByRole('button', { name });
-const choix = (name: string) => screen.getByRole('radio', { name });
-const champ = () => screen.getByLabelText('Numéro Mobile Money');
+preparerChaqueTest();
 
 async function ouvrir(json: Record<string, unknown> = {}, stockes: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stockes));
@@ -29,9 +28,9 @@ describe('the number field', () => {
   test('typing with hyphens keeps eight digits in pairs, the caret at the end', async () => {
     const user = utilisateur();
     await ouvrir();
-    await user.type(champ(), '90-12-34-56-78');
-    expect(champ()).toHaveDisplayValue('90 12 34 56');
-    expect(champ().props.selection).toEqual({ start: 11, end: 11 });
+    await user.type(champNumero(), '90-12-34-56-78');
+    expect(champNumero()).toHaveDisplayValue('90 12 34 56');
+    expect(champNumero().props.selection).toEqual({ start: 11, end: 11 });
     expect(bouton('Voter')).toBeEnabled();
   });
 
@@ -42,16 +41,16 @@ describe('the number field', () => {
     ['deleting a digit in the middle', '901234', '9 12 34', '91 23 4'],
   ])('%s', async (_cas, avant, edite, attendu) => {
     await ouvrir({}, { telephone: avant });
-    fireEvent.changeText(champ(), edite);
-    expect(champ()).toHaveDisplayValue(attendu);
-    expect(champ().props.selection).toEqual({ start: attendu.length, end: attendu.length });
+    fireEvent.changeText(champNumero(), edite);
+    expect(champNumero()).toHaveDisplayValue(attendu);
+    expect(champNumero().props.selection).toEqual({ start: attendu.length, end: attendu.length });
   });
 
   test('the fixed prefix, the hint and the phone keypad', async () => {
     await ouvrir();
     expect(screen.getByText('+228  ')).toBeOnTheScreen();
-    expect(champ().props.placeholder).toBe('90 12 34 56');
-    expect(champ().props.keyboardType).toBe('phone-pad');
+    expect(champNumero().props.placeholder).toBe('90 12 34 56');
+    expect(champNumero().props.keyboardType).toBe('phone-pad');
   });
 });
 
@@ -61,24 +60,24 @@ describe('the operator', () => {
   test('recognised from the second digit; after a touch on a tile the number no longer changes it', async () => {
     const user = utilisateur();
     await ouvrir();
-    await user.type(champ(), '7');
+    await user.type(champNumero(), '7');
     expect(choix('Flooz')).not.toBeChecked();
     expect(choix('Mixx by Yas')).not.toBeChecked();
-    await user.type(champ(), '9');
+    await user.type(champNumero(), '9');
     expect(choix('Flooz')).toBeChecked();
     expect(screen.getByText(reconnu)).toBeOnTheScreen();
 
-    fireEvent.changeText(champ(), '9');
+    fireEvent.changeText(champNumero(), '9');
     expect(choix('Flooz')).toBeChecked();
-    fireEvent.changeText(champ(), '80');
+    fireEvent.changeText(champNumero(), '80');
     expect(choix('Flooz')).toBeChecked();
 
     await user.press(choix('Mixx by Yas'));
     expect(screen.queryByText(reconnu)).toBeNull();
-    fireEvent.changeText(champ(), '96 12 34 5');
+    fireEvent.changeText(champNumero(), '96 12 34 5');
     expect(choix('Mixx by Yas')).toBeChecked();
     expect(screen.queryByText(/ne semble pas/)).toBeNull();
-    fireEvent.changeText(champ(), '96 12 34 56');
+    fireEvent.changeText(champNumero(), '96 12 34 56');
     expect(choix('Mixx by Yas')).toBeChecked();
     expect(
       screen.getByText("Ce numéro ne semble pas être un numéro Mixx by Yas. Vérifiez l'opérateur."),
@@ -90,7 +89,7 @@ describe('the operator', () => {
   test('only a Flooz method offered: chosen at once, and a Mixx number leaves it', async () => {
     await ouvrir({ moyens_paiement: [flooz] });
     expect(choix('Flooz')).toBeChecked();
-    fireEvent.changeText(champ(), '90123456');
+    fireEvent.changeText(champNumero(), '90123456');
     expect(choix('Flooz')).toBeChecked();
     expect(screen.queryByText(/ne semble pas/)).toBeNull();
   });
@@ -100,7 +99,7 @@ describe('the operator', () => {
     expect(
       screen.getByText('Aucun moyen de paiement disponible pour le moment.'),
     ).toBeOnTheScreen();
-    fireEvent.changeText(champ(), '90123456');
+    fireEvent.changeText(champNumero(), '90123456');
     expect(bouton('Choisissez Flooz ou Mixx')).toBeDisabled();
   });
 });
@@ -138,7 +137,7 @@ describe('the restore from the preferences', () => {
     ],
   ])('%s', async (_cas, stockes, json, methode, numero) => {
     await ouvrir(json, stockes);
-    expect(champ()).toHaveDisplayValue(numero);
+    expect(champNumero()).toHaveDisplayValue(numero);
     for (const m of [flooz, mixx]) {
       const tuile = screen.queryByRole('radio', { name: m.nom });
       if (!tuile) continue;
@@ -157,13 +156,13 @@ describe('the restore from the preferences', () => {
     const user = utilisateur();
     await ouvrir({}, { methode: 'flooz' });
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
-    await user.type(champ(), '8');
+    await user.type(champNumero(), '8');
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
-    await user.type(champ(), '0');
+    await user.type(champNumero(), '0');
     expect(screen.getByText(/Opérateur reconnu/)).toBeOnTheScreen();
     await user.press(choix('Flooz'));
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
-    await user.type(champ(), '12');
+    await user.type(champNumero(), '12');
     expect(screen.queryByText(/Opérateur reconnu/)).toBeNull();
   });
 
@@ -175,6 +174,6 @@ describe('the restore from the preferences', () => {
       .mockRejectedValueOnce(new Error('illisible'));
     await ouvrir({ moyens_paiement: [flooz] });
     expect(choix('Flooz')).toBeChecked();
-    expect(champ()).toHaveDisplayValue('');
+    expect(champNumero()).toHaveDisplayValue('');
   });
 });

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { contenu, echec, enChargement, type EtatDonnees, sansDonnees } from '@/etat';
 import { accueilRetenu, chargerAccueil } from '@/screens/accueilRetenu';
 import { useEstMonte } from '@/widgets';
 
-/** The vote screen's phase and candidate: waited for, failed, unknown, or found. */
-export type CandidatTrouve =
-  | { etat: 'attente' }
-  | { etat: 'echec'; message: string }
-  | { etat: 'inconnu' }
-  | { etat: 'pret'; phase: Phase; candidat: Candidat };
-
-const messageIllisible = 'Réponse inattendue du serveur. Réessayez dans un instant.';
+/**
+ * The vote screen's phase and candidate: waited for, failed, none of that number (or no
+ * current phase), or found.
+ */
+export type CandidatTrouve = EtatDonnees<{ phase: Phase; candidat: Candidat }>;
 
 function chercher(phase: Phase | null, candidats: readonly Candidat[], numero: number) {
   const candidat = phase ? candidats.find((c) => c.numero === numero) : undefined;
-  return phase && candidat ? { etat: 'pret' as const, phase, candidat } : null;
+  return phase && candidat ? contenu({ phase, candidat }) : null;
 }
 
 /**
@@ -27,25 +25,24 @@ export function useCandidatDuNumero(numero: number) {
   const estMonte = useEstMonte();
   const [trouve, setTrouve] = useState<CandidatTrouve>(() => {
     const retenu = accueilRetenu();
-    return (retenu && chercher(retenu.phase, retenu.candidats, numero)) ?? { etat: 'attente' };
+    return (retenu && chercher(retenu.phase, retenu.candidats, numero)) ?? enChargement;
   });
 
   const charger = useCallback(() => {
-    setTrouve({ etat: 'attente' });
+    setTrouve(enChargement);
     chargerAccueil(api).then(
       ({ phase, candidats }) => {
-        if (estMonte()) setTrouve(chercher(phase, candidats, numero) ?? { etat: 'inconnu' });
+        if (estMonte()) setTrouve(chercher(phase, candidats, numero) ?? sansDonnees);
       },
       (e: unknown) => {
-        const message = e instanceof ApiException ? e.message : messageIllisible;
-        if (estMonte()) setTrouve({ etat: 'echec', message });
+        if (estMonte()) setTrouve(echec(e));
       },
     );
   }, [api, estMonte, numero]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (trouve.etat === 'attente') charger();
+    if (trouve.etat === 'chargement') charger();
     // Once, when the screen opens: later loads come from "Réessayer".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiException, type Candidat, useVoteApi } from '@/api';
+import { ApiException, type Candidat, messageInattendu, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, effacerIntention, enregistrerPaiement } from '@/stockage';
 import { paiementDe } from '@/suivi';
@@ -29,7 +29,7 @@ export const texteValidezSiDemande =
 const peutEtreRecue = [
   'Le serveur met trop de temps à répondre. Vérifiez votre connexion.',
   'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.',
-  'Réponse inattendue du serveur. Réessayez dans un instant.',
+  messageInattendu,
 ];
 
 /** The last failure: the client's message, and whether the service may have received it. */
@@ -37,6 +37,11 @@ export interface EchecPaiement {
   message: string;
   peutEtreRecue: boolean;
 }
+
+/** Where the payment's submission stands: none under way, being sent, or failed. */
+type Envoi = { etat: 'libre' } | { etat: 'envoi' } | { etat: 'echec'; echec: EchecPaiement };
+
+const libre = { etat: 'libre' } as const;
 
 /**
  * Paying: remembers the number and the method, asks the service for the vote transaction with
@@ -48,8 +53,7 @@ export interface EchecPaiement {
 export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
-  const [enCours, setEnCours] = useState(false);
-  const [erreur, setErreur] = useState<EchecPaiement | null>(null);
+  const [envoi, setEnvoi] = useState<Envoi>(libre);
   // A number the service refused: shown under the field while the field holds that number.
   const [refusNumero, setRefusNumero] = useState<{ message: string; telephone: string } | null>(
     null,
@@ -62,8 +66,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
     async (d: Demande) => {
       if (occupe.current) return;
       occupe.current = true;
-      setEnCours(true);
-      setErreur(null);
+      setEnvoi({ etat: 'envoi' });
       try {
         // The number and the method only save typing next time: a store that refuses them
         // does not stand between the user and the vote.
@@ -96,21 +99,32 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
           if (e.champ === 'telephone') {
             setRefusNumero({ message: e.message, telephone: d.telephone });
           } else {
-            setErreur({ message: e.message, peutEtreRecue: peutEtreRecue.includes(e.message) });
+            const echec = { message: e.message, peutEtreRecue: peutEtreRecue.includes(e.message) };
+            setEnvoi({ etat: 'echec', echec });
           }
           annoncer(e.message);
         }
       } finally {
         occupe.current = false;
-        if (estMonte()) setEnCours(false);
+        // Ended, whatever the outcome: a failure already says so.
+        if (estMonte()) setEnvoi((e) => (e.etat === 'envoi' ? libre : e));
       }
     },
     [api, estMonte, navigation],
   );
 
+  // The message goes; the help of a request that may have been received stays.
   const effacerErreur = useCallback(
-    () => setErreur((e) => (e?.peutEtreRecue ? { ...e, message: '' } : null)),
+    () =>
+      setEnvoi((e) => {
+        if (e.etat !== 'echec') return e;
+        return e.echec.peutEtreRecue
+          ? { etat: 'echec', echec: { ...e.echec, message: '' } }
+          : libre;
+      }),
     [],
   );
+  const enCours = envoi.etat === 'envoi';
+  const erreur = envoi.etat === 'echec' ? envoi.echec : null;
   return { enCours, erreur, refusNumero, payer, effacerErreur };
 }

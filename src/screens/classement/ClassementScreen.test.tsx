@@ -1,47 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiException, Candidat, Phase, type VoteApi } from '@/api';
-import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
+import { enSuspens, monterEcran } from '@/essais';
 import { retenirAccueil } from '@/screens/accueilRetenu';
-import type { Routes } from '@/screens/routes';
 
-import { ClassementScreen, messageClassementIllisible } from './ClassementScreen';
-
-const Pile = createNativeStackNavigator<Routes>();
+import { ClassementScreen } from './ClassementScreen';
 
 const phase = Phase.fromJson({ nom: 'Demi-finale', classement_public: true });
 
 /** The ranking opened from the home screen, which holds the phase; `api` adds to the client. */
 function monter(classement: VoteApi['classement'], api: Partial<VoteApi> = {}) {
-  render(
-    <Fournisseurs api={{ classement, ...api } as unknown as VoteApi} mesures={mesuresTelephone}>
-      <NavigationContainer>
-        <Pile.Navigator screenOptions={{ headerShown: false }}>
-          <Pile.Screen name="Classement" component={ClassementScreen} />
-        </Pile.Navigator>
-      </NavigationContainer>
-    </Fournisseurs>,
-  );
+  monterEcran({ classement, ...api }, { Classement: ClassementScreen });
 }
 
 let suivant = 1;
 function candidat(rang: number | null, votes: number | null, nom = `Candidat ${suivant}`) {
   const id = suivant++;
   return Candidat.fromJson({ id, numero: id, nom, initiales: 'C', rang, votes });
-}
-
-/** A request that the test settles when it wants. */
-function enSuspens<T>() {
-  let finir!: (v: T) => void;
-  let echouer!: (e: unknown) => void;
-  const promesse = new Promise<T>((ok, ko) => {
-    finir = ok;
-    echouer = ko;
-  });
-  return { promesse, finir, echouer };
 }
 
 const fond = (etiquette: RegExp) =>
@@ -131,10 +107,7 @@ describe('failures', () => {
       new ApiException('Erreur du serveur (500). Réessayez dans un instant.'),
       'Erreur du serveur (500). Réessayez dans un instant.',
     ],
-    [
-      new TypeError("Cannot read properties of undefined (reading 'map')"),
-      messageClassementIllisible,
-    ],
+    [new TypeError("Cannot read properties of undefined (reading 'map')"), messageInattendu],
   ])('a failure shows its message, and "Réessayer" loads again', async (erreur, message) => {
     const classement = jest
       .fn()

@@ -2,33 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException, type Candidat, useVoteApi } from '@/api';
+import { type Candidat, useVoteApi } from '@/api';
+import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
 import { accueilRetenu, chargerAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, Chargement, MessageErreur, useEstMonte } from '@/widgets';
+import { BarreHaut, useEstMonte } from '@/widgets';
 
 import { LigneClassement } from './LigneClassement';
-
-/** A failure the service client did not put into words: its own sentence for a bad answer. */
-export const messageClassementIllisible =
-  'Réponse inattendue du serveur. Réessayez dans un instant.';
-
-/** The one ranking request of the screen: under way, failed, or the list in ranking order. */
-type Demande =
-  | { etat: 'enCours' }
-  | { etat: 'echec'; message: string }
-  | { etat: 'reussie'; liste: readonly Candidat[] };
-
-function messageDe(erreur: unknown): string {
-  return erreur instanceof ApiException ? erreur.message : messageClassementIllisible;
-}
 
 /** The public ranking of the current phase, in the order the service gives it. */
 export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
-  const [demande, setDemande] = useState<Demande>({ etat: 'enCours' });
+  // The one ranking request of the screen; an empty ranking is a list with no row.
+  const [demande, setDemande] = useState<EtatDonnees<readonly Candidat[]>>(enChargement);
   const derniere = useRef(0);
   // The phase's name for the title: the home screen's, or loaded when opened by the address.
   const [nomPhase, setNomPhase] = useState(() => accueilRetenu()?.phase?.nom ?? null);
@@ -55,13 +43,13 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
       requete = Promise.reject(e);
     }
     requete.then(
-      (liste) => aJour() && setDemande({ etat: 'reussie', liste }),
-      (e: unknown) => aJour() && setDemande({ etat: 'echec', message: messageDe(e) }),
+      (liste) => aJour() && setDemande(contenu(liste)),
+      (e: unknown) => aJour() && setDemande(echec(e)),
     );
   }, [api, estMonte]);
 
   const recharger = useCallback(() => {
-    setDemande({ etat: 'enCours' });
+    setDemande(enChargement);
     lancer();
   }, [lancer]);
 
@@ -69,28 +57,25 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     lancer();
   }, [lancer]);
 
-  let corps;
-  if (demande.etat === 'enCours') {
-    corps = <Chargement />;
-  } else if (demande.etat === 'echec') {
-    corps = <MessageErreur message={demande.message} reessayer={recharger} />;
-  } else {
-    corps = (
-      <FlatList
-        data={demande.liste}
-        keyExtractor={(c, i) => `${c.id}:${i}`}
-        renderItem={({ item }) => <LigneClassement candidat={item} />}
-        ItemSeparatorComponent={Separation}
-        contentContainerStyle={styles.liste}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
-        }
-        testID="classement"
-        // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
-        focusable
-      />
-    );
-  }
+  const corps = (
+    <VueDonnees etat={demande} onReessayer={recharger}>
+      {(liste) => (
+        <FlatList
+          data={liste}
+          keyExtractor={(c, i) => `${c.id}:${i}`}
+          renderItem={({ item }) => <LigneClassement candidat={item} />}
+          ItemSeparatorComponent={Separation}
+          contentContainerStyle={styles.liste}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
+          }
+          testID="classement"
+          // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
+          focusable
+        />
+      )}
+    </VueDonnees>
+  );
 
   return (
     <View style={styles.ecran}>

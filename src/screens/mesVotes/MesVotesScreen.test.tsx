@@ -1,24 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Text } from 'react-native';
 
 import { ApiException, Transaction, type VoteApi } from '@/api';
-import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
-import type { Routes } from '@/screens/routes';
+import {
+  attendre,
+  monterEcran,
+  paiementStocke,
+  preparerChaqueTest,
+  SuiviDepuisRecu,
+} from '@/essais';
 import { enregistrerPaiement, lireDernierCandidat, type Paiement } from '@/stockage';
-import { paiementDEssai } from '@/stockage/paiementDEssai';
 import { _oublierMemoire } from '@/stockage/paiements';
 
 import { MesVotesScreen, texteAucunVote } from '.';
 
-const Pile = createNativeStackNavigator<Routes>();
-
 /** A confirmed payment of 20 December 2026 at 14 h 32; `champs` overrides. */
 function paiement(champs: Partial<Paiement> = {}): Paiement {
-  return paiementDEssai({
+  return paiementStocke({
     telephone: null,
     creeLe: new Date(2026, 11, 20, 14, 32).getTime(),
     statut: 'confirme',
@@ -28,31 +26,10 @@ function paiement(champs: Partial<Paiement> = {}): Paiement {
   });
 }
 
-function SuiviFactice({ route }: { route: { params?: object } }) {
-  return <Text>{'Suivi de ' + JSON.stringify(route.params)}</Text>;
-}
+const monter = (api: Partial<VoteApi> = {}) =>
+  monterEcran(api, { MesVotes: MesVotesScreen, Paiement: SuiviDepuisRecu });
 
-function monter(api: Partial<VoteApi> = {}) {
-  return render(
-    <Fournisseurs api={api as VoteApi} mesures={mesuresTelephone}>
-      <NavigationContainer>
-        <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Pile.Screen name="MesVotes" component={MesVotesScreen} />
-          <Pile.Screen name="Paiement" component={SuiviFactice as never} />
-        </Pile.Navigator>
-      </NavigationContainer>
-    </Fournisseurs>,
-  );
-}
-
-const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+preparerChaqueTest();
 
 test('with no payment on this phone, the screen says so', async () => {
   monter();

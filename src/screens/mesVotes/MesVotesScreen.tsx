@@ -4,10 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { couleurFond, textes } from '@/theme';
-import { annoncer, BarreHaut, Chargement } from '@/widgets';
+import { annoncer, BarreHaut } from '@/widgets';
 
 import { Recu } from './Recu';
 import { useSondageRecus } from './useSondageRecus';
@@ -44,27 +45,30 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
     [copier, suivre],
   );
 
-  let corps;
-  if (paiements === null) {
-    corps = <Chargement />;
-  } else if (paiements.length === 0) {
-    corps = (
-      <View style={styles.vide}>
-        <Text style={styles.videTexte}>{texteAucunVote}</Text>
-      </View>
-    );
-  } else {
-    corps = (
-      <FlatList
-        data={paiements}
-        keyExtractor={(p) => p.reference}
-        renderItem={rendu}
-        ItemSeparatorComponent={Separation}
-        contentContainerStyle={styles.liste}
-        testID="mes-votes"
-      />
-    );
-  }
+  // Read from the phone's store, which never fails: waited for, none yet, or the receipts.
+  const etat =
+    paiements === null ? enChargement : paiements.length === 0 ? sansDonnees : contenu(paiements);
+  const corps = (
+    <VueDonnees
+      etat={etat}
+      vide={
+        <View style={styles.vide}>
+          <Text style={styles.videTexte}>{texteAucunVote}</Text>
+        </View>
+      }
+    >
+      {(liste) => (
+        <FlatList
+          data={liste}
+          keyExtractor={(p) => p.reference}
+          renderItem={rendu}
+          ItemSeparatorComponent={Separation}
+          contentContainerStyle={styles.liste}
+          testID="mes-votes"
+        />
+      )}
+    </VueDonnees>
+  );
 
   return (
     <View style={styles.ecran}>

@@ -1,27 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { Candidat } from '@/api';
-import { _oublierMemoire } from '@/stockage/paiements';
-
-import { candidatAwa, monterPaiement, transaction } from './ecranDeTest';
+import {
+  candidat,
+  fine,
+  monterPaiement,
+  preparerChaqueTest,
+  transaction,
+  utilisateur,
+} from '@/essais';
 
 const sansPoll = { suivi: () => new Promise<never>(() => {}) };
-const fine = '\u202F';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
-});
+preparerChaqueTest();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const couleurDe = (texte: string) => StyleSheet.flatten(screen.getByText(texte).props.style).color;
 
 describe('waiting view', () => {
@@ -91,7 +88,7 @@ describe('confirmed view', () => {
 
   test.each([
     [
-      candidatAwa,
+      candidat(),
       '🎤 Je viens de voter pour N°07 Awa Mensah à VALDORE ! Soutiens-le/la toi aussi 👉 ' +
         'https://vote.valdore.tg/vote/candidat/7',
     ],

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useVoteApi } from '@/api';
+import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
 import { couleurFond, roles } from '@/theme';
-import { annoncer, BarreHaut, Chargement } from '@/widgets';
+import { annoncer, BarreHaut } from '@/widgets';
 
 import { _Confirme } from './Confirme';
 import { _Echec, issueDuStatut } from './Echec';
@@ -27,16 +28,16 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   const fermer = () => navigation.goBack();
   const accueil = () => navigation.popTo('Accueil');
 
-  let corps;
-  if (paiements === null) corps = <Chargement />;
-  else if (!paiement) corps = <_Inconnu accueil={accueil} />;
-  else corps = <SuiviPaiement paiement={paiement} fermer={fermer} />;
+  // Read from the phone's store, which never fails; a reference it does not hold is "nothing".
+  const etat = paiements === null ? enChargement : paiement ? contenu(paiement) : sansDonnees;
 
   return (
     <View style={styles.ecran}>
       <BarreHaut titre="Votre vote" retour={fermer} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
-        {corps}
+        <VueDonnees etat={etat} vide={<_Inconnu accueil={accueil} />}>
+          {(p) => <SuiviPaiement paiement={p} fermer={fermer} />}
+        </VueDonnees>
       </SafeAreaView>
     </View>
   );

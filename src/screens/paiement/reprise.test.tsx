@@ -2,18 +2,23 @@
 // does not hold, and the mends of its views: a late payment is not paid twice, and "Voter
 // encore" remembers a vote only once it is counted for good.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { ApiException } from '@/api';
+import {
+  attendre,
+  monterPaiement,
+  monterReference,
+  preparerChaqueTest,
+  transaction,
+  utilisateur,
+} from '@/essais';
 import { lirePaiement } from '@/stockage';
 import { _oublierMemoire } from '@/stockage/paiements';
 
 import { texteNePasRepayer } from './Echec';
-import { monterPaiement, monterReference, transaction } from './ecranDeTest';
 
-const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const enAttente = () => transaction({ statut: 'en_attente', final: false });
 
 /** The app going to the background, then coming back, as Android's AppState tells it. */
@@ -23,14 +28,9 @@ async function allerEtRevenir() {
   await act(async () => ecoutes.forEach((f) => f('active')));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
+preparerChaqueTest();
+beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 test('after a restart the pending payment comes back from the store, polled from 3 s', async () => {

@@ -2,37 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, type Transaction } from '@/api';
+import { attendre, enSuspens, monterPaiement, preparerChaqueTest, transaction } from '@/essais';
 import { lirePaiement } from '@/stockage';
-import { _oublierMemoire } from '@/stockage/paiements';
-
-import { monterPaiement, transaction } from './ecranDeTest';
 
 const enAttente = () => transaction({ statut: 'en_attente', final: false });
 
 /** Lets `ms` of fake time go by, with the promises that settle meanwhile. */
-const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 type PollEnSuspens = ReturnType<typeof pollEnSuspens>;
 
 /** A poll that the test settles when it wants. */
-function pollEnSuspens() {
-  let finir!: (tx: Transaction) => void;
-  let echouer!: (e: unknown) => void;
-  const promesse = new Promise<Transaction>((ok, ko) => {
-    finir = ok;
-    echouer = ko;
-  });
-  return { promesse, finir, echouer };
-}
+const pollEnSuspens = () => enSuspens<Transaction>();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  _oublierMemoire();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparerChaqueTest();
 
 describe('polling a pending payment', () => {
   test('failing polls come 3, 4, 5, 6, 7 s apart, then every 8 s, and nothing is shown', async () => {

@@ -3,34 +3,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Candidat, Phase } from '@/api';
+import type { Candidat } from '@/api';
+import { candidat, carte, photosAwa } from '@/essais';
 import { CarteCandidat } from '@/screens/accueil/grille/carte';
 import { Fiche } from '@/screens/candidat/Fiche';
 import { themeKelu } from '@/theme';
 
-const awa = (json: Record<string, unknown> = {}) =>
-  Candidat.fromJson({
-    id: 42,
-    numero: 7,
-    nom: 'Awa Mensah',
-    initiales: 'AM',
-    photo: 'https://vote.valdore.tg/photos/7.jpg',
-    photo_miniature: 'https://vote.valdore.tg/photos/7-mini.jpg',
-    ...json,
-  });
+const awa = (json: Record<string, unknown> = {}) => candidat({ ...photosAwa, ...json });
 
 /** The home card and the vote screen's sheet of the same candidate, side by side. */
 function monter(c: Candidat) {
   render(
     <PaperProvider theme={themeKelu}>
       <View>
-        <CarteCandidat
-          candidat={c}
-          phase={Phase.fromJson({ votes_ouverts: true })}
-          onOuvrir={() => {}}
-          largeur={158}
-          hauteur={254.8}
-        />
+        <CarteCandidat {...carte()} candidat={c} onOuvrir={() => {}} />
         <Fiche candidat={c} />
       </View>
     </PaperProvider>,

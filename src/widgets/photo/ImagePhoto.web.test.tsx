@@ -2,17 +2,10 @@
 // and the initials when it cannot be had.
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { Candidat } from '@/api';
+import { candidat, photosAwa } from '@/essais/donnees';
 import { PhotoCandidat } from '@/widgets';
 
-const awa = Candidat.fromJson({
-  id: 42,
-  numero: 7,
-  nom: 'Awa Mensah',
-  initiales: 'AM',
-  photo: 'https://vote.valdore.tg/photos/7.jpg',
-  photo_miniature: 'https://vote.valdore.tg/photos/7-mini.jpg',
-});
+const awa = candidat(photosAwa);
 
 test.each([
   [true, 'https://vote.valdore.tg/photos/7.jpg'],

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { phase } from '@/essais';
 import { roles } from '@/theme';
 
-import { phase } from '../ecranDeTest';
 import { EnTete } from './EnTete';
 
 const maintenant = Date.UTC(2026, 4, 20, 12, 0, 0);

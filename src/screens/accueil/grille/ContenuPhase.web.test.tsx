@@ -4,18 +4,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RefreshControl, Text } from 'react-native';
 
-import { Candidat, Phase, type VoteApi } from '@/api';
+import { type Candidat, type VoteApi } from '@/api';
+import { candidatNumero, candidats, phase } from '@/essais/donnees';
 import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
 
 import { ContenuPhase } from './ContenuPhase.web';
 import { grillePour } from './grille';
 import { delaiRecherche } from './Recherche';
-
-// Fixtures of their own: the views' kit (ecranDeTest.tsx) brings the native renderer's library.
-const candidats = ['Awa Mensah', 'Kossi Agbeko', 'Noa Lawson', 'Yawa Dzifa', 'Efua Amegah'].map(
-  (nom, i) => Candidat.fromJson({ id: i + 1, numero: i + 1, nom, initiales: nom.slice(0, 2) }),
-);
-const phase = Phase.fromJson({ nom: 'Demi-finale', votes_ouverts: true });
 
 // A phone's page, 360×800 (jsdom lays nothing out: the page's size is the viewport's).
 beforeAll(() => {
@@ -29,24 +24,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function monter(montres: readonly Candidat[]) {
-  const auChangement = jest.fn();
+  const changer = jest.fn();
   const ouvrir = jest.fn();
   render(
     <Fournisseurs api={{} as VoteApi} mesures={mesuresTelephone}>
       <ContenuPhase
-        phase={phase}
+        phase={phase()}
         montres={montres}
         messageVide="Aucun candidat ne correspond à votre recherche."
         grille={grillePour(360)}
         entete={<Text>Demi-finale</Text>}
         filtreInitial=""
-        onChanger={auChangement}
+        onChanger={changer}
         onOuvrir={ouvrir}
         refreshControl={<RefreshControl refreshing={false} />}
       />
     </Fournisseurs>,
   );
-  return { auChangement, ouvrir };
+  return { changer, ouvrir };
 }
 
 test('the header, the search field and one button per candidate; a touch opens its candidate', async () => {
@@ -63,18 +58,18 @@ test('the header, the search field and one button per candidate; a touch opens i
 });
 
 test('the search is handed on once the typing pauses, not at each key', async () => {
-  const { auChangement } = monter(candidats);
+  const { changer } = monter(candidats);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.type(screen.getByRole('searchbox', { name: 'Rechercher un candidat' }), 'Noa');
-  expect(auChangement).not.toHaveBeenCalled();
+  expect(changer).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(delaiRecherche));
-  expect(auChangement).toHaveBeenCalledTimes(1);
-  expect(auChangement).toHaveBeenCalledWith('Noa');
+  expect(changer).toHaveBeenCalledTimes(1);
+  expect(changer).toHaveBeenCalledWith('Noa');
 });
 
 test('a long list takes its whole height but draws only the rows near the view', () => {
   const foule = Array.from({ length: 200 }, (_, i) =>
-    Candidat.fromJson({ id: i + 1, numero: i + 1, nom: `Candidat ${i + 1}`, initiales: 'C' }),
+    candidatNumero(i + 1, `Candidat ${i + 1}`, { initiales: 'C' }),
   );
   monter(foule);
   const dessines = screen.getAllByText(/^Candidat \d+$/).length;

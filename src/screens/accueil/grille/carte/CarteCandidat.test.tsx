@@ -2,27 +2,21 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { carte } from '@/essais';
 import { themeKelu } from '@/theme';
 
-import { candidat, phase } from '../../ecranDeTest';
 import { CarteCandidat } from './CarteCandidat';
 
 const medailles = ['🥇', '🥈', '🥉'];
 
 function monter(json: Record<string, unknown>, ouverts = true, action = jest.fn()) {
-  const c = candidat(42, 'Awa Mensah', { numero: 7, ...json });
+  const proprietes = carte(json, ouverts);
   render(
     <PaperProvider theme={themeKelu}>
-      <CarteCandidat
-        candidat={c}
-        phase={phase({ votes_ouverts: ouverts })}
-        onOuvrir={action}
-        largeur={158}
-        hauteur={254.8}
-      />
+      <CarteCandidat {...proprietes} onOuvrir={action} />
     </PaperProvider>,
   );
-  return { c, action };
+  return { c: proprietes.candidat, action };
 }
 const medaille = () => medailles.find((m) => screen.queryByText(m)) ?? null;
 

@@ -3,28 +3,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { Candidat, Phase } from '@/api';
+import { carte as proprietesCarte } from '@/essais/donnees';
 
 import { AttentePhotos } from '../attentePhotos';
 import { CarteCandidat } from './CarteCandidat.web';
 
-// Fixtures of their own: the views' kit (ecranDeTest.tsx) brings the native renderer's library.
-const phase = (json: Record<string, unknown>) => Phase.fromJson({ nom: 'Demi-finale', ...json });
-
 function monter(json: Record<string, unknown>, ouverts = true, attente?: AttentePhotos) {
-  const c = Candidat.fromJson({ id: 42, numero: 7, nom: 'Awa Mensah', initiales: 'Aw', ...json });
+  const proprietes = proprietesCarte(json, ouverts);
   const action = jest.fn();
-  render(
-    <CarteCandidat
-      candidat={c}
-      phase={phase({ votes_ouverts: ouverts })}
-      onOuvrir={action}
-      largeur={158}
-      hauteur={254.8}
-      attente={attente}
-    />,
-  );
-  return { c, action, carte: screen.getByRole('button') };
+  render(<CarteCandidat {...proprietes} onOuvrir={action} attente={attente} />);
+  return { c: proprietes.candidat, action, carte: screen.getByRole('button') };
 }
 
 test.each<[number | null, number | null, string | null]>([

@@ -1,0 +1,36 @@
+// The kit of the Android view tests (`*.test.tsx`): the shared records, the screens mounted in
+// the app's providers and navigation, fake time and the user. The web views (`*.web.test.tsx`)
+// import `@/essais/donnees` alone: this index loads the Android renderer's Testing Library.
+export {
+  candidat,
+  candidatNumero,
+  candidats,
+  carte,
+  enSuspens,
+  fine,
+  flooz,
+  mixx,
+  pack,
+  paiementStocke,
+  phase,
+  photosAwa,
+  tailleCarte,
+  transaction,
+} from './donnees';
+export {
+  apiMuette,
+  avecFournisseurs,
+  type Ecrans,
+  enregistrerEnAttente,
+  fauxApi,
+  monterAccueil,
+  monterEcran,
+  monterNumero,
+  monterPaiement,
+  monterReference,
+  monterVote,
+} from './ecrans';
+export { glisserVersLeBas } from './gestes';
+export { SuiviDepuisRecu } from './remplacants';
+export { bouton, champNumero, choix } from './requetes';
+export { attendre, laisserFinir, preparerChaqueTest, toutLaisserFinir, utilisateur } from './temps';

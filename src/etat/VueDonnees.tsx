@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+
+import { Chargement, MessageErreur } from '@/widgets';
+
+import type { EtatDonnees } from './etatDonnees';
+
+type Props<T> = {
+  /** The screen's own view for "nothing to show"; none by default. */
+  vide?: ReactNode;
+  /** Draws the loaded data. */
+  children: (donnees: T) => ReactNode;
+} & (
+  | {
+      etat: EtatDonnees<T>;
+      /** Runs on "Réessayer" of the error view. */
+      onReessayer: () => void;
+    }
+  | {
+      /** A screen whose data cannot fail (read from the phone's store) needs no retry. */
+      etat: Exclude<EtatDonnees<T>, { etat: 'erreur' }>;
+      onReessayer?: undefined;
+    }
+);
+
+/**
+ * A data screen's body, drawn the same way on every screen while it waits (the spinner) and
+ * when it failed (the error view with "Réessayer"); the screen draws its data and its empty view.
+ */
+export function VueDonnees<T>({ etat, onReessayer, vide = null, children }: Props<T>) {
+  switch (etat.etat) {
+    case 'chargement':
+      return <Chargement />;
+    case 'erreur':
+      // Given whenever the state may fail: the props' type says so.
+      return <MessageErreur message={etat.message} reessayer={onReessayer!} />;
+    case 'vide':
+      return vide;
+    case 'contenu':
+      return children(etat.donnees);
+  }
+}

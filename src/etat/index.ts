@@ -1,0 +1,2 @@
+export { contenu, echec, enChargement, type EtatDonnees, sansDonnees } from './etatDonnees';
+export { VueDonnees } from './VueDonnees';
