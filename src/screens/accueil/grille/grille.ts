@@ -1,3 +1,5 @@
+import { lignesNom, mesuresCarte as m } from './carte/mesures';
+
 /** Margin on each side of the grid, and the gap between tiles (columns and rows). */
 export const margeGrille = 16;
 export const ecartTuiles = 12;
@@ -8,14 +10,19 @@ export const espaceApresGrille = 32;
 const largeurVisee = 220;
 const proportion = 0.62;
 
+/** The call to action's one line at scale 1: its 12 px bold text is 14 high. */
+const ligneAppel = 14;
+
 /**
- * The tile's text block under the photo at a font scale: the fixed paddings (11), the lines
- * that follow the font (name on two lines 2 × 16, category 14, votes 15) and the call to action,
- * 24 high until its one line (14 at scale 1) and its padding (8) need more. These are the line
- * heights of the card's measures (carte/mesures.ts).
+ * The tile's text block under the photo at a font scale, from the card's measures: the fixed
+ * paddings, the lines that follow the font (the name on two lines, category, votes) and the
+ * call to action, at its least height until its one line and its padding need more.
  */
 function hauteurTextes(echelle: number): number {
-  return 11 + 61 * echelle + Math.max(24, Math.ceil(14 * echelle) + 8);
+  const rembourrage = m.corps.paddingTop + m.corps.paddingBottom;
+  const lignes = lignesNom * m.nom.lineHeight + m.categorie.lineHeight + m.votes.lineHeight;
+  const appel = Math.ceil(ligneAppel * echelle) + 2 * m.appel.paddingVertical;
+  return rembourrage + lignes * echelle + Math.max(m.appel.minHeight, appel);
 }
 
 export interface Grille {

@@ -4,8 +4,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { etiquettePhoto, PhotoCandidat } from '@/widgets';
 
+import { apparenceCarte, ondulationCarte } from './apparence';
 import { ligneVotes, medailleDe } from './carte';
-import { mesuresCarte, ondulationCarte } from './mesures';
+import { lignesNom } from './mesures';
 import type { CarteCandidatProps } from './shared';
 
 /**
@@ -44,7 +45,7 @@ export const CarteCandidat = memo(function CarteCandidat({
             {medaille && <Text style={styles.medaille}>{medaille}</Text>}
           </View>
           <View style={styles.corps}>
-            <Text style={styles.nom} numberOfLines={2}>
+            <Text style={styles.nom} numberOfLines={lignesNom}>
               {candidat.nom}
             </Text>
             {candidat.categorie != null && (
@@ -70,7 +71,7 @@ export const CarteCandidat = memo(function CarteCandidat({
   );
 });
 
-const m = mesuresCarte;
+const m = apparenceCarte;
 
 const styles = StyleSheet.create({
   carte: m.carte,

@@ -12,7 +12,7 @@ installerStylesCarte();
  * One tile of the home grid in a browser, drawn with the page's own elements and one shared
  * style sheet: a grid of a thousand candidates makes and drops many of them while it scrolls.
  * Same look, texts and role as its twin CarteCandidat.tsx, the tile of the phone: both draw
- * from mesures.ts.
+ * from apparence.ts.
  */
 export const CarteCandidat = memo(function CarteCandidat({
   candidat,

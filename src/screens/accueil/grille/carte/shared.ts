@@ -1,6 +1,6 @@
 // What both twins of the grid's card take: CarteCandidat.tsx (React Native views, Android) and
 // CarteCandidat.web.tsx (the page's own elements and styleCarte.web.ts). Both draw from the
-// measures of mesures.ts. Written here so that each twin's `./CarteCandidat` import cannot
+// look of apparence.ts. Written here so that each twin's `./CarteCandidat` import cannot
 // resolve to itself.
 import type { Candidat, Phase } from '@/api';
 

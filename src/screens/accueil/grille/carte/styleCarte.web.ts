@@ -1,9 +1,10 @@
-// The web card's style sheet, made from the measures its twin's StyleSheet is made from
-// (mesures.ts): CarteCandidat.web.tsx draws with these classes, CarteCandidat.tsx with that
+// The web card's style sheet, made from the look its twin's StyleSheet is made from
+// (apparence.ts): CarteCandidat.web.tsx draws with these classes, CarteCandidat.tsx with that
 // StyleSheet. Only what a page needs and a phone does not is written here.
 import { carte, couleurMarque, materiel } from '@/theme';
 
-import { mesuresCarte as m } from './mesures';
+import { apparenceCarte as m } from './apparence';
+import { lignesNom } from './mesures';
 
 // The platform's font, as the app's texts use it in a browser.
 const police =
@@ -63,7 +64,7 @@ const regles = `
 }
 .kc-nom {
   ${css(m.nom)}
-  display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden;
+  display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${lignesNom}; overflow: hidden;
   white-space: pre-wrap; overflow-wrap: break-word; flex-shrink: 0;
 }
 .kc-categorie, .kc-votes { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; flex-shrink: 0; }
