@@ -7,6 +7,29 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 // Remove a file from this list once it fits; never add one.
 const plafondDepasse = ['src/screens/candidat/CandidatScreen.tsx', 'e2e/proxyPanne.ts'];
 
+// Colour values are written in src/theme only, by role: a literal elsewhere drifts from them.
+const couleurEcrite = /#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black)$/;
+const couleurHorsTheme = {
+  meta: {
+    type: 'problem',
+    messages: {
+      couleur:
+        "Couleur « {{valeur}} » écrite en dur : prenez son rôle dans '@/theme' " +
+        '(src/theme/couleurs.ts, ou rgba(jeton, opacité)), ou ajoutez-y le rôle qui manque.',
+    },
+  },
+  create(context) {
+    const verifier = (node, texte) => {
+      const trouve = couleurEcrite.exec(texte);
+      if (trouve) context.report({ node, messageId: 'couleur', data: { valeur: trouve[0] } });
+    };
+    return {
+      Literal: (node) => typeof node.value === 'string' && verifier(node, node.value),
+      TemplateElement: (node) => verifier(node, node.value.raw),
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,6 +85,12 @@ module.exports = defineConfig([
       'src/essais/**',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**'],
+    plugins: { couleurs: { rules: { 'hors-theme': couleurHorsTheme } } },
+    rules: { 'couleurs/hors-theme': 'error' },
   },
   {
     // Files of at most 250 lines, as `wc -l` counts them, comments included. Functions of at

@@ -1,11 +1,22 @@
-// Colours shared by every screen. Hex strings, as React Native takes them.
+// The app's colours, by role: the one place where a colour value is written (lint forbids them
+// elsewhere). Hex strings, as React Native takes them; a colour at an opacity is `rgba(hex, a)`.
+// Ratios are WCAG contrasts, checked in theme.test.tsx; AA is 4.5:1 for text, 3:1 for large
+// text, icons and borders, chosen to hold in bright sun too.
 
+/** The brand's violet: buttons, figures, selected tiles, the refresh bar. White on it 7.7:1. */
 export const couleurMarque = '#5B3FA8';
+/** The page behind every screen (grey 50). */
 export const couleurFond = '#F9FAFB';
+/** What lies on the page: cards, sheets, fields, the total bar, the ranking's rows. */
+export const surface = '#FFFFFF';
 /** Light lavender: vote-again banner, header step circles, confirmed-vote card, podium rows. */
 export const lavande = '#F4F1FD';
+/** The grey box of a note or a list of steps, inside a sheet or a screen (grey 100). */
+export const encadre = '#F5F5F5';
 /** Yellow of "2026" in the home title and of the Mixx-family badges. */
 export const jaune = '#FDE047';
+/** Black: shadows, and an icon's colour when none is given. */
+export const noir = '#000000';
 
 /**
  * The brand gradient behind the top bars, the phase header and the initials. Its first stop is
@@ -17,27 +28,58 @@ export const degradeEnTete = {
   end: { x: 1, y: 1 },
 } as const;
 
-/** The few Material palette shades the screens use. */
-export const materiel = {
-  gris200: '#EEEEEE',
-  gris300: '#E0E0E0',
-  gris600: '#757575',
-  vert500: '#4CAF50',
-  rouge500: '#F44336',
-  ambre100: '#FFECB3',
-  ambre500: '#FFC107',
-  ambre900: '#FF6F00',
-} as const;
-
-/** Texts on the light backgrounds: the main text and the secondary one (both AA on white). */
+/** Texts (and the icons beside them) on the light grounds above. */
 export const textes = {
-  principal: '#212121',
+  /** Names, titles, figures, what is typed: 17.9:1 on white, 16.1:1 on lavender. */
+  principal: '#171717',
+  /** Paragraphs, notes, steps, the rank in figures: 10.4:1 on white, 9.3:1 on lavender. */
+  corps: '#404040',
+  /**
+   * Secondary texts (grey 700): 6.2:1 on white, 5.9:1 on the page, 5.3:1 on grey 200, 5.6:1 on
+   * lavender.
+   */
   secondaire: '#616161',
+  /**
+   * On the brand, on the gradient (its secondary texts were white at 70 % before: 2.6:1) and on
+   * the coloured pills, buttons and snackbar: white, 4.6:1 at least.
+   */
   surMarque: '#FFFFFF',
+  /** Icons on the yellow badge: black at 87 %. */
+  surJaune: 'rgba(0, 0, 0, 0.87)',
 } as const;
 
-/** The fill of a card on the screen's background. */
-export const surface = '#FFFFFF';
+/** Greys for what is not text. */
+export const gris = {
+  /** Behind a photo that loads or is missing (grey 200). */
+  fondPhoto: '#EEEEEE',
+  /** Borders, dividers, the sheet's handle, an empty state's big pictogram (grey 300). */
+  trait: '#E0E0E0',
+  /** Quiet icons (chevrons, magnifier, lock, close) and a field's placeholder (grey 600): 4.6:1. */
+  icone: '#757575',
+} as const;
+
+/** The amber bands: the update, the notice on the vote screen, the help while a payment waits. */
+export const ambre = {
+  /** The update and notice bands (amber 100). */
+  fond: '#FFECB3',
+  /** The help box while a payment waits (amber 50). */
+  fondAide: '#FFF8E1',
+  /** Amber 500: the "votes to come" pill and the help box's border. */
+  vif: '#FFC107',
+  /** Text on the amber 100 band (brown 900): 11.8:1. */
+  texte: '#3E2723',
+  /** Help text on amber 50 (brown 700): 8.8:1. */
+  texteAide: '#5D4037',
+} as const;
+
+/** Black veils over what is behind them. */
+export const voiles = {
+  /** The page behind a bottom sheet. */
+  feuille: 'rgba(0, 0, 0, 0.5)',
+  /** The price pill and the countdown's boxes on the gradient: darkened, not lightened. */
+  pastilleSurDegrade: 'rgba(0, 0, 0, 0.18)',
+  caseSurDegrade: 'rgba(0, 0, 0, 0.12)',
+} as const;
 
 /** The tones of a status pill: a dark text on a light ground of the same hue, AA. */
 export const tonsStatut = {
@@ -47,40 +89,36 @@ export const tonsStatut = {
   echec: { fond: '#FFEBEE', texte: '#B71C1C' },
 } as const;
 
-/**
- * Colours by role, each chosen to read at WCAG AA (4.5:1 for text, 3:1 for large text, icons
- * and borders) on the backgrounds it meets, in bright sun too. The ratios are against white
- * unless told.
- */
+/** Success (green 800): white on it 5.1:1. */
+const succes = '#2E7D32';
+/** Errors (red 700): white on it 5.0:1, 5.0:1 on white. */
+const erreur = '#D32F2F';
+
+/** Colours of states and actions. The ratios are against white unless told. */
 export const roles = {
-  /** Secondary texts (grey 700): 5.9:1 on the page, 5.3:1 on grey 200, 5.6:1 on lavender. */
-  texteDiscret: '#616161',
-  /** The "votes open" pill (green 800), white text 5.1:1. */
-  etatOuvert: '#2E7D32',
-  /** The "votes closed" pill (red 700), white text 5.0:1. */
-  etatFerme: '#D32F2F',
-  /** The "votes to come" pill (amber 500), with dark text 9.9:1. */
-  etatAVenir: materiel.ambre500,
-  /** Text on the amber pill. */
-  texteSurAmbre: '#212121',
-  /** The pay button of the confirmation sheet (green 800), white label 5.1:1. */
-  payer: '#2E7D32',
-  /** The share button, WhatsApp's green, with a dark label 8.7:1. */
-  partage: '#25D366',
-  texteSurPartage: '#1B1B1B',
-  /** Errors: texts, the refused number, the red snackbar (red 700), white on it 5.0:1. */
-  erreur: '#D32F2F',
-  /** Warnings in orange (orange 900, darkened): text 4.6:1 on white. */
+  succes,
+  /** Error texts, the refused number, the red snackbar. */
+  erreur,
+  /** Warnings in orange (orange 900, darkened): text 4.6:1. */
   avertissement: '#CF4900',
   /** A payment under check, in amber darkened: 4.6:1 on the page. */
   verification: '#AB6000',
-  /** Secondary texts on the gradient (white at 70 % before: 2.6:1): plain white, 4.9:1 at least. */
-  texteSurDegrade: '#FFFFFF',
-  /** The price pill and the countdown's boxes on the gradient: darkened, not lightened. */
-  pastilleSurDegrade: 'rgba(0, 0, 0, 0.18)',
-  caseSurDegrade: 'rgba(0, 0, 0, 0.12)',
-  /** The highlight of a chosen Mixx-family tile (amber, darkened): border 3.4:1 on white. */
+  /** The "votes open" pill. */
+  etatOuvert: succes,
+  /** The "votes closed" pill. */
+  etatFerme: erreur,
+  /** The "votes to come" pill, with the main text on it: 10.9:1. */
+  etatAVenir: ambre.vif,
+  /** The pay button of the confirmation sheet. */
+  payer: succes,
+  /** The share button, WhatsApp's green, with the main text on it: 9.0:1. */
+  partage: '#25D366',
+  /** The highlight of a chosen Mixx-family tile (amber, darkened): border 3.4:1. */
   surlignageMixx: '#B88000',
+  /** Flooz's blue: the badge and highlight of its tile, white on it 4.6:1. */
+  flooz: '#1976D2',
+  /** YouTube's red, on the play icon of a candidate's video: 4.2:1. */
+  youtube: '#E53935',
 } as const;
 
 /** The tones of the home grid's card that no other view uses. */
@@ -91,8 +129,4 @@ export const carte = {
   badge: 'rgba(0, 0, 0, 0.54)',
   /** The card's shadow on the page. */
   ombre: 'rgba(0, 0, 0, 0.14)',
-  /** The ripple of a touch: the brand (couleurMarque) at 16 %. */
-  ondulation: 'rgba(91, 63, 168, 0.16)',
-  /** A text without a colour of its own (the medal), as React Native draws it. */
-  texte: '#000000',
 } as const;

@@ -1,14 +1,18 @@
 export {
+  ambre,
   carte,
   couleurFond,
   couleurMarque,
   degradeEnTete,
+  encadre,
+  gris,
   jaune,
   lavande,
-  materiel,
+  noir,
   roles,
   surface,
   textes,
   tonsStatut,
+  voiles,
 } from './couleurs';
-export { themeKelu } from './theme';
+export { rgba, themeKelu } from './theme';

@@ -7,7 +7,9 @@ import { schema } from './schema';
 
 const canaux = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-const rgba = (hex: string, alpha: number) => `rgba(${canaux(hex).join(', ')}, ${alpha})`;
+/** `hex` (#RRGGBB) at the opacity `alpha` (0 to 1): a ripple, a tint, a disabled state. */
+export const rgba = (hex: string, alpha: number): string =>
+  `rgba(${canaux(hex).join(', ')}, ${alpha})`;
 
 /** Mixes `dessus` over `dessous` at the given opacity (Material's tinted elevation surfaces). */
 function melange(dessous: string, dessus: string, part: number): string {

@@ -4,7 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, degradeEnTete } from '@/theme';
+import { couleurMarque, degradeEnTete, textes } from '@/theme';
 
 import { BoutonIcone } from './BoutonIcone';
 import { delaiFocalisation, focaliser } from './focaliser';
@@ -48,7 +48,12 @@ export function BarreHaut({ titre, retour, actions }: Props) {
       <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} />
       <View style={styles.ligne}>
         {retour ? (
-          <BoutonIcone icone="arrow-left" couleur="#FFFFFF" onPress={retour} libelle="Retour" />
+          <BoutonIcone
+            icone="arrow-left"
+            couleur={textes.surMarque}
+            onPress={retour}
+            libelle="Retour"
+          />
         ) : (
           <View style={styles.sansRetour} />
         )}
@@ -66,5 +71,5 @@ const styles = StyleSheet.create({
   ligne: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   sansRetour: { width: 16 },
   // Bold: white on the light end of the gradient (3.7:1) reads as large text.
-  titre: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  titre: { flex: 1, color: textes.surMarque, fontSize: 20, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { couleurMarque, materiel, roles } from '@/theme';
+import { couleurMarque, gris, roles, surface, textes } from '@/theme';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   /** Shown at the start of the field: an icon, or a fixed prefix such as "+228  ". */
@@ -38,7 +38,7 @@ export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
       <TextInput
         ref={ref}
         style={[styles.texte, styleTexte]}
-        placeholderTextColor={placeholderTextColor ?? materiel.gris600}
+        placeholderTextColor={placeholderTextColor ?? gris.icone}
         underlineColorAndroid="transparent"
         cursorColor={couleurMarque}
         // The web's field says it is invalid; Android has no such state for a text field.
@@ -63,10 +63,10 @@ export const styleChampTexte = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: materiel.gris300,
+    borderColor: gris.trait,
     paddingHorizontal: 15,
   },
   // One more pixel of outline, one less of padding: the text does not move on focus.
@@ -79,7 +79,7 @@ export const styleChampTexte = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 14,
     fontSize: 16,
-    color: '#1C1B1F',
+    color: textes.principal,
     // On the web the box draws the focus, not the browser's own ring (a CSS value that
     // React Native's types do not list).
     ...({ outlineStyle: 'none' } as unknown as TextStyle),

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { gris, textes } from '@/theme';
 
 import { annoncer } from './annoncer';
 import { BoutonPlein } from './BoutonPlein';
@@ -21,7 +21,7 @@ export function MessageErreur({ message, reessayer, libelle = 'Réessayer' }: Pr
   return (
     <View style={styles.centre}>
       <View style={styles.colonne}>
-        <Icone nom="wifi-off" taille={64} couleur={materiel.gris300} />
+        <Icone nom="wifi-off" taille={64} couleur={gris.trait} />
         <Text style={styles.message}>{message}</Text>
         <BoutonPlein mode="contained-tonal" onPress={() => reessayer()} style={styles.bouton}>
           {libelle}
@@ -34,6 +34,6 @@ export function MessageErreur({ message, reessayer, libelle = 'Réessayer' }: Pr
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   colonne: { alignItems: 'center', gap: 16, maxWidth: 360, alignSelf: 'stretch' },
-  message: { textAlign: 'center', color: '#424242', fontSize: 16, lineHeight: 22 },
+  message: { textAlign: 'center', color: textes.corps, fontSize: 16, lineHeight: 22 },
   bouton: { alignSelf: 'center', paddingHorizontal: 24 },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { candidat } from '@/essais';
-import { materiel } from '@/theme';
+import { gris } from '@/theme';
 
 import { adressePhoto, PhotoCandidat, tailleInitiales } from './PhotoCandidat';
 
@@ -66,7 +66,7 @@ test('the square has the corners asked for and is grey until the picture shows',
     aspectRatio: 1,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: materiel.gris200,
+    backgroundColor: gris.fondPhoto,
   });
   expect(screen.queryByText('AM')).toBeNull();
 });

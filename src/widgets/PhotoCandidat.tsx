@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
-import { degradeEnTete, materiel } from '@/theme';
+import { degradeEnTete, gris, textes } from '@/theme';
 
 import { ImagePhoto } from './photo/ImagePhoto';
 
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
     width: '100%',
     aspectRatio: 1,
     overflow: 'hidden',
-    backgroundColor: materiel.gris200,
+    backgroundColor: gris.fondPhoto,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  initiales: { color: '#FFFFFF', fontWeight: '800' },
+  initiales: { color: textes.surMarque, fontWeight: '800' },
   mesure: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { themeKelu } from '@/theme';
+import { gris, surface, themeKelu } from '@/theme';
 
 import { BoutonPlein } from './BoutonPlein';
 import { ChampTexte } from './ChampTexte';
@@ -27,14 +27,14 @@ describe('the app look without a style of its own', () => {
     avecTheme(<ChampTexte accessibilityLabel="Numéro" value="" onChangeText={() => {}} />);
     const champ = screen.getByLabelText('Numéro');
     const fond = [champ, ...ancetres(champ)].map((n) => StyleSheet.flatten(n.props.style));
-    expect(fond.some((s) => s?.backgroundColor === '#FFFFFF')).toBe(true);
+    expect(fond.some((s) => s?.backgroundColor === surface)).toBe(true);
     const contour = screen.UNSAFE_root.findAll(
       (n: Noeud) =>
         typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderRadius === 14,
     );
     expect(contour.length).toBeGreaterThan(0);
     const bord = StyleSheet.flatten(contour[0]!.props.style);
-    expect(bord.borderColor).toBe('#E0E0E0');
+    expect(bord.borderColor).toBe(gris.trait);
     expect(bord.borderWidth).toBe(1);
   });
 });

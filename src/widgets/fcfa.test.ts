@@ -1,4 +1,4 @@
-import { fcfa } from './fcfa';
+import { fcfa, nombreDeVotes } from './fcfa';
 
 const n = '\u202F';
 
@@ -14,4 +14,13 @@ test.each([
   expect([...fcfa(valeur)].filter((c) => c.codePointAt(0) === 0x202f)).toHaveLength(
     Math.floor((String(valeur).length - 1) / 3),
   );
+});
+
+test.each([
+  [0, '0 vote'],
+  [1, '1 vote'],
+  [2, '2 votes'],
+  [1500, `1${n}500 votes`],
+])('nombreDeVotes(%d) is "%s": "votes" from 2 on', (votes, attendu) => {
+  expect(nombreDeVotes(votes)).toBe(attendu);
 });

@@ -15,7 +15,12 @@ export function fcfa(n: number): string {
   return texte;
 }
 
-/** "0 vote", "1 vote", "2 votes", "1 500 votes": the count grouped, "votes" from 2 on. */
+/** The word after a count of votes: "vote" for 0 or 1, "votes" from 2 on. */
+export function motVotes(n: number): string {
+  return n >= 2 ? 'votes' : 'vote';
+}
+
+/** "0 vote", "1 vote", "2 votes", "1 500 votes": the count grouped, then its word. */
 export function nombreDeVotes(n: number): string {
-  return fcfa(n) + (n >= 2 ? ' votes' : ' vote');
+  return fcfa(n) + ' ' + motVotes(n);
 }

@@ -8,7 +8,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
 import { useSuiviEnFond } from '@/suivi';
-import { couleurMarque, lavande, materiel } from '@/theme';
+import { ambre, couleurMarque, lavande } from '@/theme';
 import { fcfa } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   lavande: { backgroundColor: lavande },
-  ambre: { backgroundColor: materiel.ambre100 },
+  ambre: { backgroundColor: ambre.fond },
   texte: { flex: 1, fontSize: 14, lineHeight: 20 },
   marque: { color: couleurMarque },
   question: { fontSize: 16, lineHeight: 23 },

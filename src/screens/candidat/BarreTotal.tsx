@@ -1,10 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, roles } from '@/theme';
+import { couleurMarque, noir, rgba, surface, textes } from '@/theme';
 import { BoutonPlein, fcfa } from '@/widgets';
-
-import { voile } from './Choix';
 
 interface Props {
   nbVotes: number;
@@ -67,19 +65,19 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surface,
     elevation: 12,
-    shadowColor: '#000000',
+    shadowColor: noir,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
   montant: { flexShrink: 1 },
-  votes: { color: roles.texteDiscret, fontSize: 13 },
+  votes: { color: textes.secondaire, fontSize: 13 },
   total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
   droite: { flexGrow: 1, flexShrink: 1, flexBasis: 170 },
-  occupe: { backgroundColor: voile(couleurMarque, 0.7) },
-  libelleOccupe: { color: '#FFFFFF', marginHorizontal: 0 },
+  occupe: { backgroundColor: rgba(couleurMarque, 0.7) },
+  libelleOccupe: { color: textes.surMarque, marginHorizontal: 0 },
   aide: { fontSize: 14, lineHeight: 18 },
 });
 
@@ -88,5 +86,5 @@ const styles = StyleSheet.create({
  * the app while the user is on the tracking screen above.
  */
 function Roue() {
-  return <ActivityIndicator size="small" color="#FFFFFF" />;
+  return <ActivityIndicator size="small" color={textes.surMarque} />;
 }

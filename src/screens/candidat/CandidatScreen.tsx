@@ -8,7 +8,7 @@ import { EviteClavier } from '@/clavier';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
-import { roles } from '@/theme';
+import { roles, textes } from '@/theme';
 import { BarreHaut, BoutonIcone, retourPhoto, useEstMonte } from '@/widgets';
 
 import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './Avis';
@@ -138,7 +138,7 @@ function EcranVote({ navigation, phase, candidat }: PropsVote) {
         actions={
           <BoutonIcone
             icone="share-variant"
-            couleur="#FFFFFF"
+            couleur={textes.surMarque}
             onPress={partager}
             libelle="Partager"
           />
@@ -239,6 +239,6 @@ const styles = StyleSheet.create({
   espace: { height: 16 },
   erreur: { backgroundColor: roles.erreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
-  texteErreur: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  texteErreur: { color: textes.surMarque, fontSize: 14, lineHeight: 20 },
   sansMarge: { paddingBottom: 0 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, gris, surface, textes } from '@/theme';
 import { titre } from '@/widgets';
 
 /** A section of the screen: a white panel with a light grey border and large corners. */
@@ -25,9 +25,9 @@ export function Titre({ numero, texte }: { numero: number; texte: string }) {
 
 const styles = StyleSheet.create({
   carte: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surface,
     borderWidth: 1,
-    borderColor: materiel.gris300,
+    borderColor: gris.trait,
     borderRadius: 20,
     padding: 16,
   },
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numero: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
-  texte: { flex: 1, fontWeight: '700', fontSize: 17, color: '#1F1F1F' },
+  numero: { color: textes.surMarque, fontWeight: '700', fontSize: 14 },
+  texte: { flex: 1, fontWeight: '700', fontSize: 17, color: textes.principal },
 });

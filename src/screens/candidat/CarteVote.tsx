@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { materiel, roles } from '@/theme';
+import { gris, textes } from '@/theme';
 import { Icone } from '@/widgets';
 
 import { Carte, Titre } from './Carte';
@@ -59,7 +59,7 @@ export function VotesFermes({ phase }: { phase: Phase }) {
   return (
     <Carte>
       <View style={styles.ferme}>
-        <Icone nom="lock" taille={40} couleur={materiel.gris600} />
+        <Icone nom="lock" taille={40} couleur={gris.icone} />
         <Text style={styles.etat}>{phase.etatLabel}</Text>
         <Text style={styles.texteFerme}>Les votes ne sont pas disponibles pour le moment.</Text>
       </View>
@@ -70,6 +70,6 @@ export function VotesFermes({ phase }: { phase: Phase }) {
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   ferme: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  etat: { fontWeight: '700', fontSize: 17, color: '#1F1F1F', textAlign: 'center' },
-  texteFerme: { color: roles.texteDiscret, fontSize: 14, textAlign: 'center' },
+  etat: { fontWeight: '700', fontSize: 17, color: textes.principal, textAlign: 'center' },
+  texteFerme: { color: textes.secondaire, fontSize: 14, textAlign: 'center' },
 });

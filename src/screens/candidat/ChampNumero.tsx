@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { roles } from '@/theme';
+import { roles, textes } from '@/theme';
 import { ChampTexte } from '@/widgets';
 
 interface Props {
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   texte: { fontSize: taille, fontWeight: '600', letterSpacing: 1 },
   // The hint, lighter than a typed number: plain weight, no spacing.
   indice: { fontWeight: '400', letterSpacing: 0 },
-  prefixe: { fontSize: taille, fontWeight: '600', letterSpacing: 1, color: '#424242' },
+  prefixe: { fontSize: taille, fontWeight: '600', letterSpacing: 1, color: textes.corps },
   erreur: { color: roles.erreur, fontSize: 14, lineHeight: 20, marginTop: 6, marginStart: 4 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { couleurMarque, materiel } from '@/theme';
+import { couleurMarque, gris, rgba, surface } from '@/theme';
 
 interface Props {
   selectionne: boolean;
@@ -13,12 +13,6 @@ interface Props {
   couleur?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
-}
-
-/** `couleur` (#RRGGBB) at the given opacity. */
-export function voile(couleur: string, opacite: number): string {
-  const n = parseInt(couleur.slice(1, 7), 16);
-  return `rgba(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${opacite})`;
 }
 
 /**
@@ -40,12 +34,12 @@ export function Choix({
       role="radio"
       aria-label={libelle}
       aria-checked={selectionne}
-      rippleColor={voile(couleur, 0.2)}
+      rippleColor={rgba(couleur, 0.2)}
       borderless
       style={[
         styles.tuile,
         selectionne
-          ? { backgroundColor: voile(couleur, 0.1), borderColor: couleur, borderWidth: 2 }
+          ? { backgroundColor: rgba(couleur, 0.1), borderColor: couleur, borderWidth: 2 }
           : styles.libre,
         style,
       ]}
@@ -75,5 +69,5 @@ export function GroupeChoix({
 const styles = StyleSheet.create({
   tuile: { borderRadius: 14, overflow: 'hidden' },
   contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  libre: { backgroundColor: '#FFFFFF', borderColor: materiel.gris300, borderWidth: 1 },
+  libre: { backgroundColor: surface, borderColor: gris.trait, borderWidth: 1 },
 });

@@ -1,18 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { estMixx, type MoyenPaiement } from '@/api';
-import { jaune, roles } from '@/theme';
+import { jaune, roles, textes } from '@/theme';
 import { Icone } from '@/widgets';
 
 import { Choix, GroupeChoix } from './Choix';
 
-const bleuFlooz = '#1976D2';
-
 /** The colours of a method's tile, by its family. */
 function couleurs(moyen: MoyenPaiement) {
   return estMixx(moyen)
-    ? { badge: jaune, icone: 'rgba(0, 0, 0, 0.87)', surlignage: roles.surlignageMixx }
-    : { badge: bleuFlooz, icone: '#FFFFFF', surlignage: bleuFlooz };
+    ? { badge: jaune, icone: textes.surJaune, surlignage: roles.surlignageMixx }
+    : { badge: roles.flooz, icone: textes.surMarque, surlignage: roles.flooz };
 }
 
 interface Props {
@@ -85,8 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nom: { fontWeight: '700', fontSize: 15, textAlign: 'center', color: '#1F1F1F' },
+  nom: { fontWeight: '700', fontSize: 15, textAlign: 'center', color: textes.principal },
   alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   texteAlerte: { flex: 1, color: roles.avertissement, fontSize: 13 },
-  reconnu: { textAlign: 'center', color: roles.texteDiscret, fontSize: 12, marginTop: 10 },
+  reconnu: { textAlign: 'center', color: textes.secondaire, fontSize: 12, marginTop: 10 },
 });

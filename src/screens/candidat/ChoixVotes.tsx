@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Pack, Phase } from '@/api';
-import { couleurMarque, roles } from '@/theme';
+import { couleurMarque, textes } from '@/theme';
 import { BoutonIcone, fcfa, titre } from '@/widgets';
 
 import { Choix, GroupeChoix } from './Choix';
@@ -107,7 +107,7 @@ function Packs(props: { packs: readonly Pack[]; choisi: Pack | null; choisir: (p
 const styles = StyleSheet.create({
   paliers: { flexDirection: 'row', gap: 8 },
   palier: { flex: 1, minHeight: 52, paddingHorizontal: 2 },
-  valeurPalier: { fontSize: 20, fontWeight: '700', color: '#1F1F1F' },
+  valeurPalier: { fontSize: 20, fontWeight: '700', color: textes.principal },
   compteur: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,12 +120,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 34,
     fontWeight: '800',
-    color: '#1F1F1F',
+    color: textes.principal,
     fontVariant: ['tabular-nums'],
   },
-  prix: { textAlign: 'center', color: roles.texteDiscret, fontSize: 13, marginTop: 4 },
+  prix: { textAlign: 'center', color: textes.secondaire, fontSize: 13, marginTop: 4 },
   packs: { marginTop: 18, gap: 8 },
-  titrePacks: { fontWeight: '700', fontSize: 16, color: '#1F1F1F', marginBottom: 2 },
+  titrePacks: { fontWeight: '700', fontSize: 16, color: textes.principal, marginBottom: 2 },
   lignePacks: { flexDirection: 'row', gap: 8 },
   pack: { flex: 1, aspectRatio: 2.1 },
   vide: { flex: 1 },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 14,
     lineHeight: 17,
-    color: '#1F1F1F',
+    color: textes.principal,
     textAlign: 'center',
   },
   detailPack: {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { materiel } from '@/theme';
+import { gris, surface, voiles } from '@/theme';
 import { focaliser } from '@/widgets';
 
 /** How the sheet closed: true or false from its buttons, null when dismissed. */
@@ -148,9 +148,9 @@ export function FeuilleBas({ ouverte, libelle, onFermee, children }: Props) {
 
 const styles = StyleSheet.create({
   plein: { flex: 1, justifyContent: 'flex-end' },
-  fond: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  fond: { backgroundColor: voiles.feuille },
   feuille: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surface,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingHorizontal: 20,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 4,
     borderRadius: 2,
-    backgroundColor: materiel.gris300,
+    backgroundColor: gris.trait,
     marginBottom: 14,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, MoyenPaiement } from '@/api';
-import { couleurMarque, materiel, roles } from '@/theme';
+import { couleurMarque, encadre, gris, roles, textes } from '@/theme';
 import { BoutonPlein, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
@@ -68,7 +68,7 @@ export function FeuilleConfirmation({
       <BoutonPlein
         onPress={() => fermer(true)}
         buttonColor={roles.payer}
-        textColor="#FFFFFF"
+        textColor={textes.surMarque}
         accessibilityLabel={`Payer ${montant}`}
       >
         {`PAYER ${montant}`}
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   entete: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   photo: { width: 52 },
   qui: { flex: 1 },
-  petitTitre: { color: roles.texteDiscret, fontSize: 13 },
-  nom: { color: '#1F1F1F', fontWeight: '700', fontSize: 17 },
+  petitTitre: { color: textes.secondaire, fontSize: 13 },
+  nom: { color: textes.principal, fontWeight: '700', fontSize: 17 },
   ligne: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -103,21 +103,27 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
   },
-  libelle: { color: roles.texteDiscret, fontSize: 15 },
-  valeur: { flexShrink: 1, textAlign: 'right', fontWeight: '600', fontSize: 15, color: '#1F1F1F' },
+  libelle: { color: textes.secondaire, fontSize: 15 },
+  valeur: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontWeight: '600',
+    fontSize: 15,
+    color: textes.principal,
+  },
   alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   texteAlerte: { flex: 1, color: roles.avertissement, fontSize: 14 },
-  trait: { height: StyleSheet.hairlineWidth, backgroundColor: materiel.gris300, marginVertical: 8 },
+  trait: { height: StyleSheet.hairlineWidth, backgroundColor: gris.trait, marginVertical: 8 },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  libelleTotal: { fontWeight: '700', fontSize: 16, color: '#1F1F1F' },
+  libelleTotal: { fontWeight: '700', fontSize: 16, color: textes.principal },
   montant: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
   note: {
-    backgroundColor: '#F3F4F6',
+    backgroundColor: encadre,
     borderRadius: 12,
     padding: 12,
     marginTop: 14,
     marginBottom: 16,
   },
-  texteNote: { color: '#424242', fontSize: 13, lineHeight: 19 },
+  texteNote: { color: textes.corps, fontSize: 13, lineHeight: 19 },
   modifier: { marginTop: 6, alignSelf: 'center' },
 });

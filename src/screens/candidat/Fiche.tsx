@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
-import { couleurMarque, materiel, roles } from '@/theme';
+import { couleurMarque, gris, roles, textes } from '@/theme';
 import { etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
@@ -48,7 +48,7 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
         style={styles.entete}
       >
         <Text style={styles.titre}>À propos du candidat</Text>
-        <Icone nom={ouvert ? 'chevron-up' : 'chevron-down'} couleur={materiel.gris600} />
+        <Icone nom={ouvert ? 'chevron-up' : 'chevron-down'} couleur={gris.icone} />
       </Pressable>
       {ouvert && (
         <View style={styles.contenu}>
@@ -56,7 +56,7 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
           {video !== null && (
             <BoutonTexte
               onPress={voir}
-              icon={({ size }) => <Icone nom="play-circle" taille={size} couleur="#E53935" />}
+              icon={({ size }) => <Icone nom="play-circle" taille={size} couleur={roles.youtube} />}
               style={styles.video}
             >
               Voir la prestation
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
   photo: { width: 110 },
   textes: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 2 },
   numero: { color: couleurMarque, fontWeight: '700', fontSize: 14 },
-  nom: { fontSize: 22, fontWeight: '800', color: '#1F1F1F' },
-  categorie: { color: roles.texteDiscret, fontSize: 14 },
+  nom: { fontSize: 22, fontWeight: '800', color: textes.principal },
+  categorie: { color: textes.secondaire, fontSize: 14 },
   votes: { color: couleurMarque, fontWeight: '700', fontSize: 15, marginTop: 2 },
   apropos: { marginTop: 12 },
   entete: {
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
   },
-  titre: { fontSize: 16, fontWeight: '600', color: '#1F1F1F' },
+  titre: { fontSize: 16, fontWeight: '600', color: textes.principal },
   contenu: { paddingBottom: 4, alignItems: 'flex-start' },
-  bio: { fontSize: 15, lineHeight: 22, color: '#424242' },
+  bio: { fontSize: 15, lineHeight: 22, color: textes.corps },
   video: { marginTop: 6, marginStart: -8 },
 });

@@ -19,6 +19,7 @@ import {
   utilisateur,
 } from '@/essais';
 import { lirePaiement } from '@/stockage';
+import { roles } from '@/theme';
 
 const packs = [pack()];
 
@@ -173,11 +174,9 @@ describe('paying', () => {
     await laisserFinir();
     const message = screen.getByText('Données invalides.');
     expect(message).toBeOnTheScreen();
-    const fonds = screen.UNSAFE_root.findAll(
-      (el: { props: { style?: unknown } }) =>
-        el.props.style && JSON.stringify(el.props.style).includes('#D32F2F'),
-    );
-    expect(fonds.length).toBeGreaterThan(0);
+    const enRouge = (el: { props: { style?: unknown } }) =>
+      el.props.style && JSON.stringify(el.props.style).includes(roles.erreur);
+    expect(screen.UNSAFE_root.findAll(enRouge).length).toBeGreaterThan(0);
     expect(bouton('Voter')).toBeEnabled();
     expect(screen.queryByText(/Suivi de/)).toBeNull();
     expect(await AsyncStorage.getItem('telephone')).toBe('90123456');

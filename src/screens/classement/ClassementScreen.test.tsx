@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
 import { enSuspens, monterEcran } from '@/essais';
 import { retenirAccueil } from '@/screens/accueilRetenu';
+import { lavande, surface } from '@/theme';
 
 import { ClassementScreen } from './ClassementScreen';
 
@@ -53,17 +54,17 @@ test('the title names the phase; an indicator shows until the ranking arrives', 
 
 describe('one row per candidate', () => {
   test.each([
-    [1, 300, '🥇', '#F4F1FD', '300'],
-    [2, 150, '🥈', '#F4F1FD', '150'],
-    [3, 5, '🥉', '#F4F1FD', '5'],
-    [1, null, '1', '#FFFFFF', null],
-    [3, null, '3', '#FFFFFF', null],
-    [2, 0, '2', '#FFFFFF', '0'],
-    [4, 900, '4', '#FFFFFF', '900'],
-    [0, 10, '0', '#FFFFFF', '10'],
-    [-1, 10, '-1', '#FFFFFF', '10'],
-    [null, 40, '–', '#FFFFFF', '40'],
-    [5, 12500, '5', '#FFFFFF', '12\u202F500'],
+    [1, 300, '🥇', lavande, '300'],
+    [2, 150, '🥈', lavande, '150'],
+    [3, 5, '🥉', lavande, '5'],
+    [1, null, '1', surface, null],
+    [3, null, '3', surface, null],
+    [2, 0, '2', surface, '0'],
+    [4, 900, '4', surface, '900'],
+    [0, 10, '0', surface, '10'],
+    [-1, 10, '-1', surface, '10'],
+    [null, 40, '–', surface, '40'],
+    [5, 12500, '5', surface, '12\u202F500'],
   ])(
     'rank %p with %p votes: "%s" on %s, trailing %p',
     async (rang, votes, cellule, couleur, fin) => {

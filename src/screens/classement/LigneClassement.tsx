@@ -2,20 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
-import { couleurMarque, lavande, roles } from '@/theme';
-import { fcfa, nombreDeVotes, PhotoCandidat } from '@/widgets';
-
-const medailles = ['🥇', '🥈', '🥉'] as const;
-
-/** On the podium: rank 1, 2 or 3 with at least one vote (no published count counts as none). */
-export function surPodium(candidat: Candidat): boolean {
-  const rang = candidat.rang ?? 99;
-  return rang >= 1 && rang <= 3 && (candidat.votes ?? 0) > 0;
-}
+import { couleurMarque, lavande, surface, textes } from '@/theme';
+import { fcfa, medailleDe, nombreDeVotes, PhotoCandidat, surPodium } from '@/widgets';
 
 /** The rank cell: a medal on the podium, else the rank in figures ("–" when there is none). */
 function texteRang(candidat: Candidat): string {
-  if (surPodium(candidat)) return medailles[candidat.rang! - 1]!;
+  const medaille = medailleDe(candidat);
+  if (medaille) return medaille;
   return candidat.rang === null || candidat.rang === undefined ? '–' : String(candidat.rang);
 }
 
@@ -60,18 +53,18 @@ const styles = StyleSheet.create({
   ligne: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surface,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,
     gap: 10,
   },
   podium: { backgroundColor: lavande },
-  rang: { width: 34, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#424242' },
+  rang: { width: 34, textAlign: 'center', fontSize: 16, fontWeight: '700', color: textes.corps },
   medaille: { fontSize: 26 },
   photo: { width: 48 },
   textes: { flex: 1 },
-  nom: { fontSize: 16, fontWeight: '700', color: '#212121' },
-  numero: { fontSize: 13, color: roles.texteDiscret, marginTop: 2 },
+  nom: { fontSize: 16, fontWeight: '700', color: textes.principal },
+  numero: { fontSize: 13, color: textes.secondaire, marginTop: 2 },
   votes: { fontSize: 18, fontWeight: '800', color: couleurMarque },
 });

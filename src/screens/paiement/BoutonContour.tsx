@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { couleurMarque } from '@/theme';
+import { couleurMarque, rgba } from '@/theme';
 import { Icone, type NomIcone } from '@/widgets';
 
 interface Props {
@@ -18,7 +18,7 @@ export function BoutonContour({ children, onPress, icone }: Props) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={children}
-        rippleColor="rgba(91, 63, 168, 0.12)"
+        rippleColor={rgba(couleurMarque, 0.12)}
         style={styles.zone}
       >
         <View style={styles.contenu}>

@@ -2,13 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
 import { usePartage } from '@/partage';
-import { couleurMarque, lavande, roles } from '@/theme';
-import { BoutonPlein, fcfa, PhotoCandidat, titre } from '@/widgets';
+import { couleurMarque, lavande, roles, textes } from '@/theme';
+import { BoutonPlein, fcfa, motVotes, PhotoCandidat, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
-
-/** Material green 800: reads well on white, also outdoors. */
-const vertConfirme = '#2E7D32';
 
 /** The text handed to the share sheet after a confirmed vote. */
 export function texteDePartage(candidat: Candidat): string {
@@ -24,8 +21,7 @@ export function texteDePartage(candidat: Candidat): string {
 
 /** "+12" then "votes pour N° 07 Awa": "vote" for 0 or 1, "votes" from 2 on. */
 export function votesPour(nombreVotes: number, candidat: Candidat): string {
-  const mot = nombreVotes >= 2 ? 'votes' : 'vote';
-  return mot + ' pour N° ' + candidat.numeroFormate + ' ' + candidat.nom;
+  return motVotes(nombreVotes) + ' pour N° ' + candidat.numeroFormate + ' ' + candidat.nom;
 }
 
 interface Props {
@@ -67,7 +63,7 @@ function FaireVoter({ texte }: { texte: string }) {
       <BoutonPlein
         icon="share-variant"
         buttonColor={roles.partage}
-        textColor={roles.texteSurPartage}
+        textColor={textes.principal}
         onPress={() => partage.partager(texte)}
       >
         Faire voter mes proches
@@ -80,8 +76,8 @@ function FaireVoter({ texte }: { texte: string }) {
 const styles = StyleSheet.create({
   colonne: { alignItems: 'stretch', gap: 16 },
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
-  titre: { fontSize: 26, fontWeight: '800', color: vertConfirme, textAlign: 'center' },
-  merci: { fontSize: 16, color: '#424242', textAlign: 'center' },
+  titre: { fontSize: 26, fontWeight: '800', color: roles.succes, textAlign: 'center' },
+  merci: { fontSize: 16, color: textes.corps, textAlign: 'center' },
   carte: {
     flexDirection: 'row',
     // Narrow: the texts go under the photo, so that the count never breaks.
@@ -95,5 +91,5 @@ const styles = StyleSheet.create({
   photo: { width: 64 },
   textes: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   nombre: { fontSize: 26, fontWeight: '800', color: couleurMarque },
-  pour: { fontSize: 15, color: '#424242', marginTop: 2 },
+  pour: { fontSize: 15, color: textes.corps, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
 import { titreIssue } from '@/suivi';
-import { roles } from '@/theme';
+import { roles, textes } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   colonne: { alignItems: 'stretch', gap: 16 },
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
   titre: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  message: { fontSize: 15, lineHeight: 22, color: '#424242', textAlign: 'center' },
+  message: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
   avertissement: { fontSize: 15, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
   bouton: { marginTop: 8 },
 });

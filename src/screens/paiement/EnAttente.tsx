@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
-import { couleurMarque, materiel, roles } from '@/theme';
+import { ambre, couleurMarque, textes } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
@@ -106,17 +106,17 @@ function DureeAttente({
 const styles = StyleSheet.create({
   colonne: { alignItems: 'center', gap: 16 },
   indicateur: { marginTop: 16, marginBottom: 4 },
-  titre: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  titre: { fontSize: 22, fontWeight: '700', color: textes.principal, textAlign: 'center' },
   destination: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  demande: { fontSize: 15, lineHeight: 22, color: '#424242', textAlign: 'center' },
-  attente: { fontSize: 14, color: roles.texteDiscret, textAlign: 'center' },
+  demande: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
+  attente: { fontSize: 14, color: textes.secondaire, textAlign: 'center' },
   aide: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFF8E1',
-    borderColor: materiel.ambre500,
+    backgroundColor: ambre.fondAide,
+    borderColor: ambre.vif,
     borderWidth: 1,
     borderRadius: 14,
     padding: 14,
   },
-  texteAide: { fontSize: 14, lineHeight: 21, color: '#5D4037' },
+  texteAide: { fontSize: 14, lineHeight: 21, color: ambre.texteAide },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { couleurMarque } from '@/theme';
+import { couleurMarque, encadre, textes } from '@/theme';
 
 const etapes = [
   "Un message de paiement s'affiche sur votre téléphone.",
@@ -34,7 +34,7 @@ function _Etape({ numero, texte }: { numero: number; texte: string }) {
 const styles = StyleSheet.create({
   boite: {
     alignSelf: 'stretch',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: encadre,
     borderRadius: 14,
     padding: 16,
     gap: 12,
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 1,
   },
-  numero: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  texte: { flex: 1, fontSize: 14, lineHeight: 20, color: '#424242' },
+  numero: { color: textes.surMarque, fontSize: 12, fontWeight: '700' },
+  texte: { flex: 1, fontSize: 14, lineHeight: 20, color: textes.corps },
 });

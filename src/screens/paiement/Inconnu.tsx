@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { materiel } from '@/theme';
+import { gris } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
 /**
@@ -10,7 +10,7 @@ import { BoutonPlein, Icone } from '@/widgets';
 export function _Inconnu({ accueil }: { accueil: () => void }) {
   return (
     <View style={styles.centre}>
-      <Icone nom="cellphone" taille={64} couleur={materiel.gris300} />
+      <Icone nom="cellphone" taille={64} couleur={gris.trait} />
       <Text style={styles.message}>Ce paiement n&apos;est pas connu sur ce téléphone.</Text>
       <BoutonPlein onPress={accueil}>Retour à l&apos;accueil</BoutonPlein>
     </View>

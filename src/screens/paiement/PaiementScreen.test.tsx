@@ -10,6 +10,7 @@ import {
   transaction,
   utilisateur,
 } from '@/essais';
+import { roles } from '@/theme';
 
 const sansPoll = { suivi: () => new Promise<never>(() => {}) };
 
@@ -113,11 +114,11 @@ describe('confirmed view', () => {
 
 describe('failure views', () => {
   test.each([
-    ['annule', '🚫', 'Paiement annulé', '#D32F2F'],
-    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', '#AB6000'],
-    ['rembourse', '😕', 'Transaction remboursée', '#D32F2F'],
-    ['echoue', '😕', 'Paiement non abouti', '#D32F2F'],
-    ['', '😕', 'Paiement non abouti', '#D32F2F'],
+    ['annule', '🚫', 'Paiement annulé', roles.erreur],
+    ['hors_delai', '⏳', 'Paiement reçu, vérification en cours', roles.verification],
+    ['rembourse', '😕', 'Transaction remboursée', roles.erreur],
+    ['echoue', '😕', 'Paiement non abouti', roles.erreur],
+    ['', '😕', 'Paiement non abouti', roles.erreur],
   ])('"%s": %s %s in %s, with the message', async (statut, symbole, titre, couleur) => {
     await monterPaiement(sansPoll, transaction({ statut, message: 'Solde insuffisant.' }));
     expect(screen.getByText(symbole)).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
-import { couleurFond, roles } from '@/theme';
+import { couleurFond, textes } from '@/theme';
 import { annoncer, BarreHaut } from '@/widgets';
 
 import { _Confirme } from './Confirme';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   reference: {
     fontFamily: 'monospace',
     fontSize: 12,
-    color: roles.texteDiscret,
+    color: textes.secondaire,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { noir } from '@/theme';
+
 import { chemins } from './chemins';
 import type { IconeProps } from './shared';
 
@@ -8,7 +10,7 @@ import type { IconeProps } from './shared';
  * One Material icon, drawn from its path: the app ships a dozen paths, not an icon font.
  * Android's twin; the web draws it in Icone.web.tsx.
  */
-export const Icone = memo(function Icone({ nom, taille = 24, couleur = '#000' }: IconeProps) {
+export const Icone = memo(function Icone({ nom, taille = 24, couleur = noir }: IconeProps) {
   return (
     <Svg width={taille} height={taille} viewBox="0 0 24 24" accessible={false}>
       <Path d={chemins[nom]} fill={couleur} />

@@ -1,12 +1,14 @@
 // The browser's icon (Icone.web.tsx): an inline SVG drawn from the same path as the phone's.
 import { render } from '@testing-library/react';
 
+import { couleurMarque, noir } from '@/theme';
+
 import { chemins } from './chemins';
 import { Icone } from './Icone.web';
 
 test.each([
-  ['magnify', undefined, undefined, '24', '#000'],
-  ['trophy', 32, '#6750A4', '32', '#6750A4'],
+  ['magnify', undefined, undefined, '24', noir],
+  ['trophy', 32, couleurMarque, '32', couleurMarque],
 ] as const)(
   '%s at %p in %p: one path of its own, hidden from screen readers',
   (nom, taille, couleur, cote, remplissage) => {

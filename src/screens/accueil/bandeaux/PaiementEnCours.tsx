@@ -9,7 +9,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useVoteApi } from '@/api';
 import { marquerIssueVue, type Paiement, usePaiements } from '@/stockage';
 import { titreIssue, useSuiviEnFond } from '@/suivi';
-import { couleurMarque, lavande, materiel } from '@/theme';
+import { couleurMarque, gris, lavande } from '@/theme';
 import { BoutonPlein, fcfa, Icone } from '@/widgets';
 
 interface Props {
@@ -95,7 +95,7 @@ function Issue({ paiement, onVoir }: IssueProps) {
         borderless
         style={styles.fermer}
       >
-        <Icone nom="close" taille={22} couleur={materiel.gris600} />
+        <Icone nom="close" taille={22} couleur={gris.icone} />
       </TouchableRipple>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { roles } from '@/theme';
+import { textes } from '@/theme';
 import { titre } from '@/widgets';
 
 /** Shown when the service has no current phase. */
@@ -24,14 +24,14 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     fontWeight: '700',
     textAlign: 'center',
-    color: '#111827',
+    color: textes.principal,
     marginTop: 12,
   },
   texte: {
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
-    color: roles.texteDiscret,
+    color: textes.secondaire,
     marginTop: 8,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Candidat } from '@/api';
-import { couleurMarque, lavande } from '@/theme';
+import { couleurMarque, lavande, rgba, textes } from '@/theme';
 import { BoutonPlein, PhotoCandidat } from '@/widgets';
 
 interface Props {
@@ -21,7 +21,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
   return (
     <TouchableRipple
       onPress={ouvrir}
-      rippleColor="rgba(91, 63, 168, 0.12)"
+      rippleColor={rgba(couleurMarque, 0.12)}
       style={styles.panneau}
       accessible={false}
       focusable={false}
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   photo: { width: 48 },
   textes: { flex: 1, marginHorizontal: 10 },
   petit: { color: couleurMarque, fontSize: 12, fontWeight: '500' },
-  ligne: { fontSize: 14, fontWeight: '700', color: '#111827', marginTop: 2 },
+  ligne: { fontSize: 14, fontWeight: '700', color: textes.principal, marginTop: 2 },
   bouton: { alignSelf: 'center' },
   boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 12 },

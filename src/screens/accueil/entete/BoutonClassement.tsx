@@ -1,3 +1,4 @@
+import { textes } from '@/theme';
 import { BoutonIcone } from '@/widgets';
 
 interface Props {
@@ -6,5 +7,12 @@ interface Props {
 
 /** The trophy of the top bar, which opens the public ranking. */
 export function BoutonClassement({ onOuvrir }: Props) {
-  return <BoutonIcone icone="trophy" couleur="#FFFFFF" onPress={onOuvrir} libelle="Classement" />;
+  return (
+    <BoutonIcone
+      icone="trophy"
+      couleur={textes.surMarque}
+      onPress={onOuvrir}
+      libelle="Classement"
+    />
+  );
 }

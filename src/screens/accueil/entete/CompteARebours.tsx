@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { roles } from '@/theme';
+import { textes, voiles } from '@/theme';
 
 import { cellulesCompte, instantAffiche } from './compte';
 
@@ -61,18 +61,18 @@ const styles = StyleSheet.create({
     margin: 4,
     paddingVertical: 8,
     borderRadius: 14,
-    backgroundColor: roles.caseSurDegrade,
+    backgroundColor: voiles.caseSurDegrade,
     alignItems: 'center',
   },
   valeur: {
-    color: '#FFFFFF',
+    color: textes.surMarque,
     fontSize: 26,
     lineHeight: 32,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
   },
   unite: {
-    color: roles.texteSurDegrade,
+    color: textes.surMarque,
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 0.8,

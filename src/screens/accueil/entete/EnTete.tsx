@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { degradeEnTete, roles } from '@/theme';
+import { degradeEnTete, roles, surface, textes, voiles } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
 import { CompteARebours } from './CompteARebours';
@@ -46,11 +46,11 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
           texte={phase.etatLabel}
           couleur={couleurEtat(phase)}
           // White does not read on amber: its label is dark.
-          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? roles.texteSurAmbre : undefined}
+          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? textes.principal : undefined}
         />
         <Pastille
           texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
-          couleur={roles.pastilleSurDegrade}
+          couleur={voiles.pastilleSurDegrade}
         />
       </View>
       {compte && (
@@ -70,7 +70,7 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
   );
 });
 
-const secondaire = roles.texteSurDegrade;
+const secondaire = textes.surMarque;
 
 const styles = StyleSheet.create({
   bloc: {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   nom: {
-    color: '#FFFFFF',
+    color: textes.surMarque,
     fontSize: 26,
     lineHeight: 32,
     fontWeight: '800',
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     rowGap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surface,
     borderRadius: 18,
     paddingVertical: 14,
     paddingHorizontal: 6,

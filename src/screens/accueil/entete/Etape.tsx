@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { couleurMarque, lavande } from '@/theme';
+import { couleurMarque, lavande, textes } from '@/theme';
 
 interface Props {
   numero: number;
@@ -33,5 +33,11 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   numero: { color: couleurMarque, fontWeight: '700', fontSize: 15 },
-  texte: { fontSize: 12, lineHeight: 16, fontWeight: '600', textAlign: 'center', color: '#374151' },
+  texte: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: textes.corps,
+  },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textes } from '@/theme';
+
 interface Props {
   texte: string;
   couleur: string;
@@ -25,5 +27,5 @@ const styles = StyleSheet.create({
     minHeight: 30,
     justifyContent: 'center',
   },
-  texte: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  texte: { color: textes.surMarque, fontWeight: '700', fontSize: 13 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { jaune } from '@/theme';
+import { jaune, textes } from '@/theme';
 
 /** "Valdore " in bold, then "2026" in extra-bold yellow. */
 export function TitreAccueil() {
@@ -13,6 +13,6 @@ export function TitreAccueil() {
 }
 
 const styles = StyleSheet.create({
-  valdore: { fontWeight: '700', color: '#FFFFFF' },
+  valdore: { fontWeight: '700', color: textes.surMarque },
   annee: { fontWeight: '800', color: jaune },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { roles } from '@/theme';
+import { textes } from '@/theme';
 
 interface Props {
   texte: string;
@@ -20,7 +20,7 @@ export function MessageVide({ texte }: Props) {
 
 const styles = StyleSheet.create({
   message: {
-    color: roles.texteDiscret,
+    color: textes.secondaire,
     textAlign: 'center',
     fontSize: 15,
     lineHeight: 21,

@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { couleurFond, materiel } from '@/theme';
+import { couleurFond, gris } from '@/theme';
 import { ChampTexte, Icone } from '@/widgets';
 
 /** Height of the strip, fixed so that the grid below it can be placed without measuring. */
@@ -63,7 +63,7 @@ export const Recherche = memo(function Recherche({ texteInitial, onChanger, onFr
         onSubmitEditing={valider}
         placeholder="N° ou nom du candidat"
         accessibilityLabel="Rechercher un candidat"
-        gauche={<Icone nom="magnify" couleur={materiel.gris600} />}
+        gauche={<Icone nom="magnify" couleur={gris.icone} />}
         returnKeyType="search"
         inputMode="search"
         autoCapitalize="none"

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { materiel, roles } from '@/theme';
+import { ambre, roles } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
 import type { MiseAJourProps } from './shared';
@@ -33,13 +33,13 @@ const styles = StyleSheet.create({
   panneau: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: materiel.ambre100,
+    backgroundColor: ambre.fond,
     borderRadius: 18,
     padding: 12,
     marginHorizontal: 16,
     marginTop: 12,
   },
-  texte: { flex: 1, fontWeight: '700', fontSize: 14, color: '#3E2723', marginHorizontal: 12 },
+  texte: { flex: 1, fontWeight: '700', fontSize: 14, color: ambre.texte, marginHorizontal: 12 },
   bouton: { alignSelf: 'center' },
   boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },

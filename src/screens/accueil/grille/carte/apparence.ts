@@ -2,7 +2,7 @@
 // styleCarte.web.ts its CSS. The measures of mesures.ts with the card's colours from the theme,
 // as React Native style values (numbers are pixels); what only one platform needs (flex
 // layout, text clamping, the focus ring) stays in its twin.
-import { carte, couleurMarque, materiel, roles, surface, textes } from '@/theme';
+import { carte, couleurMarque, gris, rgba, surface, textes } from '@/theme';
 
 import { mesuresCarte as m } from './mesures';
 
@@ -13,15 +13,15 @@ export const apparenceCarte = {
   medaille: m.medaille,
   corps: m.corps,
   nom: { ...m.nom, color: carte.nom },
-  categorie: { ...m.categorie, color: roles.texteDiscret },
+  categorie: { ...m.categorie, color: textes.secondaire },
   votes: { ...m.votes, color: couleurMarque },
   appel: m.appel,
   appelTexte: m.appelTexte,
   appelOuvert: { backgroundColor: couleurMarque },
-  appelFerme: { backgroundColor: materiel.gris200 },
+  appelFerme: { backgroundColor: gris.fondPhoto },
   texteOuvert: { color: textes.surMarque },
-  texteFerme: { color: roles.texteDiscret },
+  texteFerme: { color: textes.secondaire },
 } as const;
 
 /** The ripple of a touch on the phone; the web dims the card instead. */
-export const ondulationCarte = carte.ondulation;
+export const ondulationCarte = rgba(couleurMarque, 0.16);

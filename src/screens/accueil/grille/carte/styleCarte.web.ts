@@ -1,7 +1,7 @@
 // The web card's style sheet, made from the look its twin's StyleSheet is made from
 // (apparence.ts): CarteCandidat.web.tsx draws with these classes, CarteCandidat.tsx with that
 // StyleSheet. Only what a page needs and a phone does not is written here.
-import { carte, couleurMarque, materiel } from '@/theme';
+import { couleurMarque, gris, noir } from '@/theme';
 
 import { apparenceCarte as m } from './apparence';
 import { lignesNom } from './mesures';
@@ -41,7 +41,7 @@ const regles = `
 .kc-carte {
   box-sizing: border-box; display: flex; flex-direction: column; position: relative;
   ${css(m.carte)}
-  font-family: ${police}; font-size: ${tailleTexte}px; color: ${carte.texte};
+  font-family: ${police}; font-size: ${tailleTexte}px; color: ${noir};
 }
 .kc-carte div { box-sizing: border-box; }
 .kc-touche {
@@ -52,7 +52,7 @@ const regles = `
 .kc-touche:focus-visible { outline: 2px solid ${couleurMarque}; outline-offset: 2px; }
 .kc-touche:active { opacity: 0.85; }
 .kc-photo { position: relative; flex-shrink: 0; }
-.kc-attente { width: 100%; aspect-ratio: 1; background-color: ${materiel.gris200}; }
+.kc-attente { width: 100%; aspect-ratio: 1; background-color: ${gris.fondPhoto}; }
 .kc-numero {
   position: absolute; ${css(m.numero)} ${css(m.numeroTexte)}
   white-space: nowrap;
