@@ -29,12 +29,6 @@ const couleurHorsTheme = {
     };
   },
 };
-// The home card's files are being moved onto the theme's tokens; remove them from here then.
-const carteEnDeplacement = [
-  'src/screens/accueil/**/CarteCandidat.tsx',
-  'src/screens/accueil/**/CarteCandidat.web.tsx',
-  'src/screens/accueil/**/styleCarte.web.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -124,7 +118,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', ...carteEnDeplacement],
+    ignores: ['src/theme/**'],
     plugins: { couleurs: { rules: { 'hors-theme': couleurHorsTheme } } },
     rules: { 'couleurs/hors-theme': 'error' },
   },

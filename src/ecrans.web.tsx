@@ -1,6 +1,6 @@
-// On the web the home screen comes first and alone: the screens it opens are fetched a moment
-// after it is shown, so a visitor from a shared link waits for less code, and a touch on a
-// candidate finds its screen already there.
+// The web twin of ecrans.tsx. On the web the home screen comes first and alone: the screens it
+// opens are fetched a moment after it is shown, so a visitor from a shared link waits for less
+// code, and a touch on a candidate finds its screen already there.
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +10,15 @@ import { titreCandidat } from '@/screens/titres';
 import { couleurFond } from '@/theme';
 import { BarreHaut, Chargement } from '@/widgets';
 
-const chargeurs = {
-  candidat: () => import('@/screens/candidat'),
-  classement: () => import('@/screens/classement'),
-  mesVotes: () => import('@/screens/mesVotes'),
-  paiement: () => import('@/screens/paiement'),
+/** The screens that come after the home screen, by their route's name. */
+type Differes = Exclude<keyof Routes, 'Accueil'>;
+
+/** Each screen's code, fetched apart from the home screen's: a name with no screen fails to build. */
+const chargeurs: { [R in Differes]: () => Promise<ComponentType<EcranProps<R>>> } = {
+  Candidat: () => import('@/screens/candidat').then((m) => m.CandidatScreen),
+  Classement: () => import('@/screens/classement').then((m) => m.ClassementScreen),
+  MesVotes: () => import('@/screens/mesVotes').then((m) => m.MesVotesScreen),
+  Paiement: () => import('@/screens/paiement').then((m) => m.PaiementScreen),
 };
 
 /**
@@ -23,13 +27,12 @@ const chargeurs = {
  * under that bar, and "Réessayer" fetches it again: a lazy component keeps a failed load for
  * good, so each retry makes a new one.
  */
-function differe<R extends keyof Routes>(
-  charger: () => Promise<Record<string, unknown>>,
-  nom: string,
+function differe<R extends Differes>(
+  route: R,
   titre: (props: EcranProps<R>) => string,
 ): ComponentType<EcranProps<R>> {
-  const fabriquer = () =>
-    lazy(() => charger().then((m) => ({ default: m[nom] as ComponentType<EcranProps<R>> })));
+  const charger = chargeurs[route];
+  const fabriquer = () => lazy(() => charger().then((Ecran) => ({ default: Ecran })));
   let Ecran = fabriquer();
   return function EcranDiffere(props: EcranProps<R>) {
     const [, setEssai] = useState(0);
@@ -55,25 +58,10 @@ function differe<R extends keyof Routes>(
   };
 }
 
-export const CandidatScreen = differe<'Candidat'>(chargeurs.candidat, 'CandidatScreen', (p) =>
-  titreCandidat(p.route.params.numero),
-);
-export const ClassementScreen = differe<'Classement'>(
-  chargeurs.classement,
-  'ClassementScreen',
-  () => 'Classement',
-);
-export const PaiementScreen = differe<'Paiement'>(
-  chargeurs.paiement,
-  'PaiementScreen',
-  () => 'Votre vote',
-);
-
-export const MesVotesScreen = differe<'MesVotes'>(
-  chargeurs.mesVotes,
-  'MesVotesScreen',
-  () => 'Mes votes',
-);
+export const CandidatScreen = differe('Candidat', (p) => titreCandidat(p.route.params.numero));
+export const ClassementScreen = differe('Classement', () => 'Classement');
+export const PaiementScreen = differe('Paiement', () => 'Votre vote');
+export const MesVotesScreen = differe('MesVotes', () => 'Mes votes');
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: couleurFond },

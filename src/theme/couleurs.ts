@@ -119,9 +119,14 @@ export const roles = {
   flooz: '#1976D2',
   /** YouTube's red, on the play icon of a candidate's video: 4.2:1. */
   youtube: '#E53935',
-  /** The home card's name for `textes.secondaire`, until the card is moved to it. */
-  texteDiscret: textes.secondaire,
 } as const;
 
-/** The home card's name for `gris.fondPhoto`, until the card is moved to it. */
-export const materiel = { gris200: gris.fondPhoto } as const;
+/** The tones of the home grid's card that no other view uses. */
+export const carte = {
+  /** The candidate's name. */
+  nom: '#111827',
+  /** The number's badge over the photo, under its white text. */
+  badge: 'rgba(0, 0, 0, 0.54)',
+  /** The card's shadow on the page. */
+  ombre: 'rgba(0, 0, 0, 0.14)',
+} as const;

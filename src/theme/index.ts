@@ -1,5 +1,6 @@
 export {
   ambre,
+  carte,
   couleurFond,
   couleurMarque,
   degradeEnTete,
@@ -7,7 +8,6 @@ export {
   gris,
   jaune,
   lavande,
-  materiel,
   noir,
   roles,
   surface,

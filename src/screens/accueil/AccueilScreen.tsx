@@ -10,19 +10,17 @@ import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { BarreHaut, useEstMonte, voyagePhoto } from '@/widgets';
 
-import { BarreActualisation } from './BarreActualisation';
-import { BoutonClassement } from './BoutonClassement';
-import { BoutonMesVotes } from './BoutonMesVotes';
-import { ContenuPhase } from './ContenuPhase';
-import { EnTete } from './EnTete';
-import { grillePour } from './grille';
-import { HorsConnexion } from './HorsConnexion';
-import { MiseAJour } from './MiseAJourDifferee';
-import { PaiementEnCours } from './PaiementEnCours';
-import { PasDeVote } from './PasDeVote';
-import { TitreAccueil } from './TitreAccueil';
+import {
+  BarreActualisation,
+  HorsConnexion,
+  MiseAJour,
+  PaiementEnCours,
+  PasDeVote,
+  VoterEncore,
+} from './bandeaux';
+import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete';
+import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
-import { VoterEncore } from './VoterEncore';
 
 /** No candidates yet: one list for every render, so that the shown list is kept. */
 const aucun: readonly Candidat[] = [];
@@ -110,13 +108,13 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
               <>
                 <EnTete phase={d.phase} />
                 {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
-                {voterEncore && <VoterEncore candidat={voterEncore} action={ouvrir} />}
+                {voterEncore && <VoterEncore candidat={voterEncore} onOuvrir={ouvrir} />}
                 <View style={styles.avantRecherche} />
               </>
             }
             filtreInitial={filtre}
-            auChangement={setFiltre}
-            ouvrir={ouvrir}
+            onChanger={setFiltre}
+            onOuvrir={ouvrir}
             refreshControl={tirer}
           />
         )}
@@ -131,18 +129,18 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         titre={<TitreAccueil />}
         actions={
           <>
-            <BoutonMesVotes ouvrir={() => navigation.navigate('MesVotes')} />
+            <BoutonMesVotes onOuvrir={() => navigation.navigate('MesVotes')} />
             {phase?.classementPublic && (
-              <BoutonClassement ouvrir={() => navigation.navigate('Classement')} />
+              <BoutonClassement onOuvrir={() => navigation.navigate('Classement')} />
             )}
           </>
         }
       />
       <View style={styles.ecran} role="main">
-        {stocke?.horsConnexion && <HorsConnexion recu={stocke.recu} reessayer={lancer} />}
+        {stocke?.horsConnexion && <HorsConnexion recu={stocke.recu} onReessayer={lancer} />}
         <PaiementEnCours
-          suivre={(reference) => navigation.navigate('Paiement', { reference })}
-          auFinal={lancer}
+          onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
+          onFinir={lancer}
         />
         {corps}
         {/* Over the top edge, so that nothing moves when the fresh data come. */}

@@ -89,7 +89,7 @@ test('read as the app starts, the stored grid is the first frame, from one store
 test.each([
   ['a phase of another id', phase({ id: 4, nom: 'Finale' })],
   ['no phase any more', null],
-])('%s drops the stored grid as soon as it is in', async (_cas, nouvelle) => {
+])('%s drops the stored grid as soon as it is in', async (_, nouvelle) => {
   const { api, reponsePhase } = service();
   monterAccueil(api);
   await attendre();

@@ -13,7 +13,7 @@ import {
   utilisateur,
 } from '@/essais';
 
-import { delaiRecherche } from './Recherche';
+import { delaiRecherche } from './grille/Recherche';
 
 const champ = () => screen.getByPlaceholderText('N° ou nom du candidat');
 /** The grid follows the field once the typing pauses. */

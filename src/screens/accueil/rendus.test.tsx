@@ -18,8 +18,8 @@ jest.mock('@/widgets', () => {
     },
   };
 });
-jest.mock('./Pastille', () => {
-  const vraie = jest.requireActual('./Pastille');
+jest.mock('./entete/Pastille', () => {
+  const vraie = jest.requireActual('./entete/Pastille');
   return {
     Pastille: (props: object) => {
       rendus.pastilles += 1;

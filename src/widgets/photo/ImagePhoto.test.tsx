@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Candidat } from '@/api';
 import { candidat, carte, photosAwa } from '@/essais';
-import { CarteCandidat } from '@/screens/accueil/CarteCandidat';
+import { CarteCandidat } from '@/screens/accueil/grille/carte';
 import { Fiche } from '@/screens/candidat/Fiche';
 import { themeKelu } from '@/theme';
 
@@ -16,7 +16,7 @@ function monter(c: Candidat) {
   render(
     <PaperProvider theme={themeKelu}>
       <View>
-        <CarteCandidat {...carte()} candidat={c} action={() => {}} />
+        <CarteCandidat {...carte()} candidat={c} onOuvrir={() => {}} />
         <Fiche candidat={c} />
       </View>
     </PaperProvider>,

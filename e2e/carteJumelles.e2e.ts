@@ -1,0 +1,148 @@
+// The card of the home grid has two twins: CarteCandidat.tsx (React Native views, drawn on the
+// phone and, through react-native-web, here) and CarteCandidat.web.tsx (the page's own
+// elements, which the web grid draws). Both are made from the same measures; this journey
+// checks that they also look the same, pixel by pixel, on a test page that the app never ships
+// (carteJumelles/page.tsx).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { reglagesExport } from '../scripts/exporter';
+import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
+
+const racine = path.join(__dirname, '..');
+const dossierCaptures = path.join(__dirname, 'artifacts');
+
+/** A pixel differs when one of its channels is off by more than this (edges antialiased). */
+const ecartCanal = 48;
+/**
+ * The share of differing pixels the two cards may have: a few glyph edges. One card moved by
+ * a single pixel against the other already differs by over 2 %.
+ */
+const tolerance = 0.002;
+
+let dossier: string;
+let navigateur: Browser;
+let telephone: BrowserContext;
+let page: Page;
+
+// The test page is bundled as the app's web build bundles it (Expo's Metro, web platform), in
+// a folder of its own.
+beforeAll(async () => {
+  dossier = mkdtempSync(path.join(os.tmpdir(), 'kelu-vote-cartes-'));
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      'e2e/carteJumelles/page.tsx',
+      '--bundle-output',
+      path.join(dossier, 'page.js'),
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+    ],
+    {
+      cwd: racine,
+      env: { ...process.env, ...reglagesExport },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  navigateur = await lancerNavigateur();
+}, 180_000);
+afterAll(async () => {
+  await navigateur?.close();
+  if (dossier) rmSync(dossier, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  telephone = await nouveauTelephone(navigateur);
+  page = await telephone.newPage();
+  await page.setContent(
+    '<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Cartes</title>' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      '<style>body { margin: 0; }</style></head><body><main id="racine"></main></body></html>',
+  );
+  await page.addScriptTag({ path: path.join(dossier, 'page.js') });
+});
+afterEach(async () => {
+  await telephone?.close();
+});
+
+/** Counts the pixels that differ between two screenshots, and draws them in red. */
+const comparerImages = `async (a, b, ecart) => {
+  const charger = async (png) => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,' + png;
+    await image.decode();
+    return image;
+  };
+  const pixels = (image) => {
+    const toile = document.createElement('canvas');
+    toile.width = image.width;
+    toile.height = image.height;
+    const ctx = toile.getContext('2d');
+    ctx.drawImage(image, 0, 0);
+    return ctx.getImageData(0, 0, image.width, image.height);
+  };
+  const [ia, ib] = await Promise.all([charger(a), charger(b)]);
+  if (ia.width !== ib.width || ia.height !== ib.height) {
+    return { tailles: [ia.width, ia.height, ib.width, ib.height] };
+  }
+  const pa = pixels(ia), pb = pixels(ib);
+  const toile = document.createElement('canvas');
+  toile.width = ia.width;
+  toile.height = ia.height;
+  const ctx = toile.getContext('2d');
+  const sortie = ctx.createImageData(ia.width, ia.height);
+  let differents = 0;
+  for (let i = 0; i < pa.data.length; i += 4) {
+    let max = 0;
+    for (let c = 0; c < 3; c++) max = Math.max(max, Math.abs(pa.data[i + c] - pb.data[i + c]));
+    const diff = max > ecart;
+    if (diff) differents++;
+    const gris = 255 - (255 - pa.data[i]) / 4;
+    sortie.data.set(diff ? [255, 0, 0, 255] : [gris, gris, gris, 255], i);
+  }
+  ctx.putImageData(sortie, 0, 0);
+  const diff = toile.toDataURL('image/png').split(',')[1];
+  return { differents, total: pa.data.length / 4, diff };
+}`;
+
+interface Comparaison {
+  tailles?: number[];
+  differents: number;
+  total: number;
+  diff: string;
+}
+
+test.each(['ouvert', 'ferme'])(
+  'votes %s: the native-rendered and the web-rendered card look the same',
+  async (cas) => {
+    const natif = page.getByTestId('natif-' + cas);
+    const web = page.getByTestId('web-' + cas);
+    await web.getByText(/^N° 07$/).waitFor();
+    await natif.getByText(/^N° 07$/).waitFor();
+    const [imageNatif, imageWeb] = [await natif.screenshot(), await web.screenshot()];
+    mkdirSync(dossierCaptures, { recursive: true });
+    writeFileSync(path.join(dossierCaptures, `carte-${cas}-natif.png`), imageNatif);
+    writeFileSync(path.join(dossierCaptures, `carte-${cas}-web.png`), imageWeb);
+    const r: Comparaison = await page.evaluate(
+      `(${comparerImages})(${JSON.stringify(imageNatif.toString('base64'))}, ` +
+        `${JSON.stringify(imageWeb.toString('base64'))}, ${ecartCanal})`,
+    );
+    expect(r.tailles).toBeUndefined();
+    writeFileSync(
+      path.join(dossierCaptures, `carte-${cas}-ecart.png`),
+      Buffer.from(r.diff, 'base64'),
+    );
+    expect(r.differents / r.total).toBeLessThan(tolerance);
+    await capture(page, `cartes-jumelles-${cas}`);
+  },
+);

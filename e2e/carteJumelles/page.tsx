@@ -1,0 +1,70 @@
+// A page of the journeys only, never part of the app: each case's candidate drawn side by side
+// by the card's two twins, CarteCandidat.tsx (React Native views, here through
+// react-native-web) and CarteCandidat.web.tsx (the page's own elements), at the size the home
+// grid gives a tile on a phone 360 wide. carteJumelles.e2e.ts builds it and compares them.
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Candidat, Phase } from '@/api';
+// The phone's twin by its file: the web build would take CarteCandidat.web.tsx for `CarteCandidat`.
+// @ts-expect-error TypeScript takes a `.tsx` ending only with allowImportingTsExtensions; Metro resolves it.
+import { CarteCandidat as CarteNative } from '@/screens/accueil/grille/carte/CarteCandidat.tsx';
+import { CarteCandidat as CarteWeb } from '@/screens/accueil/grille/carte/CarteCandidat.web';
+import { grillePour } from '@/screens/accueil/grille/grille';
+import { couleurFond, themeKelu } from '@/theme';
+
+/** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
+const casCartes = {
+  ouvert: {
+    phase: { votes_ouverts: true },
+    candidat: { rang: 1, votes: 1500, categorie: 'Chant moderne', nom: 'Awa Mensah' },
+  },
+  ferme: {
+    phase: { votes_ouverts: false },
+    candidat: { nom: 'Kossi Komlan Agbeko-Dzifa Lawson', votes: null },
+  },
+} as const;
+
+const grille = grillePour(360);
+const rien = () => {};
+
+function Cas({ nom }: { nom: keyof typeof casCartes }) {
+  const { phase, candidat } = casCartes[nom];
+  const p = Phase.fromJson({ nom: 'Demi-finale', ...phase });
+  const c = Candidat.fromJson({ id: 7, numero: 7, initiales: 'AM', ...candidat });
+  const carte = { candidat: c, phase: p, onOuvrir: rien };
+  return (
+    <View style={styles.rangee}>
+      <View testID={'natif-' + nom} style={styles.cadre}>
+        <CarteNative {...carte} largeur={grille.largeurTuile} hauteur={grille.hauteurTuile} />
+      </View>
+      <View testID={'web-' + nom} style={styles.cadre}>
+        <CarteWeb {...carte} largeur={grille.largeurTuile} hauteur={grille.hauteurTuile} />
+      </View>
+    </View>
+  );
+}
+
+function Page() {
+  return (
+    <PaperProvider theme={themeKelu}>
+      <View style={styles.page}>
+        {Object.keys(casCartes).map((nom) => (
+          <Cas key={nom} nom={nom as keyof typeof casCartes} />
+        ))}
+      </View>
+    </PaperProvider>
+  );
+}
+
+// Each frame leaves room around its card for the card's shadow. The two frames of a row start
+// at whole pixels (6 + 170 + 8 + 170 + 6 = 360): a screenshot's box is rounded to the pixel,
+// and a fraction would shift one card against the other.
+const styles = StyleSheet.create({
+  page: { backgroundColor: couleurFond, paddingTop: 8 },
+  rangee: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 4 },
+  cadre: { padding: 6 },
+});
+
+AppRegistry.registerComponent('cartes', () => Page);
+AppRegistry.runApplication('cartes', { rootTag: document.getElementById('racine') });

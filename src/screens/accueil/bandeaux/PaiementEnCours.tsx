@@ -1,0 +1,125 @@
+// The home screen's word on the payments of this phone: each one still waiting for the user's
+// approval, with "Suivre", and each outcome that came while the user was elsewhere, until the
+// user has seen it. They are polled from here while the home screen is in front, so the banner
+// goes by itself once the payment is final, even after a restart of the app.
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useVoteApi } from '@/api';
+import { marquerIssueVue, type Paiement, usePaiements } from '@/stockage';
+import { titreIssue, useSuiviEnFond } from '@/suivi';
+import { couleurMarque, gris, lavande } from '@/theme';
+import { BoutonPlein, fcfa, Icone } from '@/widgets';
+
+interface Props {
+  /** Opens the tracking screen of a payment. */
+  onSuivre: (reference: string) => void;
+  /** A payment polled from here has become final: the votes on screen may have changed. */
+  onFinir?: () => void;
+}
+
+export function PaiementEnCours({ onSuivre, onFinir }: Props) {
+  const paiements = usePaiements() ?? [];
+  const enAttente = paiements.filter((p) => !p.estFinal);
+  const issues = paiements.filter((p) => p.estFinal && !p.issueVue);
+  useSuiviEnFond(
+    useVoteApi(),
+    enAttente.map((p) => p.reference),
+    useIsFocused(),
+    onFinir,
+  );
+  if (enAttente.length === 0 && issues.length === 0) return null;
+  return (
+    <View style={styles.colonne}>
+      {enAttente.map((p) => (
+        <EnAttente key={p.reference} paiement={p} onSuivre={() => onSuivre(p.reference)} />
+      ))}
+      {issues.map((p) => (
+        <Issue key={p.reference} paiement={p} onVoir={() => onSuivre(p.reference)} />
+      ))}
+    </View>
+  );
+}
+
+interface EnAttenteProps {
+  paiement: Paiement;
+  onSuivre: () => void;
+}
+
+function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  return (
+    <View style={[styles.bande, styles.lavande]}>
+      <View style={styles.textes}>
+        <Text style={styles.titre}>Paiement en cours</Text>
+        <Text style={styles.detail}>{detail}</Text>
+      </View>
+      <BoutonPlein
+        onPress={onSuivre}
+        accessibilityLabel={`Suivre le paiement : ${detail}`}
+        labelStyle={styles.libelle}
+      >
+        Suivre
+      </BoutonPlein>
+    </View>
+  );
+}
+
+interface IssueProps {
+  paiement: Paiement;
+  onVoir: () => void;
+}
+
+/** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
+function Issue({ paiement, onVoir }: IssueProps) {
+  const titre = titreIssue(paiement.statut);
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  return (
+    <View style={[styles.bande, styles.lavande]}>
+      <TouchableRipple
+        onPress={onVoir}
+        accessibilityRole="button"
+        accessibilityLabel={`${titre} ${detail}`}
+        style={styles.textes}
+      >
+        <View>
+          <Text style={styles.titre}>{titre}</Text>
+          <Text style={styles.detail}>{detail}</Text>
+        </View>
+      </TouchableRipple>
+      <TouchableRipple
+        onPress={() => void marquerIssueVue(paiement.reference)}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        borderless
+        style={styles.fermer}
+      >
+        <Icone nom="close" taille={22} couleur={gris.icone} />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colonne: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  bande: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 18,
+    padding: 12,
+  },
+  lavande: { backgroundColor: lavande },
+  textes: { flex: 1 },
+  titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
+  detail: { fontSize: 14, marginTop: 2 },
+  libelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
+  fermer: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

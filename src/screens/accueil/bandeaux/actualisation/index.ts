@@ -1,0 +1,1 @@
+export { BarreActualisation } from './BarreActualisation';

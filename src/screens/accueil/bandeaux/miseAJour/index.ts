@@ -1,0 +1,1 @@
+export { MiseAJour } from './MiseAJourDifferee';

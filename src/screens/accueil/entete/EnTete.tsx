@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Phase } from '@/api';
+import { degradeEnTete, roles, surface, textes, voiles } from '@/theme';
+import { fcfa, titre } from '@/widgets';
+
+import { CompteARebours } from './CompteARebours';
+import { Etape } from './Etape';
+import { Pastille } from './Pastille';
+
+/** Green while votes are open, red once the phase is closed, amber otherwise. */
+export function couleurEtat(phase: Phase): string {
+  if (phase.votesOuverts) return roles.etatOuvert;
+  if (phase.etat === 'ferme') return roles.etatFerme;
+  return roles.etatAVenir;
+}
+
+/** What the header counts down to: the closing of an open phase, the opening of one to come. */
+export function compteDe(phase: Phase): { cible: number; legende: string } | null {
+  if (phase.etat === 'ouvert' && phase.dateFermeture != null) {
+    return { cible: phase.dateFermeture, legende: 'Fin des votes dans' };
+  }
+  if (phase.etat === 'a_venir' && phase.dateOuverture != null) {
+    return { cible: phase.dateOuverture, legende: 'Ouverture des votes dans' };
+  }
+  return null;
+}
+
+interface Props {
+  phase: Phase;
+}
+
+/** The phase header: names, state and price pills, countdown, and the three steps of a vote. */
+export const EnTete = memo(function EnTete({ phase }: Props) {
+  const compte = compteDe(phase);
+  return (
+    <LinearGradient {...degradeEnTete} style={styles.bloc}>
+      <Text style={styles.competition}>{phase.competition.toUpperCase()}</Text>
+      <Text style={styles.nom} {...titre(2)}>
+        {phase.nom}
+      </Text>
+      <View style={styles.pastilles}>
+        <Pastille
+          texte={phase.etatLabel}
+          couleur={couleurEtat(phase)}
+          // White does not read on amber: its label is dark.
+          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? textes.principal : undefined}
+        />
+        <Pastille
+          texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
+          couleur={voiles.pastilleSurDegrade}
+        />
+      </View>
+      {compte && (
+        <View style={styles.compte}>
+          <Text style={styles.legende}>{compte.legende}</Text>
+          <CompteARebours cible={compte.cible} />
+        </View>
+      )}
+      {phase.votesOuverts && (
+        <View style={styles.etapes} testID="etapes">
+          <Etape numero={1} texte="Choisissez votre candidat" />
+          <Etape numero={2} texte="Indiquez le nombre de votes" />
+          <Etape numero={3} texte="Payez par Flooz ou Mixx" />
+        </View>
+      )}
+    </LinearGradient>
+  );
+});
+
+const secondaire = textes.surMarque;
+
+const styles = StyleSheet.create({
+  bloc: {
+    alignItems: 'stretch',
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    overflow: 'hidden',
+  },
+  competition: {
+    color: secondaire,
+    fontSize: 12,
+    fontWeight: '600',
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
+  nom: {
+    color: textes.surMarque,
+    fontSize: 26,
+    lineHeight: 32,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  pastilles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  compte: { marginTop: 14, alignItems: 'center' },
+  legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
+  etapes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    backgroundColor: surface,
+    borderRadius: 18,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    marginTop: 18,
+  },
+});

@@ -1,0 +1,2 @@
+export { CarteCandidat } from './CarteCandidat';
+export type { CarteCandidatProps } from './shared';
