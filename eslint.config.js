@@ -142,12 +142,6 @@ module.exports = defineConfig([
     rules: { 'max-lines': 'off' },
   },
   {
-    // The home screen's folder is being reorganised; its names follow the rule as it settles.
-    // Remove this block once the folder passes.
-    files: ['src/screens/accueil/**'],
-    rules: { '@typescript-eslint/naming-convention': 'off' },
-  },
-  {
     files: plafondDepasse,
     rules: { 'max-lines-per-function': 'off' },
   },
