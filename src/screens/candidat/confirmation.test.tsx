@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ApiException, type Phase, Transaction, type VoteApi } from '@/api';
+import { ApiException, messageInattendu, type Phase, Transaction, type VoteApi } from '@/api';
 import {
   apiMuette,
   bouton,
@@ -184,13 +184,14 @@ describe('paying', () => {
     expect(screen.queryByText('Données invalides.')).toBeNull();
   });
 
-  test('a failure that is not the service says nothing, and the button comes back', async () => {
+  test('a fault of the app reads as an unexpected answer that may have gone through', async () => {
     const voter = jest.fn().mockRejectedValue(new TypeError('inattendu'));
     const user = await preparer({ voter });
     await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await laisserFinir();
     expect(bouton('Voter')).toBeEnabled();
     expect(screen.queryByText('inattendu')).toBeNull();
+    for (const t of [messageInattendu, /validez-la/]) expect(screen.getByText(t)).toBeOnTheScreen();
   });
 
   test('a store that refuses every write: the vote goes on to its tracking screen', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiException, type Candidat, messageInattendu, useVoteApi } from '@/api';
+import { ApiException, type Candidat, messageDe, messageInattendu, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, effacerIntention, enregistrerPaiement } from '@/stockage';
 import { paiementDe } from '@/suivi';
@@ -95,15 +95,19 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
           });
         });
       } catch (e) {
-        if (e instanceof ApiException && estMonte()) {
-          if (e.champ === 'telephone') {
-            setRefusNumero({ message: e.message, telephone: d.telephone });
-          } else {
-            const echec = { message: e.message, peutEtreRecue: peutEtreRecue.includes(e.message) };
-            setEnvoi({ etat: 'echec', echec });
-          }
-          annoncer(e.message);
+        if (!estMonte()) return;
+        // A fault of ours (not the service's answer) may come after the request left: it reads
+        // as an unexpected answer, with the help of a request that may have been received.
+        const message = messageDe(e);
+        if (e instanceof ApiException && e.champ === 'telephone') {
+          setRefusNumero({ message, telephone: d.telephone });
+        } else {
+          setEnvoi({
+            etat: 'echec',
+            echec: { message, peutEtreRecue: peutEtreRecue.includes(message) },
+          });
         }
+        annoncer(message);
       } finally {
         occupe.current = false;
         // Ended, whatever the outcome: a failure already says so.
