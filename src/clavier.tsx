@@ -1,3 +1,4 @@
+// Android's twin; the web's is clavier.web.tsx (a page lets the browser handle the keyboard).
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';

@@ -1,5 +1,6 @@
 // The phone's splash screen (the brand colour and the mark, set in app.json) stays until the
 // home screen has drawn its first frame, rather than giving way to an empty window.
+// Android's twin; the web's is lancement.web.ts (a page has no splash screen).
 import * as SplashScreen from 'expo-splash-screen';
 
 let cache = false;

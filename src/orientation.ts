@@ -1,3 +1,4 @@
+// Android's twin; the web's is orientation.web.ts (a page cannot lock the screen).
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 /** Asks for upright portrait only, without waiting for the answer. */

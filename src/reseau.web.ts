@@ -4,6 +4,7 @@
 // browser's cache set aside: when the service hangs, a retry after a time-out would otherwise
 // queue behind the still-open preload of the same address, held by the browser's cache lock,
 // for up to 20 s. The service's answers are never cached, so nothing is lost.
+// Web twin of reseau.ts (the phone takes the service client's default).
 import type { ClientHttp } from '@/api';
 
 /** The addresses the page preloads, each waiting for the app's first request to it. */

@@ -12,6 +12,7 @@
 //   the cut comes before the body is streamed (NativeResponse.kt overwrites the error state with
 //   BODY_COMPLETED). The app reads the body as a stream, which reports a later cut, and compares
 //   the bytes with Content-Length (./transport.ts), which catches an earlier one.
+// Android's twin of clientHttp.ts (the web's and the tests' client, the platform's fetch).
 import { fetch as fetchExpo } from 'expo/fetch';
 
 export type ClientHttp = typeof fetch;

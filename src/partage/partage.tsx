@@ -1,3 +1,4 @@
+// Android's twin; the web's is partage.web.tsx (share sheet, or a copy and WhatsApp).
 import { useCallback } from 'react';
 import { Share } from 'react-native';
 

@@ -2,6 +2,7 @@
 // link is then copied, and a WhatsApp link is offered, the way most voters pass a link on.
 // The notice is drawn with the app's primitives and the clipboard's code comes only when it
 // is needed, so that the screens that share carry almost nothing more.
+// Web twin of partage.tsx (the phone's share sheet); both give the Partage of ./shared.
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';

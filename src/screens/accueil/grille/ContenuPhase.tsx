@@ -1,3 +1,4 @@
+// Android's twin; the web's is ContenuPhase.web.tsx (a windowed plain-DOM grid); props in ./shared.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
