@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import type { VoteApi } from '@/api';
-import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { Fournisseurs, mesuresTelephone } from '@/racine';
 
 import { BarreHaut } from './BarreHaut';
 import { BoutonIcone } from './BoutonIcone';

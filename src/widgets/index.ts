@@ -4,6 +4,7 @@ export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
+export { EviteClavier, FournisseurClavier } from './clavier';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';

@@ -3,12 +3,11 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
-import { EviteClavier } from '@/clavier';
 import { VueDonnees } from '@/etat';
-import { cacherLancement } from '@/lancement';
+import { cacherLancement } from '@/racine';
 import type { EcranProps } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, useEstMonte, voyagePhoto } from '@/widgets';
+import { BarreHaut, EviteClavier, useEstMonte, voyagePhoto } from '@/widgets';
 
 import {
   BarreActualisation,

@@ -4,12 +4,11 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
-import { EviteClavier } from '@/clavier';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { lireMethode, lireTelephone, usePaiements } from '@/stockage';
 import { roles, textes } from '@/theme';
-import { BarreHaut, BoutonIcone, retourPhoto, useEstMonte } from '@/widgets';
+import { BarreHaut, BoutonIcone, EviteClavier, retourPhoto, useEstMonte } from '@/widgets';
 
 import { DemandePeutEtreRecue, EnAttenteIci, QuestionNouvelleDemande } from './avis';
 import { BarreTotal } from './BarreTotal';

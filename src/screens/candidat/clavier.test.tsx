@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { ApiException, type VoteApi } from '@/api';
 import { apiMuette, candidat, laisserFinir, monterVote, phase, preparerChaqueTest } from '@/essais';
-import { mesuresTelephone } from '@/Fournisseurs';
+import { mesuresTelephone } from '@/racine';
 
 // Raised by the keyboard library's stand-in in view tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,7 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { type Candidat, type VoteApi } from '@/api';
 import { candidatNumero, candidats, phase } from '@/essais/donnees';
-import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+import { Fournisseurs, mesuresTelephone } from '@/racine';
 
 import { ContenuPhase } from './ContenuPhase.web';
 import { grillePour } from './grille';

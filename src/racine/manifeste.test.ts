@@ -4,7 +4,7 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-const racine = path.join(__dirname, '..');
+const racine = path.join(__dirname, '..', '..');
 
 interface Filtre {
   $?: Record<string, string>;

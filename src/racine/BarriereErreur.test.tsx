@@ -3,8 +3,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { VoteApi } from '@/api';
-import { messageEcranCasse } from '@/BarriereErreur';
-import { Fournisseurs, mesuresTelephone } from '@/Fournisseurs';
+
+import { messageEcranCasse } from './BarriereErreur';
+import { Fournisseurs, mesuresTelephone } from './Fournisseurs';
 
 let casse = true;
 function Ecran() {

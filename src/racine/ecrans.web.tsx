@@ -4,11 +4,12 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarriereErreur } from '@/BarriereErreur';
 import type { EcranProps, Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';
 import { couleurFond } from '@/theme';
 import { BarreHaut, Chargement } from '@/widgets';
+
+import { BarriereErreur } from './BarriereErreur';
 
 /** The screens that come after the home screen, by their route's name. */
 type Differes = Exclude<keyof Routes, 'Accueil'>;

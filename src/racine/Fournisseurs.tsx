@@ -3,10 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, type VoteApi } from '@/api';
-import { BarriereErreur } from '@/BarriereErreur';
-import { FournisseurClavier } from '@/clavier';
 import { themeKelu } from '@/theme';
-import { iconePaper } from '@/widgets';
+import { FournisseurClavier, iconePaper } from '@/widgets';
+
+import { BarriereErreur } from './BarriereErreur';
 
 const reglagesPaper = { icon: iconePaper };
 

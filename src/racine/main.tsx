@@ -4,16 +4,17 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 
 import { VoteApi } from '@/api';
-import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from '@/ecrans';
-import { Fournisseurs } from '@/Fournisseurs';
-import { garderLancement } from '@/lancement';
-import { verrouillerPortrait } from '@/orientation';
-import { clientDeLApp } from '@/reseau';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import { liens } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
-import { enregistrerServiceWorker } from '@/serviceWorker';
 import { couleurFond, couleurMarque } from '@/theme';
+
+import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
+import { Fournisseurs } from './Fournisseurs';
+import { garderLancement } from './lancement';
+import { verrouillerPortrait } from './orientation';
+import { clientDeLApp } from './reseau';
+import { enregistrerServiceWorker } from './serviceWorker';
 
 export { couleurFond, couleurMarque, degradeEnTete, lavande } from '@/theme';
 
