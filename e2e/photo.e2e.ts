@@ -135,8 +135,7 @@ async function revenir(page: Page): Promise<void> {
 test("the tapped card's photo travels to the vote screen, named on both sides, and back by the arrow", async () => {
   const { page } = p;
   await ecransCharges(page);
-  // The first opening of the vote screen in a page may show its waiting view first: then no
-  // photo moves. From the next one on, the screen is drawn at once.
+  // A first travel there and back, so that the slowed one below starts from a settled page.
   await ouvrir(page, 0);
   await revenir(page);
   await finies(page, 1);
@@ -187,6 +186,17 @@ test("the tapped card's photo travels to the vote screen, named on both sides, a
   expect(await nommesMaintenant(page)).toBe(0);
   await capture(page, 'photo-retour-arrivee');
   expect(await transitions(page)).toHaveLength(2);
+});
+
+test('once the page has fetched the screens, the very first opening moves the photo too', async () => {
+  const { page } = p;
+  await ecransCharges(page);
+  const nom = `photo-${await idDeLaCarte(page, 0)}`;
+  await ouvrir(page, 0);
+  const [aller] = await finies(page, 1);
+  expect(aller!.avant).toEqual([{ nom, cadre: nom, largeur: expect.any(Number) }]);
+  expect(aller!.apres).toEqual([{ nom, cadre: nom, largeur: 110 }]);
+  expect(aller!.contenu).toBe(true);
 });
 
 test('with reduced motion, no view transition runs, and the screens still change', async () => {

@@ -22,6 +22,9 @@ const chargeurs: { [R in Differes]: () => Promise<ComponentType<EcranProps<R>>> 
   Paiement: () => import('@/screens/paiement').then((m) => m.PaiementScreen),
 };
 
+/** What fetches each screen's code ahead, and keeps it for the screen's first opening. */
+const prechargements: (() => Promise<unknown>)[] = [];
+
 /**
  * A screen whose code comes when it is first needed. Until then its top bar shows at once
  * with the back arrow; when the code cannot be fetched (a weak signal), the error view shows
@@ -32,15 +35,24 @@ function differe<R extends Differes>(
   route: R,
   titre: (props: EcranProps<R>) => string,
 ): ComponentType<EcranProps<R>> {
-  const charger = chargeurs[route];
+  // The screen once its code is in: drawn at once, with no waiting view, so that a photo can
+  // travel to it from the very first opening (a lazy component waits at least one frame).
+  let pret: ComponentType<EcranProps<R>> | null = null;
+  const charger = () =>
+    chargeurs[route]().then((Ecran) => {
+      pret = Ecran;
+      return Ecran;
+    });
+  prechargements.push(charger);
   const fabriquer = () => lazy(() => charger().then((Ecran) => ({ default: Ecran })));
   let Ecran = fabriquer();
   return function EcranDiffere(props: EcranProps<R>) {
-    const [, setEssai] = useState(0);
+    // Chosen once per screen: switching from the lazy to the loaded one would draw it anew.
+    const [Vue, setVue] = useState<ComponentType<EcranProps<R>>>(() => pret ?? Ecran);
     const barre = <BarreHaut titre={titre(props)} onRetourner={() => props.navigation.goBack()} />;
     const reessayer = () => {
       Ecran = fabriquer();
-      setEssai((n) => n + 1);
+      setVue(() => Ecran);
     };
     return (
       <BarriereErreur barre={barre} onReessayer={reessayer}>
@@ -52,7 +64,7 @@ function differe<R extends Differes>(
             </View>
           }
         >
-          <Ecran {...props} />
+          <Vue {...props} />
         </Suspense>
       </BarriereErreur>
     );
@@ -71,7 +83,7 @@ const styles = StyleSheet.create({
 // Fetch them once the page has settled (the home screen's first data and photos come first).
 if (typeof window !== 'undefined') {
   const prechargement = () =>
-    setTimeout(() => Object.values(chargeurs).forEach((c) => void c().catch(() => {})), 2500);
+    setTimeout(() => prechargements.forEach((c) => void c().catch(() => {})), 2500);
   if (document.readyState === 'complete') prechargement();
   else window.addEventListener('load', prechargement, { once: true });
 }
