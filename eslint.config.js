@@ -65,6 +65,12 @@ module.exports = defineConfig([
               message: "Passez par '@/stockage' : il est le seul à lire et écrire le stockage.",
             },
           ],
+          patterns: [
+            {
+              group: ['@/essais', '@/essais/*'],
+              message: "Le kit d'essai sert aux tests seulement : il n'entre pas dans l'app.",
+            },
+          ],
         },
       ],
     },
@@ -110,8 +116,9 @@ module.exports = defineConfig([
       'src/widgets/BoutonPlein.tsx',
       'src/widgets/ChampTexte.tsx',
       'src/stockage/magasin.ts',
+      '**/*.test.ts',
       '**/*.test.tsx',
-      // The view tests' kit, which empties the in-memory store between tests.
+      // The tests' kit, which empties the in-memory store between tests.
       'src/essais/**',
     ],
     rules: { 'no-restricted-imports': 'off' },
