@@ -25,7 +25,9 @@ test('the ranking cannot be had: the error view, then the list on "Réessayer"',
   const { page, sandbox } = p;
   sandbox.changerScenario('panne');
   await bouton(page, 'Classement').tap();
+  // The view's text, not the same words read out by the screen reader's live region.
   await page
+    .locator('#root')
     .getByText(/^Erreur du serveur/)
     .filter({ visible: true })
     .waitFor();
