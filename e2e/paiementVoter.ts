@@ -76,6 +76,7 @@ export function preparerParcours(avant?: (page: Page) => Promise<void>): Parcour
   });
   afterEach(async () => {
     await p.sandbox.retablir();
+    p.sandbox.changerScenario('ouvert');
     await p.telephone?.close();
   });
   return p;

@@ -1,53 +1,26 @@
 // The home screen a phone already had: a second visit draws the stored grid before the
 // service answers, keeps it when the service is down, and drops it for a new phase.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { candidatsDeDepart } from '../sandbox/donnees';
-import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
-import { dossierWeb } from './construire';
-import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
+import { capture } from './navigateur';
+import { preparerParcours } from './paiementVoter';
 
-let sandbox: Sandbox;
-let navigateur: Browser;
-let telephone: BrowserContext;
-let page: Page;
+// Each test starts after a first visit to the grid: the phone keeps what it showed.
+const p = preparerParcours();
 
 const nomDuNumero = (numero: number) => candidatsDeDepart.find((c) => c.numero === numero)!.nom;
 
-beforeAll(async () => {
-  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
-  navigateur = await lancerNavigateur();
-});
-afterAll(async () => {
-  await navigateur?.close();
-  await sandbox?.arreter();
-});
-beforeEach(async () => {
-  telephone = await nouveauTelephone(navigateur);
-  page = await telephone.newPage();
-});
-afterEach(async () => {
-  await telephone?.close();
-  await sandbox.retablir();
-  sandbox.changerScenario('ouvert');
-});
-
-const texte = (t: string | RegExp) =>
+const texte = (page: Page, t: string | RegExp) =>
   page.getByText(t, { exact: true }).filter({ visible: true }).first();
 
-/** A first visit, to its grid: the phone keeps what it showed. */
-async function premiereVisite(): Promise<void> {
-  await page.goto(sandbox.url);
-  await texte(nomDuNumero(1)).waitFor({ timeout: 20_000 });
-}
-
 test('a second visit with the service down shows the stored grid and the offline note', async () => {
-  await premiereVisite();
+  const { page, sandbox } = p;
   sandbox.changerScenario('panne');
   await page.reload();
-  await texte(/^Hors connexion · données de \d{1,2} h \d{2}$/).waitFor({ timeout: 20_000 });
-  await texte(nomDuNumero(1)).waitFor();
-  await texte('Demi-finale').waitFor();
+  await texte(page, /^Hors connexion · données de \d{1,2} h \d{2}$/).waitFor({ timeout: 20_000 });
+  await texte(page, nomDuNumero(1)).waitFor();
+  await texte(page, 'Demi-finale').waitFor();
   // The full-screen error view is for a first start with nothing stored.
   expect(await page.getByText(/Erreur du serveur/).count()).toBe(0);
   await capture(page, 'stocke-hors-connexion');
@@ -55,11 +28,11 @@ test('a second visit with the service down shows the stored grid and the offline
   sandbox.changerScenario('ouvert');
   await page.getByRole('button', { name: 'Réessayer', exact: true }).click();
   await page.getByText(/^Hors connexion/).waitFor({ state: 'detached', timeout: 20_000 });
-  await texte(nomDuNumero(1)).waitFor();
+  await texte(page, nomDuNumero(1)).waitFor();
 });
 
 test('a second visit with a new phase id does not show the old grid', async () => {
-  await premiereVisite();
+  const { page, sandbox } = p;
   sandbox.changerScenario('finale');
   // The final's candidates are held back: the old grid must not stand in for them.
   let liberer!: () => void;
@@ -77,8 +50,8 @@ test('a second visit with a new phase id does not show the old grid', async () =
   await page.getByLabel('Chargement').waitFor();
   await capture(page, 'stocke-nouvelle-phase-attente');
   liberer();
-  await texte('Finale').waitFor({ timeout: 20_000 });
-  await texte(nomDuNumero(1)).waitFor();
+  await texte(page, 'Finale').waitFor({ timeout: 20_000 });
+  await texte(page, nomDuNumero(1)).waitFor();
   expect(await page.getByText('Demi-finale', { exact: true }).count()).toBe(0);
   await capture(page, 'stocke-nouvelle-phase');
 });
