@@ -3,17 +3,14 @@
 // elements, which the web grid draws). Both are made from the same measures; this journey
 // checks that they also look the same, pixel by pixel, on a test page that the app never ships
 // (carteJumelles/page.tsx).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { reglagesExport } from '../scripts/exporter';
+import { pageDesCartes } from './construire';
 import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
 
-const racine = path.join(__dirname, '..');
 const dossierCaptures = path.join(__dirname, 'artifacts');
 
 /** A pixel differs when one of its channels is off by more than this (edges antialiased). */
@@ -24,42 +21,17 @@ const ecartCanal = 48;
  */
 const tolerance = 0.002;
 
-let dossier: string;
 let navigateur: Browser;
 let telephone: BrowserContext;
 let page: Page;
 
-// The test page is bundled as the app's web build bundles it (Expo's Metro, web platform), in
-// a folder of its own.
+// The test page is bundled before the journeys start (construire.ts), so that no journey runs
+// beside a build.
 beforeAll(async () => {
-  dossier = mkdtempSync(path.join(os.tmpdir(), 'kelu-vote-cartes-'));
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'e2e/carteJumelles/page.tsx',
-      '--bundle-output',
-      path.join(dossier, 'page.js'),
-      '--dev',
-      'false',
-      '--minify',
-      'false',
-    ],
-    {
-      cwd: racine,
-      env: { ...process.env, ...reglagesExport },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
   navigateur = await lancerNavigateur();
-}, 180_000);
+});
 afterAll(async () => {
   await navigateur?.close();
-  if (dossier) rmSync(dossier, { recursive: true, force: true });
 });
 beforeEach(async () => {
   telephone = await nouveauTelephone(navigateur);
@@ -69,7 +41,7 @@ beforeEach(async () => {
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       '<style>body { margin: 0; }</style></head><body><main id="racine"></main></body></html>',
   );
-  await page.addScriptTag({ path: path.join(dossier, 'page.js') });
+  await page.addScriptTag({ path: pageDesCartes() });
 });
 afterEach(async () => {
   await telephone?.close();

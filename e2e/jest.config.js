@@ -2,7 +2,8 @@
 module.exports = {
   rootDir: '..',
   displayName: 'parcours',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/environnement.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/surEchec.ts'],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
   // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ES module.

@@ -57,7 +57,7 @@ export async function nouveauTelephone(
   navigateur: Browser,
   { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<BrowserContext> {
-  return navigateur.newContext({
+  const telephone = await navigateur.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -65,6 +65,16 @@ export async function nouveauTelephone(
     locale: 'fr-FR',
     serviceWorkers,
   });
+  ouverts.add(telephone);
+  telephone.on('close', () => ouverts.delete(telephone));
+  return telephone;
+}
+
+const ouverts = new Set<BrowserContext>();
+
+/** The phones of this file that are still open, for the report of a failed journey. */
+export function telephonesOuverts(): BrowserContext[] {
+  return [...ouverts];
 }
 
 /**

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { dossierWeb } from './construire';
 import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
-import { bouton, numeroDeTest, reglementRapide, toucher, visible } from './paiementVoter';
+import { bouton, numeroDeTest, ouvrirCandidat, reglementRapide, visible } from './paiementVoter';
 import { demarrerProxy, type ProxyPanne } from './proxyPanne';
 
 const creation = '/api/voting/transactions';
@@ -45,8 +45,7 @@ async function ouvrirLeVote(nom: string, telephone: string): Promise<Page> {
   const contexte = await nouveauTelephone(navigateur);
   const page = await contexte.newPage();
   await page.goto(proxy.adresse);
-  await page.getByLabel('Rechercher un candidat').fill(nom);
-  await toucher(page, nom);
+  await ouvrirCandidat(page, nom);
   const champ = page.getByLabel('Numéro Mobile Money');
   await champ.tap();
   await champ.pressSequentially(telephone);

@@ -28,12 +28,31 @@ export const bouton = (page: Page, nom: string | RegExp) =>
   page.getByRole('button', { name: nom, exact: typeof nom === 'string' });
 
 /**
+ * Finds `nom` with the home screen's search field and waits until the grid shows only the
+ * cards that match. The keyboard's search key applies the text at once; a finger aimed while
+ * the grid still held every card could land where the matching card was a moment before.
+ */
+export async function chercher(page: Page, nom: string): Promise<void> {
+  const champ = page.getByLabel('Rechercher un candidat');
+  await champ.fill(nom);
+  await champ.press('Enter');
+  const cartes = page.getByRole('button', { name: /(VOTER|Voir)$/ });
+  await cartes.filter({ hasNotText: nom }).first().waitFor({ state: 'detached' });
+  await cartes.filter({ hasText: nom }).first().waitFor();
+}
+
+/** Opens the vote screen of `nom` from the home grid, as a voter who searched for it. */
+export async function ouvrirCandidat(page: Page, nom: string): Promise<void> {
+  await chercher(page, nom);
+  await toucher(page, nom);
+}
+
+/**
  * Opens the candidate from the home grid, types the number, confirms and pays the 10 votes
  * offered by default; resolves on the tracking screen.
  */
 export async function voterPour(page: Page, nom: string, telephone: string): Promise<void> {
-  await page.getByLabel('Rechercher un candidat').fill(nom);
-  await toucher(page, nom);
+  await ouvrirCandidat(page, nom);
   const champ = page.getByLabel('Numéro Mobile Money');
   await champ.tap();
   await champ.pressSequentially(telephone);

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { dossierWeb } from './construire';
 import { lancerNavigateur, nouveauTelephone } from './navigateur';
-import { reglementRapide, toucher, visible } from './paiementVoter';
+import { ouvrirCandidat, reglementRapide, visible } from './paiementVoter';
 
 export interface Telephone {
   sandbox: Sandbox;
@@ -52,6 +52,5 @@ export async function ecranVote(page: Page, titre: string): Promise<void> {
 
 /** Touches Sena Akakpo (N° 07) in the home grid, found by the search field. */
 export async function toucherSena(page: Page): Promise<void> {
-  await page.getByLabel('Rechercher un candidat').fill('Sena Akakpo');
-  await toucher(page, 'Sena Akakpo');
+  await ouvrirCandidat(page, 'Sena Akakpo');
 }

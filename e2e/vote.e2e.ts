@@ -3,7 +3,14 @@
 import type { Page, Request } from 'playwright-core';
 
 import { boitePosee, capture } from './navigateur';
-import { bouton, numeroDeTest, preparerParcours, toucher, visible } from './paiementVoter';
+import {
+  bouton,
+  chercher,
+  numeroDeTest,
+  preparerParcours,
+  toucher,
+  visible,
+} from './paiementVoter';
 
 const p = preparerParcours();
 const n = '\u202F';
@@ -46,7 +53,7 @@ async function glisser(page: Page, x: number, y: number, dy: number): Promise<vo
 }
 
 async function ouvrirCandidat(page: Page, nom: string): Promise<void> {
-  await page.getByLabel('Rechercher un candidat').fill(nom);
+  await chercher(page, nom);
   await toucher(page, nom);
   await champ(page).waitFor();
 }

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { capture } from './navigateur';
-import { bouton, numeroDeTest, preparerParcours, toucher, visible } from './paiementVoter';
+import { bouton, numeroDeTest, ouvrirCandidat, preparerParcours, visible } from './paiementVoter';
 
 const p = preparerParcours();
 const n = '\u202F';
@@ -23,8 +23,7 @@ const champ = (page: Page) => page.getByLabel('Numéro Mobile Money');
 test('at 200 %: the whole amount and number, the field reached from the pay button, and paying', async () => {
   const { page } = p;
   await capture(page, 'zoom-accueil');
-  await page.getByLabel('Rechercher un candidat').fill('Sena Akakpo');
-  await toucher(page, 'Sena Akakpo');
+  await ouvrirCandidat(page, 'Sena Akakpo');
   await champ(page).waitFor();
   const montant = page.getByText(`1${n}000 F`, { exact: true }).filter({ visible: true });
   await montant.waitFor();
