@@ -5,6 +5,7 @@ export { BoutonPlein } from './BoutonPlein';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
+export { EcranSecondaire } from './EcranSecondaire';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';

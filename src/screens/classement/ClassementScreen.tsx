@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Candidat, useVoteApi } from '@/api';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
 import { accueilRetenu, chargerAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps } from '@/screens/routes';
-import { couleurFond, couleurMarque } from '@/theme';
-import { BarreHaut, useEstMonte } from '@/widgets';
+import { couleurMarque } from '@/theme';
+import { EcranSecondaire, useEstMonte } from '@/widgets';
 
 import { LigneClassement } from './LigneClassement';
 
@@ -78,15 +77,12 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   );
 
   return (
-    <View style={styles.ecran}>
-      <BarreHaut
-        titre={nomPhase === null ? 'Classement' : 'Classement · ' + nomPhase}
-        onRetourner={() => navigation.goBack()}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
-        {corps}
-      </SafeAreaView>
-    </View>
+    <EcranSecondaire
+      titre={nomPhase === null ? 'Classement' : 'Classement · ' + nomPhase}
+      onRetourner={() => navigation.goBack()}
+    >
+      {corps}
+    </EcranSecondaire>
   );
 }
 
@@ -95,7 +91,6 @@ function Separation() {
 }
 
 const styles = StyleSheet.create({
-  ecran: { flex: 1, backgroundColor: couleurFond },
   liste: { padding: 16 },
   separation: { height: 8 },
 });

@@ -2,13 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
-import { couleurFond, textes } from '@/theme';
-import { annoncer, BarreHaut } from '@/widgets';
+import { textes } from '@/theme';
+import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Recu } from './Recu';
 import { useSondageRecus } from './useSondageRecus';
@@ -71,15 +70,12 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
   );
 
   return (
-    <View style={styles.ecran}>
-      <BarreHaut titre="Mes votes" onRetourner={() => navigation.goBack()} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
-        {corps}
-        <Snackbar visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>
-          {annonce ?? ''}
-        </Snackbar>
-      </SafeAreaView>
-    </View>
+    <EcranSecondaire titre="Mes votes" onRetourner={() => navigation.goBack()}>
+      {corps}
+      <Snackbar visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>
+        {annonce ?? ''}
+      </Snackbar>
+    </EcranSecondaire>
   );
 }
 
@@ -88,7 +84,6 @@ function Separation() {
 }
 
 const styles = StyleSheet.create({
-  ecran: { flex: 1, backgroundColor: couleurFond },
   liste: { padding: 16 },
   separation: { height: 10 },
   vide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },

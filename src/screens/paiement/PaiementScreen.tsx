@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
-import { couleurFond, textes } from '@/theme';
-import { annoncer, BarreHaut } from '@/widgets';
+import { textes } from '@/theme';
+import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Confirme } from './Confirme';
 import { Echec, issueDuStatut } from './Echec';
@@ -32,14 +31,11 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   const etat = paiements === null ? enChargement : paiement ? contenu(paiement) : sansDonnees;
 
   return (
-    <View style={styles.ecran}>
-      <BarreHaut titre="Votre vote" onRetourner={fermer} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.ecran} role="main">
-        <VueDonnees etat={etat} vide={<Inconnu onAllerAccueil={allerAccueil} />}>
-          {(p) => <SuiviPaiement paiement={p} onFermer={fermer} />}
-        </VueDonnees>
-      </SafeAreaView>
-    </View>
+    <EcranSecondaire titre="Votre vote" onRetourner={fermer}>
+      <VueDonnees etat={etat} vide={<Inconnu onAllerAccueil={allerAccueil} />}>
+        {(p) => <SuiviPaiement paiement={p} onFermer={fermer} />}
+      </VueDonnees>
+    </EcranSecondaire>
   );
 }
 
@@ -86,7 +82,6 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
 }
 
 const styles = StyleSheet.create({
-  ecran: { flex: 1, backgroundColor: couleurFond },
   contenu: { padding: 20, paddingBottom: 32, gap: 24 },
   reference: {
     fontFamily: 'monospace',
