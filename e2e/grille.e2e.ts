@@ -1,38 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
 import { candidatDuNumero } from '../sandbox/foule';
-import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
-import { dossierWeb } from './construire';
-import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
+import { capture } from './navigateur';
+import { preparerTelephones } from './paiementVoter';
 
-let sandbox: Sandbox;
-let navigateur: Browser;
-let telephone: BrowserContext;
-let page: Page;
+const p = preparerTelephones();
 
-beforeAll(async () => {
-  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
-  navigateur = await lancerNavigateur();
-});
-afterAll(async () => {
-  await navigateur?.close();
-  await sandbox?.arreter();
-});
 beforeEach(async () => {
-  sandbox.changerScenario('grand', { nombreCandidats: 1000 });
-  telephone = await nouveauTelephone(navigateur);
-  page = await telephone.newPage();
-  await page.goto(sandbox.url);
-  await page.getByText(candidatDuNumero(1)!.nom, { exact: true }).waitFor({ timeout: 20_000 });
-});
-afterEach(async () => {
-  await telephone?.close();
-  sandbox.changerScenario('ouvert');
+  p.sandbox.changerScenario('grand', { nombreCandidats: 1000 });
+  await p.page.goto(p.sandbox.url);
+  await p.page.getByText(candidatDuNumero(1)!.nom, { exact: true }).waitFor({ timeout: 20_000 });
 });
 
 /** The cards in view: their number, and whether their photo is drawn. */
 function cartesEnVue(): Promise<{ numero: number; photo: boolean }[]> {
-  return page.evaluate(`[...document.querySelectorAll('[role="button"]')]
+  return p.page.evaluate(`[...document.querySelectorAll('[role="button"]')]
     .filter((c) => /N° \\d+/.test(c.textContent))
     .filter((c) => { const r = c.getBoundingClientRect(); return r.bottom > 160 && r.top < innerHeight; })
     .map((c) => ({
@@ -42,24 +22,24 @@ function cartesEnVue(): Promise<{ numero: number; photo: boolean }[]> {
 }
 
 test('after a fling down the grid, every tile in view has its photo once the scroll stops', async () => {
-  await page.mouse.move(180, 600);
-  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(2500);
+  await p.page.mouse.move(180, 600);
+  for (let i = 0; i < 12; i++) await p.page.mouse.wheel(0, 900);
+  await p.page.waitForTimeout(2500);
   const cartes = await cartesEnVue();
   expect(cartes.length).toBeGreaterThanOrEqual(4);
   expect(Math.min(...cartes.map((c) => c.numero))).toBeGreaterThan(40);
   const sansPhoto = cartes.filter((c) => !c.photo && candidatDuNumero(c.numero)!.avecPhoto);
   expect(sansPhoto).toEqual([]);
-  await capture(page, 'grille-apres-lancer');
+  await capture(p.page, 'grille-apres-lancer');
 });
 
 test('a card is reached with the keyboard and Enter opens its vote screen', async () => {
-  await page.getByLabel('Rechercher un candidat').fill('#12');
-  await page.getByText('N° 112', { exact: true }).waitFor();
-  await page.getByLabel('Rechercher un candidat').focus();
-  await page.keyboard.press('Tab');
-  const focalise = await page.evaluate('document.activeElement.textContent');
+  await p.page.getByLabel('Rechercher un candidat').fill('#12');
+  await p.page.getByText('N° 112', { exact: true }).waitFor();
+  await p.page.getByLabel('Rechercher un candidat').focus();
+  await p.page.keyboard.press('Tab');
+  const focalise = await p.page.evaluate('document.activeElement.textContent');
   expect(focalise).toContain(candidatDuNumero(12)!.nom);
-  await page.keyboard.press('Enter');
-  await page.getByText('Combien de votes ?').waitFor();
+  await p.page.keyboard.press('Enter');
+  await p.page.getByText('Combien de votes ?').waitFor();
 });

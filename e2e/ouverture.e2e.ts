@@ -1,28 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { capture } from './navigateur';
+import { preparerTelephones } from './paiementVoter';
 
-import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
-import { dossierWeb } from './construire';
-import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
-
-let sandbox: Sandbox;
-let navigateur: Browser;
-
-beforeAll(async () => {
-  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
-  navigateur = await lancerNavigateur();
-});
-
-afterAll(async () => {
-  await navigateur?.close();
-  await sandbox?.arreter();
-});
+const p = preparerTelephones();
 
 test('the app opens on its top bar, under the title KELU VOTE', async () => {
-  const telephone = await nouveauTelephone(navigateur);
-  const page = await telephone.newPage();
+  const { page, sandbox } = p;
   await page.goto(sandbox.url);
   await page.getByText('Valdore 2026').waitFor();
   expect(await page.title()).toBe('KELU VOTE');
   await capture(page, 'ouverture');
-  await telephone.close();
 });

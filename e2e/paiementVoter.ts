@@ -71,10 +71,10 @@ export interface Parcours {
 export const reglementRapide = 1_000;
 
 /**
- * One sandbox and one browser for the file, a fresh phone on the home screen for each test.
- * `avant` runs on the new page before the app loads (to install a clock, for instance).
+ * One sandbox and one browser for the file, and for each test a fresh phone with one blank
+ * page, closed after it; the sandbox is then put back on its usual scenario, up and open.
  */
-export function preparerParcours(avant?: (page: Page) => Promise<void>): Parcours {
+export function preparerTelephones(): Parcours {
   const p = {} as Parcours;
   let navigateur: Browser;
   beforeAll(async () => {
@@ -86,17 +86,28 @@ export function preparerParcours(avant?: (page: Page) => Promise<void>): Parcour
     await p.sandbox?.arreter();
   });
   beforeEach(async () => {
-    p.sandbox.reglerDelaiReglement(reglementRapide);
     p.telephone = await nouveauTelephone(navigateur);
     p.page = await p.telephone.newPage();
-    await avant?.(p.page);
-    await p.page.goto(p.sandbox.url);
-    await p.page.getByText('Sena Akakpo').first().waitFor();
   });
   afterEach(async () => {
     await p.sandbox.retablir();
     p.sandbox.changerScenario('ouvert');
     await p.telephone?.close();
+  });
+  return p;
+}
+
+/**
+ * The same, with each phone on the home screen and the operator settling fast.
+ * `avant` runs on the new page before the app loads (to install a clock, for instance).
+ */
+export function preparerParcours(avant?: (page: Page) => Promise<void>): Parcours {
+  const p = preparerTelephones();
+  beforeEach(async () => {
+    p.sandbox.reglerDelaiReglement(reglementRapide);
+    await avant?.(p.page);
+    await p.page.goto(p.sandbox.url);
+    await p.page.getByText('Sena Akakpo').first().waitFor();
   });
   return p;
 }
