@@ -1,4 +1,4 @@
-import { lignesNom, mesuresCarte as m } from './carte/mesures';
+import { ligneAppel, lignesNom, mesuresCarte as m } from './carte/mesures';
 
 /** Margin on each side of the grid, and the gap between tiles (columns and rows). */
 export const margeGrille = 16;
@@ -9,9 +9,6 @@ export const espaceApresGrille = 32;
 
 const largeurVisee = 220;
 const proportion = 0.62;
-
-/** The call to action's one line at scale 1: its 12 px bold text is 14 high. */
-const ligneAppel = 14;
 
 /**
  * The tile's text block under the photo at a font scale, from the card's measures: the fixed

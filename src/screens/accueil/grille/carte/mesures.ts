@@ -21,3 +21,9 @@ export const mesuresCarte = {
 
 /** The name's lines: the card keeps room for two. */
 export const lignesNom = 2;
+
+/**
+ * The height the call to action's one line takes at scale 1 (12 px bold, no line height of
+ * its own): the grid leaves room for it as the text grows.
+ */
+export const ligneAppel = 14;
