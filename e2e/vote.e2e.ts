@@ -101,6 +101,8 @@ test('a vote: 20 votes, a Mixx number recognised, the sheet, "Modifier", then pa
   await visible(page, 'N° 07 – Sena Akakpo');
   await visible(page, `+228 ${affiche}`);
   await visible(page, `PAYER 2${n}000 FCFA`);
+  // The picture once the sheet has finished sliding up.
+  await boitePosee(page.getByText('Vous votez pour'));
   await capture(page, 'vote-feuille');
 
   await bouton(page, 'Modifier').tap();
