@@ -43,7 +43,7 @@ export class BarriereErreur extends Component<Props, Etat> {
     return (
       <View style={styles.ecran}>
         {this.props.barre ?? <BarreHaut titre="KELU VOTE" />}
-        <MessageErreur message={messageEcranCasse} onReessayer={this.reessayer} />
+        <MessageErreur message={messageEcranCasse} onAppuyer={this.reessayer} />
       </View>
     );
   }

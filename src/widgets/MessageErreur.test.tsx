@@ -11,7 +11,7 @@ test('shows the message as given and retries at each press of "Réessayer"', asy
   const reessayer = jest.fn();
   render(
     <PaperProvider theme={themeKelu}>
-      <MessageErreur message={message} onReessayer={reessayer} />
+      <MessageErreur message={message} onAppuyer={reessayer} />
     </PaperProvider>,
   );
   expect(screen.getByText(message)).toBeOnTheScreen();

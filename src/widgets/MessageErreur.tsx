@@ -9,13 +9,14 @@ import { Icone } from './icone';
 
 interface Props {
   message: string;
-  onReessayer: () => void;
+  /** The one button: trying again, unless `libelle` says it does something else. */
+  onAppuyer: () => void;
   /** The button's words when it does something else than trying again. */
   libelle?: string;
 }
 
 /** The full-screen error view: a crossed-out Wi-Fi, the message, and "Réessayer". */
-export function MessageErreur({ message, onReessayer, libelle = 'Réessayer' }: Props) {
+export function MessageErreur({ message, onAppuyer, libelle = 'Réessayer' }: Props) {
   // The message is read out as it appears: the focus may be elsewhere on the screen.
   useEffect(() => annoncer(message), [message]);
   return (
@@ -23,7 +24,7 @@ export function MessageErreur({ message, onReessayer, libelle = 'Réessayer' }: 
       <View style={styles.colonne}>
         <Icone nom="wifi-off" taille={64} couleur={gris.trait} />
         <Text style={styles.message}>{message}</Text>
-        <BoutonPlein mode="contained-tonal" onPress={() => onReessayer()} style={styles.bouton}>
+        <BoutonPlein mode="contained-tonal" onPress={() => onAppuyer()} style={styles.bouton}>
           {libelle}
         </BoutonPlein>
       </View>

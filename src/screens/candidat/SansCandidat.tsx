@@ -26,7 +26,7 @@ export function SansCandidat({ numero, trouve, onRetourner, onAllerAccueil, onRe
         vide={
           <MessageErreur
             message="Aucun candidat ne porte ce numéro."
-            onReessayer={onAllerAccueil}
+            onAppuyer={onAllerAccueil}
             libelle="Voir les candidats"
           />
         }
