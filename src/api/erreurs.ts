@@ -12,3 +12,13 @@ export const messageInattendu = messages.inattendue;
 export function messageDe(erreur: unknown): string {
   return erreur instanceof ApiException ? erreur.message : messageInattendu;
 }
+
+/**
+ * Whether a request that failed with `message` may have reached the service all the same: it
+ * timed out, the connection was lost, or the answer came cut or garbled.
+ */
+export function peutAvoirEteRecue(message: string): boolean {
+  return (
+    message === messages.delai || message === messages.connexion || message === messageInattendu
+  );
+}

@@ -1,7 +1,7 @@
 export { ApiException } from './ApiException';
 export { baseUrl } from './baseUrl';
 export { FournisseurVoteApi, useVoteApi } from './contexte';
-export { messageDe, messageInattendu } from './erreurs';
+export { messageDe, messageInattendu, peutAvoirEteRecue } from './erreurs';
 export { estMixx, operateurDuNumero } from './operateur';
 export { adresseOuvrable, adresseWeb } from './ouvrable';
 export { Candidat, MoyenPaiement, Pack, Phase, Transaction } from './records';

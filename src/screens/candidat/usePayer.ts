@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiException, type Candidat, messageDe, messageInattendu, useVoteApi } from '@/api';
+import { ApiException, type Candidat, messageDe, peutAvoirEteRecue, useVoteApi } from '@/api';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, effacerIntention, enregistrerPaiement } from '@/stockage';
 import { paiementDe } from '@/suivi';
@@ -23,14 +23,6 @@ export interface Demande {
 /** Said under the client's message when a request may have reached the service. */
 export const texteValidezSiDemande =
   "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
-
-// The client's messages for a time-out, a connection lost and an answer cut or garbled: the
-// request may have been received and the payment request sent to the phone all the same.
-const peutEtreRecue = [
-  'Le serveur met trop de temps à répondre. Vérifiez votre connexion.',
-  'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.',
-  messageInattendu,
-];
 
 /** The last failure: the client's message, and whether the service may have received it. */
 export interface EchecPaiement {
@@ -104,7 +96,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         } else {
           setEnvoi({
             etat: 'echec',
-            echec: { message, peutEtreRecue: peutEtreRecue.includes(message) },
+            echec: { message, peutEtreRecue: peutAvoirEteRecue(message) },
           });
         }
         annoncer(message);
