@@ -9,9 +9,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { pageDesCartes } from './construire';
-import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
-
-const dossierCaptures = path.join(__dirname, 'artifacts');
+import { capture, dossierCaptures, lancerNavigateur, nouveauTelephone } from './navigateur';
 
 /** A pixel differs when one of its channels is off by more than this (edges antialiased). */
 const ecartCanal = 48;

@@ -11,7 +11,8 @@ import {
 
 import { verifierAccessibilite } from './accessibilite';
 
-const dossierCaptures = path.join(__dirname, 'artifacts');
+/** Where the journeys save what they saw (git-ignored). */
+export const dossierCaptures = path.join(__dirname, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function trouverChromium(): string {
@@ -49,6 +50,13 @@ export async function lancerNavigateur(plus: readonly string[] = []): Promise<Br
   });
 }
 
+const ouverts = new Set<BrowserContext>();
+
+/** The phones of this file that are still open, for the report of a failed journey. */
+export function telephonesOuverts(): BrowserContext[] {
+  return [...ouverts];
+}
+
 /**
  * A phone: 360×800, touch, device scale 2. Without the app's service worker unless asked: the
  * journeys that count, hold back or cut the sandbox's answers then see every request.
@@ -68,13 +76,6 @@ export async function nouveauTelephone(
   ouverts.add(telephone);
   telephone.on('close', () => ouverts.delete(telephone));
   return telephone;
-}
-
-const ouverts = new Set<BrowserContext>();
-
-/** The phones of this file that are still open, for the report of a failed journey. */
-export function telephonesOuverts(): BrowserContext[] {
-  return [...ouverts];
 }
 
 /**

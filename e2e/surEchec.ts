@@ -4,9 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { telephonesOuverts } from './navigateur';
-
-const dossierCaptures = path.join(__dirname, 'artifacts');
+import { dossierCaptures, telephonesOuverts } from './navigateur';
 
 afterEach(async () => {
   if (!(globalThis as { testEnEchec?: boolean }).testEnEchec) return;
