@@ -84,7 +84,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      // The naming rule of the README, as far as a linter sees it in TypeScript (the rule needs
+      // The naming rule (docs/noms.md), as far as a linter sees it in TypeScript (the rule needs
       // its parser): no `_` prefix (what a module keeps private is what it does not export), a
       // lone `_` for an unused parameter, and props types named `Props` or `XxxProps`. Object
       // keys are left alone: they follow the service's JSON and the libraries.
@@ -139,9 +139,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // A test file's `describe` is a list of cases, not a routine: the file cap bounds it.
+    // Tests and journeys have no size cap: a test file is as long as its cases need, and its
+    // `describe` is a list of cases, not a routine.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.e2e.ts'],
-    rules: { 'max-lines-per-function': 'off' },
+    rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
   },
   {
     // Generated from their source (scripts/icones.mjs, scripts/theme.mjs): as long as it is.

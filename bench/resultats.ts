@@ -103,7 +103,7 @@ function nombre(v: number | null): string {
 
 const verdict = (f: Figure) => (f.meets === null ? '' : f.meets ? 'oui' : 'NON');
 
-/** The figures as a Markdown table, the same in the terminal and in the README. */
+/** The figures as a Markdown table, the same in the terminal and in bench/README.md. */
 export function tableau(figures: readonly Figure[]): string {
   const lignes = [
     ['Mesure', 'Profil', 'App', 'Base', 'Ratio', 'Cible', 'Tenue', 'Runs'],

@@ -27,9 +27,9 @@ gradle.taskGraph.whenReady { graphe ->
     }
     if (signeRelease && !keluSurEas && !keluManquants.isEmpty()) {
         throw new GradleException(
-            "A release build of KELU VOTE is signed with the app's upload key, never the debug key. " +
-            "Missing: \${keluManquants.join(', ')}. Set them in ~/.gradle/gradle.properties, " +
-            "as -P options or as environment variables (README, section Signing).")
+            "Une version release de KELU VOTE est signée avec la clé d'envoi de l'app, jamais la clé de débogage. " +
+            "Réglages manquants : \${keluManquants.join(', ')}. Donnez-les dans ~/.gradle/gradle.properties, " +
+            "en options -P ou en variables d'environnement (docs/publication.md, section Signing).")
     }
 }
 `;
