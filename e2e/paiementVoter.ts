@@ -41,10 +41,14 @@ export async function chercher(page: Page, nom: string): Promise<void> {
   await cartes.filter({ hasText: nom }).first().waitFor();
 }
 
-/** Opens the vote screen of `nom` from the home grid, as a voter who searched for it. */
+/**
+ * Opens the vote screen of `nom` from the home grid, as a voter who searched for it; resolves
+ * once the screen's title, the candidate's number, is drawn.
+ */
 export async function ouvrirCandidat(page: Page, nom: string): Promise<void> {
   await chercher(page, nom);
   await toucher(page, nom);
+  await page.getByRole('heading', { level: 1, name: /^N° \d+$/ }).waitFor();
 }
 
 /**

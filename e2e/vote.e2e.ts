@@ -3,14 +3,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { boitePosee, capture } from './navigateur';
-import {
-  bouton,
-  chercher,
-  numeroDeTest,
-  preparerParcours,
-  toucher,
-  visible,
-} from './paiementVoter';
+import { bouton, numeroDeTest, ouvrirCandidat, preparerParcours, visible } from './paiementVoter';
 
 const p = preparerParcours();
 const n = '\u202F';
@@ -50,12 +43,6 @@ async function glisser(page: Page, x: number, y: number, dy: number): Promise<vo
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-async function ouvrirCandidat(page: Page, nom: string): Promise<void> {
-  await chercher(page, nom);
-  await toucher(page, nom);
-  await champ(page).waitFor();
 }
 
 test('a vote: 20 votes, a Mixx number recognised, the sheet, "Modifier", then paying', async () => {
