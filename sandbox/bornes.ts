@@ -1,0 +1,36 @@
+// What the sandbox holds at most, and how it refuses past it: clearly, and never by dropping a
+// key that is still bound or a payment that is still pending.
+
+import { createHmac, randomBytes } from 'node:crypto';
+
+export interface Bornes {
+  /** Idempotency keys bound at once; each lives its 24 hours. */
+  cles: number;
+  /** Pending payments at once, all numbers together. */
+  enAttente: number;
+  /** Pending payments of one Mobile Money number. */
+  enAttenteParNumero: number;
+}
+
+/**
+ * Measured on Node.js 20: about 0.5 KB a key with its transaction (a 36-character key), and
+ * 1 KB a pending payment, so about 130 MB for the keys and 20 MB for the pending at most.
+ */
+export const bornesParDefaut: Readonly<Bornes> = {
+  cles: 250_000,
+  enAttente: 20_000,
+  enAttenteParNumero: 10,
+};
+
+/** The 503 of a full sandbox: the request was refused as a whole, nothing was created. */
+export const messageSollicite = 'Service très sollicité. Réessayez dans un instant.';
+
+export const messageEnAttenteParNumero = (n: number) =>
+  `Ce numéro a déjà ${n} paiements en attente de validation. Validez-les sur votre téléphone ou attendez qu'ils aboutissent avant de voter à nouveau.`;
+
+/** A key of this run only, so that a number's hash cannot be looked up in a table. */
+const secret = randomBytes(32);
+
+/** How a number is kept where one must be counted: a keyed hash, never the number. */
+export const empreinteNumero = (telephone: string) =>
+  createHmac('sha256', secret).update(telephone).digest('base64url');
