@@ -13,11 +13,13 @@ export interface Bornes {
 }
 
 /**
- * Measured on Node.js 20: about 0.5 KB a key with its transaction (a 36-character key), and
- * 1 KB a pending payment, so about 130 MB for the keys and 20 MB for the pending at most.
+ * Measured on Node.js 20 (heap after a collection): a key bound to its transaction takes about
+ * 1.3 KB with a 36-character key (a UUID), a pending payment without a key 0.66 KB; so at most
+ * about 200 MB for the keys and 13 MB for the pending payments. The key table holds more than
+ * the 100,000 keys it once dropped from (sandbox/charge.test.ts binds 102,000).
  */
 export const bornesParDefaut: Readonly<Bornes> = {
-  cles: 250_000,
+  cles: 150_000,
   enAttente: 20_000,
   enAttenteParNumero: 10,
 };
