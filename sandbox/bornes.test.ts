@@ -3,6 +3,7 @@
 // or a pending payment; odd bodies and foreign hosts change nothing of its answers.
 import { request } from 'node:http';
 
+import { ApiException, VoteApi } from '../src/api';
 import { messageEnAttenteParNumero, messageSollicite } from './bornes';
 import { numero, requete, sandboxDEssai, voteValide } from './essai';
 import type { Sandbox } from './serveur';
@@ -94,6 +95,29 @@ describe('the bounds of pending payments', () => {
       premiere.corps.data.reference,
     ]);
   });
+});
+
+test('through the app’s client: the 422 is on the number field, the 503 in its own words', async () => {
+  const sandbox = await sandboxDEssai({ bornes: { enAttenteParNumero: 1, cles: 2 } });
+  try {
+    const api = new VoteApi(undefined, { adresse: sandbox.url });
+    const telephone = numero('03');
+    await api.voter(107, 'flooz', 10, null, telephone, nouvelleCle());
+    await expect(api.voter(107, 'flooz', 10, null, telephone, nouvelleCle())).rejects.toEqual(
+      new ApiException(messageEnAttenteParNumero(1), 'telephone'),
+    );
+    await expect(api.voter(107, 'flooz', 10, null, telephone, nouvelleCle())).rejects.toMatchObject(
+      {
+        champ: 'telephone',
+      },
+    );
+    await api.voter(107, 'flooz', 10, null, numero(), nouvelleCle());
+    await expect(api.voter(107, 'flooz', 10, null, numero(), nouvelleCle())).rejects.toEqual(
+      new ApiException(messageSollicite),
+    );
+  } finally {
+    await sandbox.arreter();
+  }
 });
 
 describe('bodies of any shape', () => {
