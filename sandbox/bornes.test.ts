@@ -1,4 +1,3 @@
-/* eslint-disable max-lines */
 // What the sandbox holds at most: past a bound it refuses clearly, and never drops a bound key
 // or a pending payment; odd bodies and foreign hosts change nothing of its answers.
 import { request } from 'node:http';
