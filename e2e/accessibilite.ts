@@ -31,7 +31,9 @@ export function lister(violations: readonly Result[]): string {
 export async function verifierAccessibilite(page: Page, dossier: string, nom: string) {
   sourceAxe ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ content: sourceAxe });
+    // Evaluated by the browser's debugging protocol, which the page's policy does not govern:
+    // an inline <script> (addScriptTag) would be refused, as the policy means it to be.
+    await page.evaluate(`${sourceAxe}\n;undefined`);
   }
   const resultat = (await page.evaluate(`window.axe.run(document, {
       resultTypes: ['violations'],

@@ -2,7 +2,8 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { estRefus, verifierCommande } from './commande';
+import { messageEnAttenteParNumero, messageSollicite } from './bornes';
+import { estRefus, type Refus, verifierCommande, verifierForme } from './commande';
 import type { EtatSandbox } from './etat';
 import { numeroFormate } from './etat';
 import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
@@ -26,6 +27,13 @@ type Route = {
 
 const introuvable = (req: IncomingMessage, res: ServerResponse, message: string) =>
   envoyerErreur(req, res, 404, message);
+
+const refuser = (req: IncomingMessage, res: ServerResponse, { statut, ...corps }: Refus) =>
+  envoyerJson(req, res, statut, corps);
+
+/** Full: the request is refused as a whole, to be sent again in a moment. */
+const sollicite = (req: IncomingMessage, res: ServerResponse) =>
+  envoyerErreur(req, res, 503, messageSollicite, { 'Retry-After': '5' });
 
 const routes: Route[] = [
   {
@@ -90,7 +98,9 @@ const routes: Route[] = [
  * Creates a vote transaction. With an Idempotency-Key, a request sent again with the same body
  * gets the transaction its key created (200, its current state and the same token), and one
  * with another body is refused (422); nothing is asked of the operator or counted twice. Only
- * a created transaction binds its key: a refused request leaves the key free.
+ * a created transaction binds its key: a refused request leaves the key free. The body's shape
+ * is checked before its fingerprint is taken; every bound after the key is looked up, so that
+ * a replay is never refused by one.
  */
 async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse) {
   const { etat, base } = ctx;
@@ -106,7 +116,9 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
       400,
       "L'en-tête Idempotency-Key doit être un texte de 1 à 255 caractères ASCII visibles.",
     );
-  const empreinte = cle === undefined ? '' : empreinteCorps(lu.valeur);
+  const corps = verifierForme(lu.valeur);
+  if (estRefus(corps)) return refuser(req, res, corps);
+  const empreinte = cle === undefined ? '' : empreinteCorps(corps);
   const deja = cle === undefined ? undefined : etat.idempotence.trouver(cle, maintenant);
   if (deja && deja.empreinte !== empreinte)
     return envoyerJson(req, res, 422, {
@@ -117,19 +129,22 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
     return envoyerJson(req, res, 200, {
       data: { ...transactionJson(deja.tx), access_token: deja.jeton },
     });
+  if (cle !== undefined && etat.idempotence.taille >= etat.bornes.cles) return sollicite(req, res);
+  if (etat.enAttente >= etat.bornes.enAttente) return sollicite(req, res);
 
   const phase = etat.phaseCourante();
   if (!phase) return introuvable(req, res, messageSansPhase);
-  const corps = lu.valeur as { telephone?: unknown } | null;
-  const telephone = typeof corps?.telephone === 'string' ? corps.telephone : null;
+  const telephone = typeof corps.telephone === 'string' ? corps.telephone : null;
   if (telephone !== null && !etat.limiteur.accepter(telephone, maintenant))
     return envoyerErreur(req, res, 429, 'Trop de demandes pour ce numéro. Patientez une minute.', {
       'Retry-After': '60',
     });
-  const commande = verifierCommande(lu.valeur, phase, (id) => etat.trouver(id) !== undefined);
-  if (estRefus(commande)) {
-    const { statut, ...corpsRefus } = commande;
-    return envoyerJson(req, res, statut, corpsRefus);
+  const commande = verifierCommande(corps, phase, (id) => etat.trouver(id) !== undefined);
+  if (estRefus(commande)) return refuser(req, res, commande);
+  const max = etat.bornes.enAttenteParNumero;
+  if (etat.enAttenteDuNumero(commande.telephone) >= max) {
+    const message = messageEnAttenteParNumero(max);
+    return envoyerJson(req, res, 422, { message, errors: { telephone: [message] } });
   }
   const c = etat.trouver(commande.candidatId)!;
   const { tx, jeton } = creerTransaction(
@@ -138,7 +153,7 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
     maintenant,
     (reference) => `${base}/operateur/paiement/${reference}`,
   );
-  etat.ajouterTransaction(tx);
+  etat.ajouterTransaction(tx, commande.telephone);
   if (cle !== undefined) etat.idempotence.lier(cle, { empreinte, tx, jeton, depuis: maintenant });
   envoyerJson(req, res, 201, { data: { ...transactionJson(tx), access_token: jeton } });
 }

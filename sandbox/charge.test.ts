@@ -1,5 +1,8 @@
 // A bounded load on loopback: many payments, each sent several times at once and again later
-// with its key, are each counted exactly once.
+// with its key, are each counted exactly once; keys far past what the sandbox once kept still
+// give back their transaction.
+import { Agent, request } from 'node:http';
+
 import { requete, sandboxDEssai } from './essai';
 import type { Sandbox } from './serveur';
 
@@ -86,4 +89,66 @@ test(`${INTENTIONS} payments, each sent three times and once with another body`,
   for (const { corps } of intentions)
     attendus.set(corps.candidat_id, (attendus.get(corps.candidat_id) ?? 0) + corps.nombre_votes);
   for (const [id, n] of attendus) expect(apres.get(id)! - avant.get(id)!).toBe(n);
+});
+
+/** The old bound of the key table: past it the first keys were once dropped. */
+const ANCIEN_MAXIMUM = 100_000;
+
+test(`keys replayed after ${ANCIEN_MAXIMUM + 2000} others answer with their transaction`, async () => {
+  const agent = new Agent({ keepAlive: true, maxSockets: 64 });
+  const envoyer = (i: number, cle: string) =>
+    new Promise<{ statut: number; reference: string }>((ok, ko) => {
+      // Numbers of eight digits ending in 42 (confirmed), one per payment.
+      const telephone = `${7 + Math.floor(i / 100_000)}${String(i % 100_000).padStart(5, '0')}42`;
+      const corps = JSON.stringify({
+        candidat_id: 107,
+        nombre_votes: 1,
+        methode: 'flooz',
+        telephone,
+      });
+      const req = request(
+        `${sandbox.url}/api/voting/transactions`,
+        {
+          method: 'POST',
+          agent,
+          headers: { 'Content-Type': 'application/json', 'Idempotency-Key': cle },
+        },
+        (res) => {
+          let texte = '';
+          res.setEncoding('utf8');
+          res.on('data', (d: string) => (texte += d));
+          res.on('end', () =>
+            ok({ statut: res.statusCode!, reference: JSON.parse(texte).data?.reference }),
+          );
+        },
+      );
+      req.on('error', ko);
+      req.end(corps);
+    });
+  const total = ANCIEN_MAXIMUM + 2000;
+  const cles = Array.from({ length: total }, (_, i) => `masse-${i}-${process.pid}`);
+  const debut = Date.now();
+  try {
+    const creees = await parLots(
+      cles.map((cle, i) => () => envoyer(i, cle)),
+      64,
+    );
+    expect(creees.every((r) => r.statut === 201)).toBe(true);
+    // The first keys, bound before a hundred thousand others, and a few from the middle.
+    const rejouees = [...Array.from({ length: 1000 }, (_, i) => i), 50_000, total - 1];
+    const reponses = await parLots(
+      rejouees.map((i) => () => envoyer(i, cles[i]!)),
+      64,
+    );
+    const memes = reponses.filter(
+      (r, k) => r.statut === 200 && r.reference === creees[rejouees[k]!]!.reference,
+    );
+    console.log(
+      `${total} clés en ${((Date.now() - debut) / 1000).toFixed(1)} s ; ` +
+        `${memes.length}/${rejouees.length} rejouées après ${ANCIEN_MAXIMUM} autres : même transaction.`,
+    );
+    expect(memes.length).toBe(rejouees.length);
+  } finally {
+    agent.destroy();
+  }
 });

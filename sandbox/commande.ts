@@ -52,6 +52,38 @@ function verifierTypes(corps: Record<string, unknown>): Record<string, string[]>
   return errors;
 }
 
+/** The members a creation request may carry. */
+const membresAttendus = new Set([
+  'candidat_id',
+  'nombre_votes',
+  'package_id',
+  'methode',
+  'telephone',
+]);
+
+/** A body of the expected shape: its members, each a plain value. */
+export type CorpsCommande = Record<string, string | number | boolean | null>;
+
+/**
+ * The body's shape, checked before anything is made of it (its fingerprint first): a JSON
+ * object whose expected members are plain values (text, number, true, false, null); a nested
+ * one gets the member's type message. Returns those members only: any other member is ignored,
+ * as the service ignores it (a "montant" from the client, for instance), whatever it holds.
+ */
+export function verifierForme(corps: unknown): CorpsCommande | Refus {
+  if (typeof corps !== 'object' || corps === null || Array.isArray(corps))
+    return refus422({ donnees: ['Le corps de la requête doit être un objet JSON.'] });
+  const c = corps as Record<string, unknown>;
+  const membres: CorpsCommande = {};
+  for (const nom of membresAttendus) {
+    if (!Object.hasOwn(c, nom)) continue;
+    const v = c[nom];
+    if (v !== null && typeof v === 'object') return refus422(verifierTypes(c));
+    membres[nom] = v as CorpsCommande[string];
+  }
+  return membres;
+}
+
 /** The message when votes are not open in the phase. */
 function votesFermes(phase: PhaseJson): string {
   return phase.etat === 'a_venir'
@@ -105,6 +137,6 @@ export function verifierCommande(
   return { candidatId, nombreVotes, packId, montant, methode, telephone };
 }
 
-export function estRefus(r: Commande | Refus): r is Refus {
+export function estRefus<T extends object>(r: T | Refus): r is Refus {
   return 'statut' in r;
 }

@@ -1,5 +1,6 @@
 // The sandbox's in-memory state: the scenario, the votes, the transactions. Lost on restart.
 
+import { type Bornes, bornesParDefaut, empreinteNumero } from './bornes';
 import { type CandidatDeDepart, candidatsDeDepart } from './donnees';
 import { File } from './file';
 import { champDeCandidats, maxCandidats } from './foule';
@@ -40,6 +41,10 @@ export class EtatSandbox {
   readonly limiteur = new Limiteur();
   readonly idempotence = new RegistreIdempotence();
   readonly transactions = new Map<string, TransactionSandbox>();
+  readonly bornes: Readonly<Bornes>;
+  /** Each pending transaction's number, as a keyed hash, and how many each number has pending. */
+  private readonly numeros = new Map<TransactionSandbox, string>();
+  private readonly attentesParNumero = new Map<string, number>();
   /** Pending, by creation: the operator settles them in this order. */
   private readonly aRegler = new File<TransactionSandbox>();
   /** Reported late, by when: each is confirmed one delay later. */
@@ -51,8 +56,14 @@ export class EtatSandbox {
   private champ: CandidatDeDepart[] = [...candidatsDeDepart];
   private readonly votesAjoutes = new Map<number, number>();
 
-  constructor(scenario: NomScenario, reglages: Reglages, delaiReglementMs: number) {
+  constructor(
+    scenario: NomScenario,
+    reglages: Reglages,
+    delaiReglementMs: number,
+    bornes: Partial<Bornes> = {},
+  ) {
     this.delaiReglementMs = Math.max(0, delaiReglementMs);
+    this.bornes = { ...bornesParDefaut, ...bornes };
     this.changerScenario(scenario, reglages);
   }
 
@@ -76,6 +87,8 @@ export class EtatSandbox {
     this.aRegler.vider();
     this.enRetard.vider();
     this.finales.vider();
+    this.numeros.clear();
+    this.attentesParNumero.clear();
     this.idempotence.vider();
     this.limiteur.vider();
     this.changerScenario(this.scenario);
@@ -126,11 +139,22 @@ export class EtatSandbox {
     };
   }
 
-  ajouterTransaction(tx: TransactionSandbox): void {
+  /** `telephone`, when given, counts the transaction among its number's pending ones. */
+  ajouterTransaction(tx: TransactionSandbox, telephone?: string): void {
     this.transactions.set(tx.reference, tx);
     if (tx.final) this.finales.ajouter(tx.reference);
     else if (tx.issue !== 'jamais') this.aRegler.ajouter(tx);
+    if (!tx.final && telephone !== undefined) {
+      const cle = empreinteNumero(telephone);
+      this.numeros.set(tx, cle);
+      this.attentesParNumero.set(cle, (this.attentesParNumero.get(cle) ?? 0) + 1);
+    }
     this.evincer();
+  }
+
+  /** How many payments of this number are pending. */
+  enAttenteDuNumero(telephone: string): number {
+    return this.attentesParNumero.get(empreinteNumero(telephone)) ?? 0;
   }
 
   /** How many transactions are pending (the others are final). */
@@ -164,9 +188,19 @@ export class EtatSandbox {
         (this.votesAjoutes.get(tx.candidatId) ?? 0) + tx.nombreVotes,
       );
     if (tx.final) {
+      this.oublierNumero(tx);
       this.finales.ajouter(tx.reference);
       this.evincer();
     } else if (tx.horsDelaiDepuis !== null) this.enRetard.ajouter(tx);
+  }
+
+  private oublierNumero(tx: TransactionSandbox): void {
+    const cle = this.numeros.get(tx);
+    if (cle === undefined) return;
+    this.numeros.delete(tx);
+    const reste = (this.attentesParNumero.get(cle) ?? 1) - 1;
+    if (reste > 0) this.attentesParNumero.set(cle, reste);
+    else this.attentesParNumero.delete(cle);
   }
 
   private evincer(): void {

@@ -1,7 +1,7 @@
 // The sandbox honours Idempotency-Key as payment services do.
 import { ApiException, VoteApi } from '../src/api';
 import { horlogeFactice, numero, requete, sandboxDEssai, voteValide } from './essai';
-import { messageCleReutilisee } from './idempotence';
+import { empreinteCorps, messageCleReutilisee } from './idempotence';
 import type { Sandbox } from './serveur';
 
 let sandbox: Sandbox;
@@ -148,4 +148,13 @@ test('a page on the dev server may send the header', async () => {
   });
   expect(r.statut).toBe(204);
   expect(r.entetes.get('access-control-allow-headers')).toMatch(/\bIdempotency-Key\b/);
+});
+
+test('the fingerprint of a body 100,000 deep is taken without exhausting the stack', () => {
+  let profond: unknown = 1;
+  for (let i = 0; i < 100_000; i++) profond = i % 2 ? [profond] : { a: profond };
+  expect(empreinteCorps(profond)).toMatch(/^[\w-]{43}$/);
+  expect(empreinteCorps({ b: [1, { d: null, c: 'x' }], a: true })).toBe(
+    empreinteCorps({ a: true, b: [1, { c: 'x', d: null }] }),
+  );
 });

@@ -7,9 +7,6 @@ import type { TransactionSandbox } from './operateur';
 
 /** How long a key is bound to its transaction. */
 export const dureeCleMs = 24 * 60 * 60 * 1000;
-/** Keys kept at most: past it, the oldest of final transactions go first. */
-const maxCles = 100_000;
-
 export const messageCleReutilisee =
   "Cette demande de paiement a déjà été envoyée avec d'autres choix. Revenez à la fiche du candidat et recommencez votre vote.";
 
@@ -39,14 +36,37 @@ export function empreinteCorps(corps: unknown): string {
   return createHash('sha256').update(canonique(corps)).digest('base64url');
 }
 
-function canonique(v: unknown): string {
-  if (Array.isArray(v)) return `[${v.map(canonique).join(',')}]`;
-  if (v !== null && typeof v === 'object') {
-    const o = v as Record<string, unknown>;
-    const noms = Object.keys(o).sort();
-    return `{${noms.map((n) => `${JSON.stringify(n)}:${canonique(o[n])}`).join(',')}}`;
+/** Text written as it is, among the values still to write. */
+class Texte {
+  constructor(readonly texte: string) {}
+}
+
+/**
+ * A JSON value written with its members sorted. With a stack of its own rather than by
+ * recursion, so that no depth of nesting a client may send can exhaust the call stack.
+ */
+export function canonique(racine: unknown): string {
+  const morceaux: string[] = [];
+  const pile: unknown[] = [racine];
+  while (pile.length > 0) {
+    const v = pile.pop();
+    if (v instanceof Texte) morceaux.push(v.texte);
+    else if (Array.isArray(v)) {
+      const suite: unknown[] = [new Texte('[')];
+      v.forEach((x, i) => suite.push(...(i > 0 ? [new Texte(','), x] : [x])));
+      suite.push(new Texte(']'));
+      for (let i = suite.length - 1; i >= 0; i--) pile.push(suite[i]);
+    } else if (v !== null && typeof v === 'object') {
+      const o = v as Record<string, unknown>;
+      const suite: unknown[] = [new Texte('{')];
+      Object.keys(o)
+        .sort()
+        .forEach((n, i) => suite.push(new Texte(`${i > 0 ? ',' : ''}${JSON.stringify(n)}:`), o[n]));
+      suite.push(new Texte('}'));
+      for (let i = suite.length - 1; i >= 0; i--) pile.push(suite[i]);
+    } else morceaux.push(JSON.stringify(v) ?? 'null');
   }
-  return JSON.stringify(v);
+  return morceaux.join('');
 }
 
 export class RegistreIdempotence {
@@ -58,9 +78,9 @@ export class RegistreIdempotence {
     return this.engagements.get(cle);
   }
 
+  /** Binds a key for its 24 hours: a bound key is never dropped before (see `Bornes.cles`). */
   lier(cle: string, engagement: Engagement): void {
     this.engagements.set(cle, engagement);
-    if (this.engagements.size > maxCles) this.delester();
   }
 
   get taille(): number {
@@ -76,19 +96,6 @@ export class RegistreIdempotence {
     for (const [cle, e] of this.engagements) {
       if (maintenant - e.depuis < dureeCleMs) return;
       this.engagements.delete(cle);
-    }
-  }
-
-  /** Drops the oldest key whose transaction is final; a pending one keeps its key. */
-  private delester(): void {
-    let vus = 0;
-    for (const [cle, e] of this.engagements) {
-      if (e.tx.final) {
-        this.engagements.delete(cle);
-        return;
-      }
-      // Pending ones at the front: look a little further, then let the registry grow.
-      if (++vus >= 64) return;
     }
   }
 }

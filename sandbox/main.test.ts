@@ -25,6 +25,16 @@ describe('the command line of npm start', () => {
       {},
       { appAndroid: { paquet: 'tg.valdore.keluvote', empreintes: [':AB'.repeat(32).slice(1)] } },
     ],
+    [
+      ['--base-publique', 'https://vote.example.tg/'],
+      {},
+      { basePublique: 'https://vote.example.tg' },
+    ],
+    [
+      [],
+      { SANDBOX_BASE_PUBLIQUE: 'http://192.168.1.20:8080' },
+      { basePublique: 'http://192.168.1.20:8080' },
+    ],
   ])('%j with %j', (args, env, attendu) => {
     expect(lireOptions(args, env)).toMatchObject(attendu);
   });
@@ -38,6 +48,10 @@ describe('the command line of npm start', () => {
     [['--paquet', 'tg.valdore.keluvote'], {}, /--paquet attend aussi --empreinte/],
     [['grand'], {}, /Argument inconnu/],
     [[], { PORT: 'abc' }, /port/],
+    [['--base-publique', 'https://vote.example.tg/api'], {}, /Base publique invalide/],
+    [['--base-publique', 'ftp://vote.example.tg'], {}, /Base publique invalide/],
+    [['--base-publique', 'https://moi@vote.example.tg'], {}, /Base publique invalide/],
+    [[], { SANDBOX_BASE_PUBLIQUE: 'vote.example.tg' }, /Base publique invalide/],
   ])('refuses %j %j with a French message', (args, env, message) => {
     expect(() => lireOptions(args, env)).toThrow(message);
   });

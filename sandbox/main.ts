@@ -1,19 +1,20 @@
 // `npm start` / `npm run sandbox`: the sandbox service with the web app, on http://localhost:8080.
 // Options: --scenario NAME, --candidats N, --lenteur MS, --delai MS, --port N, --hote ADDRESS,
-// --paquet ID --empreinte SHA256, or the environment variables SCENARIO, SANDBOX_CANDIDATS,
-// SANDBOX_LENTEUR_MS, SANDBOX_DELAI_MS, PORT, HOST, SANDBOX_ANDROID_PAQUET,
-// SANDBOX_ANDROID_EMPREINTE.
+// --paquet ID --empreinte SHA256, --base-publique URL, or the environment variables SCENARIO,
+// SANDBOX_CANDIDATS, SANDBOX_LENTEUR_MS, SANDBOX_DELAI_MS, PORT, HOST, SANDBOX_ANDROID_PAQUET,
+// SANDBOX_ANDROID_EMPREINTE, SANDBOX_BASE_PUBLIQUE.
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { lireBasePublique } from './adresses';
 import { maxCandidats } from './foule';
 import { lireAppAndroid } from './liensApp';
 import { estNomScenario, nomsScenarios } from './scenarios';
 import { demarrerSandbox, type OptionsSandbox } from './serveur';
 
 const aide = `Usage : npm start -- [--scenario NOM] [--candidats N] [--lenteur MS] [--delai MS] [--port N]
-  [--paquet tg.valdore.keluvote --empreinte AB:CD:…]
+  [--paquet tg.valdore.keluvote --empreinte AB:CD:…] [--base-publique https://vote.example.tg]
 Scénarios : ${nomsScenarios.join(', ')}`;
 
 const optionsConnues = [
@@ -25,6 +26,7 @@ const optionsConnues = [
   'hote',
   'paquet',
   'empreinte',
+  'base-publique',
 ];
 
 /** Reads the command line, then the environment; throws a French message on a bad value. */
@@ -33,7 +35,7 @@ export type Environnement = Readonly<Record<string, string | undefined>>;
 export function lireOptions(args: readonly string[], env: Environnement): OptionsSandbox {
   const valeurs = new Map<string, string>();
   for (let i = 0; i < args.length; i++) {
-    const m = /^--([a-z]+)(?:=(.*))?$/.exec(args[i]!);
+    const m = /^--([a-z][a-z-]*)(?:=(.*))?$/.exec(args[i]!);
     if (!m) throw new Error(`Argument inconnu : ${args[i]}\n${aide}`);
     const valeur = m[2] ?? args[++i];
     if (valeur === undefined) throw new Error(`--${m[1]} attend une valeur.\n${aide}`);
@@ -51,6 +53,7 @@ export function lireOptions(args: readonly string[], env: Environnement): Option
     return n;
   };
   const scenario = valeurs.get('scenario') ?? env.SCENARIO ?? 'ouvert';
+  const base = valeurs.get('base-publique') ?? env.SANDBOX_BASE_PUBLIQUE;
   if (!estNomScenario(scenario))
     throw new Error(`Scénario inconnu : « ${scenario} ».\nScénarios : ${nomsScenarios.join(', ')}`);
   return {
@@ -66,6 +69,7 @@ export function lireOptions(args: readonly string[], env: Environnement): Option
     lenteurMs: entier(valeurs.get('lenteur') ?? env.SANDBOX_LENTEUR_MS, 'lenteur', 0, 120_000),
     delaiReglementMs: entier(valeurs.get('delai') ?? env.SANDBOX_DELAI_MS, 'delai', 0, 3_600_000),
     journal: true,
+    ...(base ? { basePublique: lireBasePublique(base) } : {}),
     appAndroid: appAndroid(
       valeurs.get('paquet') ?? env.SANDBOX_ANDROID_PAQUET,
       valeurs.get('empreinte') ?? env.SANDBOX_ANDROID_EMPREINTE,

@@ -87,10 +87,21 @@ test("the candidate's page is the app, with the preview of that candidate", asyn
   });
 });
 
-test('reached by a public host, the addresses of the preview are https', async () => {
-  const lues = balises(await getAvecHote('/vote/candidat/7', 'vote.example.tg'));
-  expect(lues['og:image']).toBe('https://vote.example.tg/photos/107/grande.svg');
-  expect(lues['og:url']).toBe('https://vote.example.tg/vote/candidat/7');
+test('with a public base, the addresses of the preview are under it', async () => {
+  const publique = await sandboxDEssai({ basePublique: 'https://vote.example.tg' });
+  try {
+    const lues = balises((await requete(publique, '/vote/candidat/7')).texte);
+    expect(lues['og:image']).toBe('https://vote.example.tg/photos/107/grande.svg');
+    expect(lues['og:url']).toBe('https://vote.example.tg/vote/candidat/7');
+  } finally {
+    await publique.arreter();
+  }
+});
+
+test('a foreign Host is never written into the preview', async () => {
+  const page = await getAvecHote('/vote/candidat/7', 'vote.example.tg');
+  expect(page).not.toContain('vote.example.tg');
+  expect(balises(page)['og:url']).toBe(`${sandbox.url}/vote/candidat/7`);
 });
 
 test('a candidate without a photo: a preview without an image', async () => {

@@ -52,13 +52,6 @@ export interface Apercu {
   adresse: string;
 }
 
-/** Loopback hosts keep plain http; any other host is reached through https, as in production. */
-export function basePublique(base: string): string {
-  const hote = base.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
-  const boucle = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(hote);
-  return boucle ? base : base.replace(/^http:/, 'https:');
-}
-
 /** The preview of a candidate's page: "Votez pour N° 07 · Afi Mensah", the competition, the photo. */
 export function apercuCandidat(
   candidat: { numero: number; nom: string; photo: string | null },
@@ -66,14 +59,13 @@ export function apercuCandidat(
   phase: string | null,
   base: string,
 ): Apercu {
-  const publique = basePublique(base);
   const libelle = `N° ${numeroFormate(candidat.numero)}`;
   const concours = phase ? `${competition} – ${phase}` : competition;
   return {
     titre: `Votez pour ${libelle} · ${candidat.nom}`,
     description: `Soutenez ${candidat.nom} (${libelle}) à ${concours} : votez par Mobile Money sur KELU VOTE.`,
-    image: candidat.photo ? candidat.photo.replace(base, publique) : null,
-    adresse: `${publique}/vote/candidat/${candidat.numero}`,
+    image: candidat.photo,
+    adresse: `${base}/vote/candidat/${candidat.numero}`,
   };
 }
 
@@ -101,14 +93,20 @@ export function pageAvecApercu(page: string, apercu: Apercu): string {
   return page.replace(/<\/head>|<body|$/i, (suite) => balises + suite);
 }
 
-function envoyerHtml(req: IncomingMessage, res: ServerResponse, statut: number, html: string) {
+function envoyerHtml(
+  req: IncomingMessage,
+  res: ServerResponse,
+  statut: number,
+  html: string,
+  entetes: Record<string, string>,
+) {
   const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   const corps = gzip ? gzipSync(html) : Buffer.from(html);
   res.writeHead(statut, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': corps.length,
     'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
+    ...entetes,
     Vary: 'Accept-Encoding',
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
@@ -127,13 +125,14 @@ export function pageCandidat(
   fichierApp: string | null,
   req: IncomingMessage,
   res: ServerResponse,
+  entetesDe: (page: string) => Record<string, string>,
 ): boolean {
   if (!fichierApp) return false;
   const page = readFileSync(fichierApp, 'utf8');
   const numero = /^\d{1,4}$/.test(numeroTexte) ? Number(numeroTexte) : -1;
   const candidat = etat.candidatsJson(base).find((x) => x.numero === numero);
   if (!candidat) {
-    envoyerHtml(req, res, 404, page);
+    envoyerHtml(req, res, 404, page, entetesDe(page));
     return true;
   }
   const phase = etat.phaseCourante();
@@ -143,7 +142,8 @@ export function pageCandidat(
     phase?.nom ?? null,
     base,
   );
-  envoyerHtml(req, res, 200, pageAvecApercu(page, apercu));
+  const html = pageAvecApercu(page, apercu);
+  envoyerHtml(req, res, 200, html, entetesDe(html));
   return true;
 }
 

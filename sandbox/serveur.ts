@@ -5,17 +5,20 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { choisirBase } from './adresses';
 import { prefixeApi, servirApi } from './api';
+import type { Bornes } from './bornes';
 import { prefixeControle, servirControle } from './controle';
 import { EtatSandbox } from './etat';
 import { candidatDuNumero } from './foule';
-import { appliquerCors, baseDeLaRequete, envoyerErreur } from './http';
+import { appliquerCors, envoyerErreur } from './http';
 import { ecrireJournal } from './journal';
 import { type AppAndroid, cheminAssetLinks, servirAssetLinks } from './liensApp';
 import { pageCandidat, pagePaiement } from './pages';
 import { envoyerPhoto, lireCheminPhoto } from './photos';
+import { entetesPage } from './politique';
 import type { NomScenario } from './scenarios';
-import { envoyerFichier, fichierSous } from './statique';
+import { envoyerFichier, fichierSous, lireTexte } from './statique';
 import {
   dossierApkParDefaut,
   prefixeTelechargements,
@@ -45,6 +48,14 @@ export interface OptionsSandbox {
   dossierApk?: string;
   /** The Android app allowed to open this origin's links (assetlinks.json); none by default. */
   appAndroid?: AppAndroid;
+  /**
+   * The origin written into every absolute address of the answers ("https://vote.example.tg",
+   * `lireBasePublique`). Without it, a request's Host is used as sent only when it names this
+   * machine, the Android emulator's 10.0.2.2 or the listening address; any other, the latter.
+   */
+  basePublique?: string;
+  /** What the sandbox holds at most (`bornesParDefaut`); smaller in tests. */
+  bornes?: Partial<Bornes>;
 }
 
 export interface Sandbox {
@@ -72,6 +83,7 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     options.scenario ?? 'ouvert',
     { nombreCandidats: options.nombreCandidats ?? 1000, lenteurMs: options.lenteurMs ?? 3000 },
     options.delaiReglementMs ?? 4000,
+    options.bornes,
   );
   const attentes = new Set<{ minuterie: NodeJS.Timeout; fin: (fait: boolean) => void }>();
   /** Waits `ms`; false when the sandbox was cut or stopped meanwhile. */
@@ -95,10 +107,11 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
   };
 
   let url = '';
+  let baseDe: (req: IncomingMessage) => string = () => url;
   const traiter = async (req: IncomingMessage, res: ServerResponse) => {
     const chemin = cheminDe(req);
     if (chemin === null) return envoyerErreur(req, res, 400, 'Adresse de requête invalide.');
-    const base = baseDeLaRequete(req, url);
+    const base = baseDe(req);
     if (chemin.startsWith(prefixeControle)) return servirControle(etat, url, req, res, chemin);
     if (chemin === '/api' || chemin.startsWith('/api/')) {
       if (appliquerCors(req, res)) return;
@@ -128,11 +141,11 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     if (page && (req.method === 'GET' || req.method === 'HEAD')) {
       etat.avancer(Date.now());
       const app = fichierSous(dossierWeb, '/index.html');
-      if (pageCandidat(etat, base, page[1]!, app, req, res)) return;
+      if (pageCandidat(etat, base, page[1]!, app, req, res, entetesDe(req, base))) return;
     }
     const paiement = /^\/operateur\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
     if (paiement) return pagePaiement(etat, paiement[1]!, res);
-    servirWeb(dossierWeb, req, res);
+    servirWeb(dossierWeb, req, res, entetesDe(req, base));
   };
 
   const serveur = createServer((req, res) => {
@@ -170,6 +183,7 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
 
   const port = await ecouter(options.port ?? 8080);
   url = `http://localhost:${port}`;
+  baseDe = choisirBase({ basePublique: options.basePublique, hote, port });
   return {
     url,
     port,
@@ -183,6 +197,15 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
       etat.delaiReglementMs = Math.max(0, ms);
     },
   };
+}
+
+/**
+ * The headers of a page of the app, from its HTML. Its photos and the service are at `base`,
+ * which needs naming only when it is not the page's own origin.
+ */
+function entetesDe(req: IncomingMessage, base: string) {
+  const ailleurs = base === `http://${req.headers.host ?? ''}` ? [] : [base];
+  return (page: string) => entetesPage({ page, connexions: ailleurs, images: ailleurs });
 }
 
 function cheminDe(req: IncomingMessage): string | null {
@@ -199,7 +222,12 @@ function texte404(res: ServerResponse, message: string): void {
 }
 
 /** The web app: a file of the build, or index.html for any other path (a single-page app). */
-function servirWeb(racine: string, req: IncomingMessage, res: ServerResponse): void {
+function servirWeb(
+  racine: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  entetesHtml: (html: string) => Record<string, string>,
+): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
@@ -215,5 +243,6 @@ function servirWeb(racine: string, req: IncomingMessage, res: ServerResponse): v
     res.end("L'application web n'est pas construite : lancez npm run build:web.");
     return;
   }
-  envoyerFichier(res, fichier, req.method === 'HEAD', String(req.headers['accept-encoding'] ?? ''));
+  const page = path.extname(fichier) === '.html' ? entetesHtml(lireTexte(fichier)) : {};
+  envoyerFichier(req, res, fichier, page);
 }

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, readFileSync, type Stats, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -61,35 +62,80 @@ function brotliDe(fichier: string, infos: Stats): { chemin: string; taille: numb
   }
 }
 
-/**
- * Sends a file, with a long cache for hashed bundles and none for the page itself; text files
- * go compressed to a client that accepts it: brotli when the build wrote it, else gzip.
- */
-export function envoyerFichier(
-  res: ServerResponse,
-  fichier: string,
-  enTete = false,
-  acceptEncoding = '',
-): void {
-  const extension = path.extname(fichier);
-  const type = types[extension] ?? 'application/octet-stream';
-  const cache = /[.-][0-9a-f]{16,}\./.test(path.basename(fichier))
+/** What a file's validator is made from: its bytes, hashed once per version of the file. */
+const etiquettes = new Map<string, { date: number; taille: number; etiquette: string }>();
+
+function etiquetteDe(fichier: string, infos: Stats): string {
+  const connue = etiquettes.get(fichier);
+  if (connue && connue.date === infos.mtimeMs && connue.taille === infos.size)
+    return connue.etiquette;
+  const hache = createHash('sha256').update(readFileSync(fichier)).digest('base64url');
+  const etiquette = hache.slice(0, 22);
+  etiquettes.set(fichier, { date: infos.mtimeMs, taille: infos.size, etiquette });
+  return etiquette;
+}
+
+/** How long a file may be kept: a year for hashed bundles; others are checked each time. */
+function cacheDe(fichier: string): string {
+  return /[.-][0-9a-f]{16,}\./.test(path.basename(fichier))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+}
+
+/**
+ * Sends a file, with a long cache for hashed bundles and none for the page itself, and an ETag
+ * for each form of it, so that a repeat request gets a 304 without the body; text files go
+ * compressed to a client that accepts it: brotli when the build wrote it, else gzip. `entetes`
+ * are added (a page's policy).
+ */
+export function envoyerFichier(
+  req: IncomingMessage,
+  res: ServerResponse,
+  fichier: string,
+  entetes: Record<string, string> = {},
+): void {
+  const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
+  const extension = path.extname(fichier);
+  const type = types[extension] ?? 'application/octet-stream';
   const infos = statSync(fichier);
   const compressible = compressibles.has(extension);
   const br = compressible && /\bbr\b/.test(acceptEncoding) ? brotliDe(fichier, infos) : null;
   const gzip = compressible && !br && /\bgzip\b/.test(acceptEncoding);
+  const etiquette = `"${etiquetteDe(fichier, infos)}${br ? '-br' : gzip ? '-gz' : ''}"`;
+  const communs = {
+    'Cache-Control': cacheDe(fichier),
+    ETag: etiquette,
+    'X-Content-Type-Options': 'nosniff',
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...entetes,
+  };
+  const demandees = String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((e) => e.trim().replace(/^W\//, ''));
+  if (demandees.includes(etiquette) || demandees.includes('*')) {
+    res.writeHead(304, communs).end();
+    return;
+  }
   const corps = gzip ? gzipDe(fichier, infos.mtimeMs) : null;
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': br ? br.taille : corps ? corps.length : infos.size,
-    'Cache-Control': cache,
-    'X-Content-Type-Options': 'nosniff',
-    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...communs,
     ...(br ? { 'Content-Encoding': 'br' } : corps ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  if (enTete) res.end();
+  if (req.method === 'HEAD') res.end();
   else if (corps) res.end(corps);
   else createReadStream(br ? br.chemin : fichier).pipe(res);
+}
+
+const textes = new Map<string, { date: number; texte: string }>();
+
+/** A text file's content, read once per version of the file (the app's page). */
+export function lireTexte(fichier: string): string {
+  const date = statSync(fichier).mtimeMs;
+  const connu = textes.get(fichier);
+  if (connu && connu.date === date) return connu.texte;
+  const texte = readFileSync(fichier, 'utf8');
+  textes.set(fichier, { date, texte });
+  return texte;
 }

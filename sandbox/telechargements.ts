@@ -41,7 +41,7 @@ export function servirTelechargements(
     const fichier = fichierSous(path.resolve(dossierApk), `/${nomPaquet}`);
     if (fichier) {
       res.setHeader('Content-Disposition', `attachment; filename="${nomPaquet}"`);
-      return envoyerFichier(res, fichier, req.method === 'HEAD');
+      return envoyerFichier(req, res, fichier);
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(`Aucun paquet Android : placez ${nomPaquet} dans sandbox/apk/.`);

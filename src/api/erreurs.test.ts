@@ -62,6 +62,12 @@ describe('error statuses', () => {
     [429, { message: 'Rate limited' }, 'Trop de tentatives. Patientez une minute puis réessayez.'],
     [500, { message: 'Boom' }, serveurEnErreur(500)],
     [503, undefined, serveurEnErreur(503)],
+    [503, '<html>Service Unavailable</html>', serveurEnErreur(503)],
+    [
+      503,
+      { message: 'Service très sollicité. Réessayez dans un instant.' },
+      'Service très sollicité. Réessayez dans un instant.',
+    ],
     [401, { message: 'Non autorisé' }, serveurEnErreur(401)],
     [302, undefined, serveurEnErreur(302)],
   ])('%i %j → %s', async (statut, corps, message) => {

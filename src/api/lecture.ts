@@ -35,6 +35,8 @@ export function lireReponse({ statut, corps }: ReponseLue): ValeurJson | undefin
   const json = corpsJson(corps);
   if (statut >= 200 && statut <= 299) return json;
   if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable);
+  // A service too busy for now says so in its own words ("Service très sollicité…").
+  if (statut === 503) throw new ApiException(messageDe(json) ?? messages.serveur(statut));
   if (statut === 422) {
     const refus = messageInvalide(json);
     throw new ApiException(refus?.texte ?? messages.invalide, refus?.champ ?? null);
