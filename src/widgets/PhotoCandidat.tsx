@@ -13,7 +13,7 @@ interface Props {
   grande: boolean;
   /** Corner radius; 0 for sharp corners. */
   rayon: number;
-  /** The transition tag of the photo that travels between screens (etiquettePhoto). */
+  /** The tag of the photo that moves between the home card and the vote screen (etiquettePhoto). */
   etiquette?: string;
 }
 
@@ -46,6 +46,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({
           onEchouer={() => setEchec(adresse)}
           rayon={rayon}
           etiquette={etiquette}
+          grande={grande}
         />
       )}
     </View>
