@@ -2,7 +2,7 @@
 // the screens holding the card's picture, from the card's square to the vote screen's and back.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { Candidat } from '@/api';
@@ -136,6 +136,19 @@ test('the way back leaves from the sheet and lands on the card, then goes', () =
   act(() => jest.advanceTimersByTime(300));
   expect(enRoute()).toBeNull();
   expect(carres().map(opacite)).toEqual([1]);
+});
+
+test("the phone's back button sets the photo off too, and the navigator goes back as usual", () => {
+  monter();
+  ouvrirVote();
+  act(() => jest.advanceTimersByTime(300));
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+    fermer();
+  });
+  expect(enRoute()).toMatchObject({ left: 186, top: 420, width: 158, echelle: 110 / 158 });
+  act(() => jest.advanceTimersByTime(300));
+  expect(enRoute()).toBeNull();
 });
 
 test('the picture waits on the card until the sheet is laid out, and gives up if it never is', () => {
