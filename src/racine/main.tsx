@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { VoteApi } from '@/api';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
-import { liens } from '@/screens/liens';
+import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
 import { CouchePhoto } from '@/widgets';
@@ -27,10 +27,6 @@ const themeNavigation = {
 };
 
 const titre = { formatter: () => 'KELU VOTE' };
-
-// A link to another candidate or payment while one is open (Android) opens a screen of its own.
-const parNumero = ({ params }: { params: Routes['Candidat'] }) => String(params.numero);
-const parReference = ({ params }: { params: Routes['Paiement'] }) => params.reference;
 
 const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 // The vote screen fades in and out on the phone while the card's photo moves over it (CouchePhoto):
