@@ -49,8 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 };
 
 /**
- * Whether this run bundles the app's code into a release package: Gradle's
- * `expo export:embed --dev false` (assembleRelease, bundleRelease, EAS), or
+ * Whether this run bundles the app's code into an Android release package: Gradle's
+ * `expo export:embed --platform android --dev false` (assembleRelease, bundleRelease, EAS), or
  * `expo run:android --variant release`, which bundles ahead of Gradle.
  */
 function paquetRelease(argv: readonly string[]): boolean {
@@ -59,7 +59,8 @@ function paquetRelease(argv: readonly string[]): boolean {
     if (i < 0) return undefined;
     return argv[i]!.includes('=') ? argv[i]!.split('=')[1] : argv[i + 1];
   };
-  if (argv.includes('export:embed')) return valeur('--dev') === 'false';
+  if (argv.includes('export:embed'))
+    return valeur('--platform') === 'android' && valeur('--dev') === 'false';
   if (argv.includes('run:android')) return /release/i.test(valeur('--variant') ?? '');
   return false;
 }
