@@ -33,7 +33,7 @@ test('the splash screen goes after a few seconds, even if the home screen never 
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const ecran = require('expo-splash-screen') as typeof SplashScreen;
-    const lancement = require('./lancement') as typeof Lancement;
+    const lancement = require('./lancement') as typeof Lancement & { lancementMaxMs: number };
     /* eslint-enable @typescript-eslint/no-require-imports */
     jest.mocked(ecran.hide).mockClear();
     lancement.garderLancement();

@@ -34,6 +34,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({
   etiquette,
 }: Props) {
   const adresse = adressePhoto(candidat, grande);
+  const petite = candidat.photoMiniature;
   const [echec, setEchec] = useState<string | null>(null);
   const sansPhoto = !adresse || echec === adresse;
   return (
@@ -47,6 +48,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({
           rayon={rayon}
           etiquette={etiquette}
           grande={grande}
+          apercu={grande && petite !== null && petite !== adresse ? petite : undefined}
         />
       )}
     </View>

@@ -213,3 +213,11 @@ function isInside(n: Noeud, parent: Noeud): boolean {
   for (let p: Noeud | null = n.parent; p; p = p.parent) if (p === parent) return true;
   return false;
 }
+
+test("the sheet's large picture shows the card's small one until it has come", () => {
+  monter();
+  ouvrirVote();
+  act(() => jest.advanceTimersByTime(300));
+  const grande = images().find((n) => n.props.source[0].uri.endsWith('/7.jpg'))!;
+  expect(grande.props.placeholder).toEqual([expect.objectContaining({ uri: mini })]);
+});

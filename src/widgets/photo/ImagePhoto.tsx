@@ -17,9 +17,12 @@ import type { ImagePhotoProps } from './shared';
 import { abonnerTrajet, estEnRoute, inscrire } from './trajet';
 
 /** The picture filling its square, downloaded once and then served from the device's cache. */
-export function ImagePhoto({ adresse, onEchouer, rayon, etiquette, grande }: ImagePhotoProps) {
+export function ImagePhoto(props: ImagePhotoProps) {
+  const { adresse, onEchouer, rayon, etiquette, grande, apercu } = props;
   const proprietes: ImageProps = {
     source: { uri: adresse },
+    placeholder: apercu === undefined ? undefined : { uri: apercu },
+    placeholderContentFit: 'cover',
     style: [StyleSheet.absoluteFill, { borderRadius: rayon }],
     contentFit: 'cover',
     contentPosition: 'center',

@@ -16,6 +16,11 @@ export interface ImagePhotoProps {
   etiquette?: string;
   /** true: the vote screen's large picture, where the move arrives; false: the card's. */
   grande?: boolean;
+  /**
+   * A picture shown until this one has come: the small one, already in the phone's cache, under
+   * the large one (the phone only; a browser shows its grey square).
+   */
+  apercu?: string;
 }
 
 /** The tag of a candidate's photo on the home card and on the vote screen: "photo-" and the id. */
