@@ -18,6 +18,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "l'environnement EAS du profil ou dans eas.json.",
     );
   }
+  // A release package (built by Gradle, or `expo run:android --variant release`): Android refuses
+  // plain http to every host there, the emulator's as well (only debug builds allow it), and the
+  // app would only say « Pas de connexion Internet ».
+  if (paquetRelease(process.argv) && !/^\s*https:\/\//i.test(adresse ?? '')) {
+    throw new Error(
+      `EXPO_PUBLIC_BASE_URL « ${adresse ?? ''} » : une version release de l'app Android doit ` +
+        "joindre le service de vote en https (par exemple https://vote.example.tg) : Android n'y " +
+        "permet pas http, et l'app dirait « Pas de connexion Internet ». Pour le bac à sable " +
+        "(http://10.0.2.2:8080 depuis l'émulateur), lancez une version de débogage : npm run android.",
+    );
+  }
   if (adresse && adresse.trim() !== '') {
     const desenregistrer = register();
     try {
@@ -36,6 +47,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   } as ExpoConfig;
   return avecLiens(versionnee, adresse);
 };
+
+/**
+ * Whether this run bundles the app's code into an Android release package: Gradle's
+ * `expo export:embed --platform android --dev false` (assembleRelease, bundleRelease, EAS), or
+ * `expo run:android --variant release`, which bundles ahead of Gradle.
+ */
+function paquetRelease(argv: readonly string[]): boolean {
+  const valeur = (option: string) => {
+    const i = argv.findIndex((a) => a === option || a.startsWith(option + '='));
+    if (i < 0) return undefined;
+    return argv[i]!.includes('=') ? argv[i]!.split('=')[1] : argv[i + 1];
+  };
+  if (argv.includes('export:embed'))
+    return valeur('--platform') === 'android' && valeur('--dev') === 'false';
+  if (argv.includes('run:android')) return /release/i.test(valeur('--variant') ?? '');
+  return false;
+}
 
 /**
  * The app opens its own links: the `keluvote://` scheme, and, when the service is reached over

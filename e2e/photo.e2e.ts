@@ -66,10 +66,18 @@ function espionner() {
 
 /** The page's uncaught errors: a skipped move must not be one. */
 let erreurs: string[] = [];
+/** Tests whose page gets its code slowly, as on a weak signal: the marker in their name. */
+const lent = '(slow code)';
 const p = preparerParcours(async (page) => {
   erreurs = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
   await page.addInitScript(espionner);
+  if (expect.getState().currentTestName?.includes(lent)) {
+    await page.route('**/_expo/static/js/web/**', async (route) => {
+      await new Promise((r) => setTimeout(r, 4000));
+      await route.continue();
+    });
+  }
 });
 afterEach(() => {
   expect(erreurs).toEqual([]);
@@ -197,6 +205,23 @@ test('once the page has fetched the screens, the very first opening moves the ph
   expect(aller!.avant).toEqual([{ nom, cadre: nom, largeur: expect.any(Number) }]);
   expect(aller!.apres).toEqual([{ nom, cadre: nom, largeur: 110 }]);
   expect(aller!.contenu).toBe(true);
+});
+
+test(`a vote screen opened before its code is in the page shows at once, and the first way back moves the photo ${lent}`, async () => {
+  const { page } = p;
+  const id = await idDeLaCarte(page, 0);
+  const nom = `photo-${id}`;
+  // Touched at once: the vote screen's code is still on its way, its waiting view shows first.
+  await ouvrir(page, 0);
+  const [aller] = await finies(page, 1);
+  expect(aller!.apres ?? []).toEqual([]);
+  expect(await nommesMaintenant(page)).toBe(0);
+  await revenir(page);
+  const [, retour] = await finies(page, 2);
+  expect(retour!.avant).toEqual([{ nom, cadre: nom, largeur: 110 }]);
+  expect(retour!.apres).toEqual([{ nom, cadre: nom, largeur: expect.any(Number) }]);
+  expect(retour!.apres![0]!.largeur).toBeGreaterThan(140);
+  expect(await nommesMaintenant(page)).toBe(0);
 });
 
 test('with reduced motion, no view transition runs, and the screens still change', async () => {

@@ -1,3 +1,4 @@
+/* eslint-disable max-lines */
 // The vote screen in the browser: the count, the number and its operator, the confirmation
 // sheet, the payment request and a refusal by the service.
 import type { Page, Request } from 'playwright-core';
@@ -185,6 +186,56 @@ test('the sheet also closes by a touch outside it, the back key and a drag down'
   expect(demandes).toHaveLength(0);
   await visible(page, '10 vote(s)');
   expect(await champ(page).inputValue()).toBe('96 12 34 56');
+});
+
+/**
+ * Starts recording, frame by frame, how far from the top of the page the sheet's first line is,
+ * from its first frame on; `hauteursFeuille` reads them.
+ */
+const suivreFeuille = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __hauts: number[] };
+    w.__hauts = [];
+    const ligne = () =>
+      Array.from(document.querySelectorAll('div')).find(
+        (el) => el.textContent === 'Vous votez pour',
+      );
+    const image = () => {
+      const el = ligne();
+      if (el) w.__hauts.push(Math.round(el.getBoundingClientRect().top));
+      if (w.__hauts.length < 24) requestAnimationFrame(image);
+    };
+    requestAnimationFrame(image);
+  });
+async function hauteursFeuille(page: Page): Promise<number[]> {
+  await page.waitForFunction(
+    () => (window as unknown as { __hauts: number[] }).__hauts.length >= 24,
+  );
+  return page.evaluate(() => (window as unknown as { __hauts: number[] }).__hauts);
+}
+
+test('with reduced motion asked, the sheet is in place from its first frame: it does not slide', async () => {
+  const { page } = p;
+  await ouvrirCandidat(page, 'Sena Akakpo');
+  await champ(page).tap();
+  await champ(page).pressSequentially('96123456');
+
+  // As the page draws it by default: it rises from the foot of the screen.
+  await suivreFeuille(page);
+  await bouton(page, 'Voter').tap();
+  const glisse = await hauteursFeuille(page);
+  expect(new Set(glisse).size).toBeGreaterThan(1);
+  await page.keyboard.press('Escape');
+  await feuille(page).waitFor({ state: 'detached' });
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await suivreFeuille(page);
+  await bouton(page, 'Voter').tap();
+  const immobile = await hauteursFeuille(page);
+  expect(new Set(immobile)).toEqual(new Set([glisse.at(-1)]));
+  await capture(page, 'feuille-sans-mouvement');
+  await page.keyboard.press('Escape');
+  await feuille(page).waitFor({ state: 'detached' });
 });
 
 test('a number refused by the service: its text under the field until the number changes', async () => {

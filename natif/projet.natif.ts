@@ -159,3 +159,10 @@ test('the links: each intent filter and the scheme of the app config are in the 
     expect(filtres.some((f) => f.includes(`android:scheme="${schema}"`))).toBe(true);
   }
 });
+
+test('a release permits no plain http to any host, the emulator’s included; only debug builds do', () => {
+  expect(manifeste()).not.toContain('usesCleartextTraffic');
+  expect(lire('app/src/debug/AndroidManifest.xml')).toContain(
+    'android:usesCleartextTraffic="true"',
+  );
+});

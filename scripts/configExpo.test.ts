@@ -1,6 +1,7 @@
 // The app's Expo config as the build tools read it: `expo config --type public`.
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -78,6 +79,39 @@ test.each([
   if (attendu === null) expect(message).toBeNull();
   else expect(message).toMatch(attendu);
 });
+
+/** The message of Gradle's bundling step for a release, `expo export:embed --dev false`. */
+async function refusRelease(adresse: string | undefined): Promise<string | null> {
+  const base = { ...process.env };
+  delete base.EXPO_PUBLIC_BASE_URL;
+  delete base.KELU_DIFFUSION;
+  const sortie = mkdtempSync(path.join(os.tmpdir(), 'kelu-release-'));
+  const args = ['expo', 'export:embed', '--platform', 'android', '--dev', 'false'];
+  args.push('--entry-file', 'index.ts', '--bundle-output', path.join(sortie, 'index.bundle'));
+  try {
+    await executer('npx', args, {
+      cwd: racine,
+      env: { ...base, EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: adresse },
+    });
+    return null;
+  } catch (e) {
+    return (e as { stderr?: string }).stderr ?? String(e);
+  } finally {
+    rmSync(sortie, { recursive: true, force: true });
+  }
+}
+
+test.each([undefined, 'http://localhost:8080', 'http://10.0.2.2:8080'])(
+  'a release package with EXPO_PUBLIC_BASE_URL=%s stops at the bundling, with the reason',
+  async (adresse) => {
+    const message = await refusRelease(adresse);
+    expect(message).toContain(
+      `EXPO_PUBLIC_BASE_URL « ${adresse ?? ''} » : une version release de l'app Android doit ` +
+        'joindre le service de vote en https',
+    );
+    expect(message).toContain('npm run android');
+  },
+);
 
 test('preview builds an APK to hand out, production an app bundle for the store', () => {
   expect(eas.build.preview?.android?.buildType).toBe('apk');

@@ -6,6 +6,9 @@ import type { VoteApi } from '@/api';
 
 import { messageEcranCasse } from './BarriereErreur';
 import { Fournisseurs, mesuresTelephone } from './Fournisseurs';
+import { cacherLancement } from './lancement';
+
+jest.mock('./lancement', () => ({ cacherLancement: jest.fn() }));
 
 let casse = true;
 function Ecran() {
@@ -23,6 +26,8 @@ test('the error view with the app title, then the screen once "Réessayer" is to
   );
   expect(screen.getByText(messageEcranCasse)).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'KELU VOTE' })).toBeOnTheScreen();
+  // The home screen, which hides the phone's splash screen, is not drawn: the error view does it.
+  expect(cacherLancement).toHaveBeenCalled();
   casse = false;
   await userEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(screen.getByText('Écran affiché')).toBeOnTheScreen();

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { couleurFond } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
 
+import { cacherLancement } from './lancement';
+
 /** What the error view says when a screen could not be drawn. */
 export const messageEcranCasse =
   "Cet écran n'a pas pu s'afficher. Vérifiez votre connexion, puis réessayez.";
@@ -30,6 +32,11 @@ export class BarriereErreur extends Component<Props, Etat> {
 
   static getDerivedStateFromError(): Partial<Etat> {
     return { erreur: true };
+  }
+
+  // The home screen that hides the phone's splash screen is not drawn: the error view must be seen.
+  componentDidCatch(): void {
+    cacherLancement();
   }
 
   private readonly reessayer = () => {

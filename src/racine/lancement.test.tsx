@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { fauxApi, monterAccueil } from '@/essais';
 
+import type * as Lancement from './lancement';
 import { garderLancement } from './lancement';
 
 jest.mock('expo-splash-screen', () => ({
@@ -24,4 +25,25 @@ test('the splash screen stays until the home screen is laid out, then goes once'
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   // The home screen's read of the phone's pending payments lands before the test ends.
   await act(async () => {});
+});
+
+test('the splash screen goes after a few seconds, even if the home screen never lays out', () => {
+  jest.useFakeTimers();
+  // A fresh start of the app's code, with its own splash screen.
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const ecran = require('expo-splash-screen') as typeof SplashScreen;
+    const lancement = require('./lancement') as typeof Lancement & { lancementMaxMs: number };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    jest.mocked(ecran.hide).mockClear();
+    lancement.garderLancement();
+    jest.advanceTimersByTime(lancement.lancementMaxMs - 1);
+    expect(ecran.hide).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(ecran.hide).toHaveBeenCalledTimes(1);
+    // The home screen's late first layout changes nothing.
+    lancement.cacherLancement();
+    expect(ecran.hide).toHaveBeenCalledTimes(1);
+  });
+  jest.useRealTimers();
 });

@@ -5,9 +5,10 @@ import { StatusBar } from 'expo-status-bar';
 
 import { VoteApi } from '@/api';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
-import { liens } from '@/screens/liens';
+import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
 import { couleurFond, couleurMarque } from '@/theme';
+import { CouchePhoto } from '@/widgets';
 
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
@@ -27,11 +28,10 @@ const themeNavigation = {
 
 const titre = { formatter: () => 'KELU VOTE' };
 
-// A link to another candidate or payment while one is open (Android) opens a screen of its own.
-const parNumero = ({ params }: { params: Routes['Candidat'] }) => String(params.numero);
-const parReference = ({ params }: { params: Routes['Paiement'] }) => params.reference;
-
 const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
+// The vote screen fades in and out on the phone while the card's photo moves over it (CouchePhoto):
+// its photo's square stays where it is measured.
+const optionsVote = { animation: 'fade' } as const;
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
@@ -48,12 +48,18 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />
-          <Pile.Screen name="Candidat" component={CandidatScreen} getId={parNumero} />
+          <Pile.Screen
+            name="Candidat"
+            component={CandidatScreen}
+            getId={parNumero}
+            options={optionsVote}
+          />
           <Pile.Screen name="Paiement" component={PaiementScreen} getId={parReference} />
           <Pile.Screen name="Classement" component={ClassementScreen} />
           <Pile.Screen name="MesVotes" component={MesVotesScreen} />
         </Pile.Navigator>
       </NavigationContainer>
+      <CouchePhoto />
     </Fournisseurs>
   );
 }

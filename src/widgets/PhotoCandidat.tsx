@@ -13,7 +13,7 @@ interface Props {
   grande: boolean;
   /** Corner radius; 0 for sharp corners. */
   rayon: number;
-  /** The transition tag of the photo that travels between screens (etiquettePhoto). */
+  /** The tag of the photo that moves between the home card and the vote screen (etiquettePhoto). */
   etiquette?: string;
 }
 
@@ -34,6 +34,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({
   etiquette,
 }: Props) {
   const adresse = adressePhoto(candidat, grande);
+  const petite = candidat.photoMiniature;
   const [echec, setEchec] = useState<string | null>(null);
   const sansPhoto = !adresse || echec === adresse;
   return (
@@ -46,6 +47,8 @@ export const PhotoCandidat = memo(function PhotoCandidat({
           onEchouer={() => setEchec(adresse)}
           rayon={rayon}
           etiquette={etiquette}
+          grande={grande}
+          apercu={grande && petite !== null && petite !== adresse ? petite : undefined}
         />
       )}
     </View>

@@ -10,6 +10,8 @@ export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
+export { CouchePhoto } from './photo/CouchePhoto';
+export { useMouvementReduit } from './photo/mouvementReduit';
 export { etiquettePhoto } from './photo/shared';
 export { retourPhoto, voyagePhoto } from './photo/voyage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';

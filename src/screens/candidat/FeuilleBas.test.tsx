@@ -1,10 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { glisserVersLeBas } from '@/essais';
 import { themeKelu } from '@/theme';
+import { mouvementReduitMaintenant } from '@/widgets/photo/mouvementReduit';
 
 import { type Fermeture, FeuilleBas, glissementFerme } from './FeuilleBas';
 
@@ -104,4 +105,22 @@ test('it keeps clear of the system navigation area', () => {
   render(<Essai onFermer={() => {}} />);
   const feuille = screen.getByLabelText("Feuille d'essai");
   expect(feuille).toHaveStyle({ paddingBottom: 16 + 24 });
+});
+
+test('with less motion asked, it is up at once and gone at once, without sliding', async () => {
+  // The phone's setting, followed from the start of the app, now says "remove animations".
+  mouvementReduitMaintenant();
+  const appels = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+    string,
+    (reduit: boolean) => void,
+  ][];
+  act(() => appels.find(([evenement]) => evenement === 'reduceMotionChanged')![1](true));
+  const onFermer = jest.fn();
+  render(<Essai onFermer={onFermer} />);
+  const decalage = () =>
+    StyleSheet.flatten(screen.getByLabelText("Feuille d'essai").props.style).transform[0]
+      .translateY;
+  expect(decalage()).toBe(0);
+  await act(() => userEvent.press(screen.getByText('Oui')));
+  expect(onFermer).toHaveBeenCalledWith(true);
 });

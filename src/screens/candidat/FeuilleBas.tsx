@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gris, surface, voiles } from '@/theme';
-import { focaliser } from '@/widgets';
+import { focaliser, useMouvementReduit } from '@/widgets';
 
 /** How the sheet closed: true or false from its buttons, null when dismissed. */
 export type Fermeture = boolean | null;
@@ -40,7 +40,8 @@ export function glissementFerme(dy: number, vy: number): boolean {
  * A modal sheet that slides up from the foot of the screen, as high as its content; taller
  * content (large text, a zoomed page) scrolls inside it. It closes with a value from its
  * content, or with null on a touch outside it, a drag down on it, or the back action. It is a
- * modal dialog named `libelle`, which takes the focus once it is up.
+ * modal dialog named `libelle`, which takes the focus once it is up. With less motion asked
+ * (the phone's setting, the browser's `prefers-reduced-motion`), it is there and gone at once.
  */
 export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
   const { height } = useWindowDimensions();
@@ -50,14 +51,22 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
   const hauteur = useRef(height);
   const rappel = useRef(onFermer);
   const feuille = useRef<View>(null);
+  const reduit = useMouvementReduit();
+  const immobile = useRef(reduit);
   useEffect(() => {
     hauteur.current = height;
     rappel.current = onFermer;
+    immobile.current = reduit;
   });
 
   useEffect(() => {
     if (!ouverte) return;
     fermee.current = false;
+    if (immobile.current) {
+      decalage.setValue(0);
+      focaliser(feuille.current);
+      return;
+    }
     decalage.setValue(hauteur.current);
     Animated.timing(decalage, {
       toValue: 0,
@@ -71,6 +80,11 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
     (valeur: Fermeture) => {
       if (fermee.current) return;
       fermee.current = true;
+      if (immobile.current) {
+        decalage.setValue(hauteur.current);
+        rappel.current(valeur);
+        return;
+      }
       Animated.timing(decalage, {
         toValue: hauteur.current,
         duration: 200,

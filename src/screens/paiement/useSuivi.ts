@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { VoteApi } from '@/api';
@@ -9,7 +10,9 @@ import { memoriser, useSuiviEnFond } from '@/suivi';
  * screen shares (3 s first, one second more each time up to 8 s, at once back in the
  * foreground). Each poll writes its answer to the store, which the screen draws from; a
  * failed poll is never shown. A final outcome shown here counts as seen, and a vote already
- * counted when the screen opens is remembered for "Voter encore".
+ * counted when the screen opens is remembered for "Voter encore". Only while the screen is in
+ * front: under another one (a link that opened a vote screen above it), the screen in front
+ * follows the payment, as the home banner and the vote screen do.
  */
 export function useSuivi(api: VoteApi, paiement: Paiement): void {
   const { reference, estFinal } = paiement;
@@ -24,5 +27,6 @@ export function useSuivi(api: VoteApi, paiement: Paiement): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reference]);
 
-  useSuiviEnFond(api, [reference], !estFinal);
+  const devant = useIsFocused();
+  useSuiviEnFond(api, [reference], !estFinal && devant);
 }

@@ -1,27 +1,28 @@
-// The phone's picture. The browser's twin is ImagePhoto.web.tsx: the page's own image element,
-// with no animation library in the page.
+// The phone's picture. The browser's twin is ImagePhoto.web.tsx: the page's own image element.
+// A tagged picture (a home card's, a vote screen's) is also an end of the photo's move
+// (voyage.ts): its square is measured from here, and hidden while the overlay carries it.
+import { NavigationContext } from '@react-navigation/native';
 import { Image, type ImageProps } from 'expo-image';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, ReduceMotion, SharedTransition } from 'react-native-reanimated';
+import {
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useMouvementReduit } from './mouvementReduit';
 import type { ImagePhotoProps } from './shared';
-
-// A tagged picture is the view that travels: the moving copy is made from this one view (not from
-// what it holds), so the tag sits on the image itself and not on the square around it.
-const ImageAnimee = Animated.createAnimatedComponent(Image);
-
-// The standard move of the platform's container transform: 300 ms, fast out, slow in; none when
-// the phone's animations are off.
-const trajet = SharedTransition.duration(300)
-  .easing(Easing.bezierFn(0.2, 0, 0, 1))
-  .reduceMotion(ReduceMotion.System);
+import { abonnerTrajet, estEnRoute, inscrire } from './trajet';
 
 /** The picture filling its square, downloaded once and then served from the device's cache. */
-export function ImagePhoto({ adresse, onEchouer, rayon, etiquette }: ImagePhotoProps) {
-  const reduit = useMouvementReduit();
+export function ImagePhoto(props: ImagePhotoProps) {
+  const { adresse, onEchouer, rayon, etiquette, grande, apercu } = props;
   const proprietes: ImageProps = {
     source: { uri: adresse },
+    placeholder: apercu === undefined ? undefined : { uri: apercu },
+    placeholderContentFit: 'cover',
     style: [StyleSheet.absoluteFill, { borderRadius: rayon }],
     contentFit: 'cover',
     contentPosition: 'center',
@@ -33,10 +34,50 @@ export function ImagePhoto({ adresse, onEchouer, rayon, etiquette }: ImagePhotoP
   };
   if (etiquette === undefined) return <Image {...proprietes} />;
   return (
-    <ImageAnimee
-      {...proprietes}
-      sharedTransitionTag={reduit ? undefined : etiquette}
-      sharedTransitionStyle={trajet}
-    />
+    <Extremite etiquette={etiquette} grande={grande ?? false} adresse={adresse} rayon={rayon}>
+      <Image {...proprietes} />
+    </Extremite>
   );
 }
+
+interface ExtremiteProps {
+  etiquette: string;
+  grande: boolean;
+  adresse: string;
+  rayon: number;
+  children: ReactNode;
+}
+
+/** The square of a tagged picture, known to the photo's move once it is laid out. */
+function Extremite({ etiquette, grande, adresse, rayon, children }: ExtremiteProps) {
+  const vue = useRef<View>(null);
+  const navigation = useContext(NavigationContext);
+  const cachee = useSyncExternalStore(abonnerTrajet, () => estEnRoute(etiquette));
+  const [dispose, setDispose] = useState(false);
+  // Known from its first layout on, with its picture; forgotten when it goes.
+  useEffect(() => {
+    if (!dispose) return;
+    return inscrire({
+      etiquette,
+      grande,
+      adresse,
+      rayon,
+      vue: () => vue.current,
+      devant: () => navigation?.isFocused() ?? true,
+    });
+  }, [dispose, etiquette, grande, adresse, rayon, navigation]);
+  return (
+    <View
+      ref={vue}
+      collapsable={false}
+      style={[StyleSheet.absoluteFill, cachee && styles.cachee]}
+      onLayout={() => setDispose(true)}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cachee: { opacity: 0 },
+});

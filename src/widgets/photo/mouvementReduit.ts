@@ -32,3 +32,9 @@ function abonner(abonne: () => void) {
 export function useMouvementReduit(): boolean {
   return useSyncExternalStore(abonner, () => reduit);
 }
+
+/** The same, outside a view: what the phone said last (false until it has answered). */
+export function mouvementReduitMaintenant(): boolean {
+  suivre();
+  return reduit;
+}

@@ -1,12 +1,12 @@
 // In a browser the photo travels by the page's own view transition (`document.startViewTransition`)
 // where the browser has it and the user has not asked for less motion; elsewhere the screens change
-// as before. On the phone, voyage.ts: the native stack moves the tagged pictures itself.
+// as before. On the phone, voyage.ts: an overlay above the navigator carries the picture.
 //
 // The photos are found by the frame the home card and the vote screen's sheet give them, whose id
 // is the photo's tag ("photo-" and the candidate's id). Both screens stay in the page, the one
 // underneath not displayed, so the photo that counts is the one displayed. The transition name
 // is put on the two squares of one travel only, and only while it runs: a name must be unique.
-import { etiquettePhoto } from './shared';
+import { etiquettePhoto, type RetourPhoto, type VoyagePhoto } from './shared';
 
 // The page changes at once, content and all; only the photo moves over it, and touches go through.
 const regles = `
@@ -21,8 +21,12 @@ const regles = `
 /** The longest the page may stay still while it waits for the new screen. */
 const attenteMax = 300;
 
-/** The vote screen opened with its photo travelling: its square, for the way back. */
-let voyage: { id: number; fiche: HTMLElement } | null = null;
+/**
+ * The vote screen opened from a card: the candidate, and its photo's square once the photo has
+ * travelled there, for the way back. A vote screen opened before its code was in the page shows
+ * at once, without a move: its square is then found on the way back.
+ */
+let voyage: { id: number; fiche: HTMLElement | null } | null = null;
 /** A browser back handed on to the navigation once the transition has its old picture. */
 let relance = false;
 let stylesPoses = false;
@@ -124,26 +128,28 @@ function deplacer(
   );
 }
 
-/** Opens the vote screen of candidate `id`: `aller` navigates; the card's photo travels to it. */
-export function voyagePhoto(id: number, aller: () => void): void {
+export const voyagePhoto: VoyagePhoto = (id, aller) => {
   voyage = null;
   const depart = possible() ? photoAffichee(id) : null;
   if (!depart) {
     aller();
     return;
   }
+  const ouvert = { id, fiche: null as HTMLElement | null };
+  voyage = ouvert;
   void deplacer(id, depart, aller).then((fiche) => {
-    voyage = fiche ? { id, fiche } : null;
+    ouvert.fiche = fiche;
   });
-}
+};
 
 /** The journey to come back from, when its vote screen is the one displayed. */
 function retourPossible(): { id: number; fiche: HTMLElement } | null {
-  return voyage && possible() && affiche(voyage.fiche) ? voyage : null;
+  if (!voyage || !possible()) return null;
+  const fiche = voyage.fiche && affiche(voyage.fiche) ? voyage.fiche : photoAffichee(voyage.id);
+  return fiche ? { id: voyage.id, fiche } : null;
 }
 
-/** Closes the vote screen: `retour` goes back; the photo travels back to its card. */
-export function retourPhoto(retour: () => void): void {
+export const retourPhoto: RetourPhoto = (retour) => {
   const v = retourPossible();
   voyage = null;
   if (!v) {
@@ -151,7 +157,7 @@ export function retourPhoto(retour: () => void): void {
     return;
   }
   void deplacer(v.id, v.fiche, retour);
-}
+};
 
 // The browser's back: held until the transition has the old picture, then handed on to the
 // navigation, which listens to the same event.

@@ -1,5 +1,5 @@
 // Android's twin; the web's is ContenuPhase.web.tsx (a windowed plain-DOM grid); props in ./shared.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -42,9 +42,11 @@ const ligneRecherche: Ligne = { type: 'recherche' };
 export function ContenuPhase(props: ContenuPhaseProps) {
   const { phase, montres, messageVide, grille, entete, onOuvrir } = props;
   const marges = useSafeAreaInsets();
-  const hauteurEnTete = useRef(0);
+  // The header's height as the list lays it out: a banner that comes or goes moves every row,
+  // and the rows' places are computed again.
+  const [hauteurEnTete, setHauteurEnTete] = useState(0);
   const surLayoutEnTete = useCallback((e: LayoutChangeEvent) => {
-    hauteurEnTete.current = e.nativeEvent.layout.height;
+    setHauteurEnTete(e.nativeEvent.layout.height);
   }, []);
 
   const lignes = useMemo<Ligne[]>(() => {
@@ -59,7 +61,7 @@ export function ContenuPhase(props: ContenuPhaseProps) {
   // Every row but the message has a known height: the list places them without measuring.
   const placer = useCallback(
     (_: ArrayLike<Ligne> | null | undefined, index: number) => {
-      const debut = hauteurEnTete.current;
+      const debut = hauteurEnTete;
       if (index === 0) return { index, offset: debut, length: hauteurRecherche };
       const rangee = index - 1;
       return {
@@ -68,7 +70,7 @@ export function ContenuPhase(props: ContenuPhaseProps) {
         length: hauteurRangee(rangee, grille),
       };
     },
-    [grille],
+    [grille, hauteurEnTete],
   );
 
   // The field keeps its own text from then on: typing must not rebuild the list's rows.

@@ -59,14 +59,15 @@ test('the number, name and category are shown; an empty category still takes its
   expect(StyleSheet.flatten(vide[0]!.props.style).minHeight).toBeGreaterThan(0);
 });
 
-test('the photo carries the shared tag "photo-" and the id', () => {
+test("the photo is where the picture's move to the vote screen starts, in a sharp square", () => {
   monter({ photo_miniature: 'https://vote.valdore.tg/photos/7-mini.jpg' });
-  const etiquetes = screen.UNSAFE_root.findAll(
-    (n: Noeud) => typeof n.type === 'string' && n.props.sharedTransitionTag === 'photo-42',
+  // The moving picture's end: the square the move measures and hides, around the picture.
+  const extremites = screen.UNSAFE_root.findAll(
+    (n: Noeud) => typeof n.type === 'string' && n.props.collapsable === false && !!n.props.onLayout,
   );
-  // The picture itself carries it: the moving copy is made from the tagged view alone.
-  expect(etiquetes).toHaveLength(1);
-  expect(etiquetes[0]!.props.source).toEqual([
+  expect(extremites).toHaveLength(1);
+  const image = extremites[0]!.findAll((n: Noeud) => typeof n.type === 'string' && n.props.source);
+  expect(image[0]!.props.source).toEqual([
     expect.objectContaining({ uri: 'https://vote.valdore.tg/photos/7-mini.jpg' }),
   ]);
   // The square around it, across the card, is sharp-cornered.
