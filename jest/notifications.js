@@ -23,12 +23,15 @@ function reinitialiser() {
   etat.derniere = null;
   etat.ecouteurs.clear();
   etat.suivant = 1;
+  for (const f of Object.values(module_ ?? {})) if (jest.isMockFunction(f)) f.mockClear();
 }
 
 const statut = (p) => ({ ...p, status: p.granted ? 'granted' : 'denied', expires: 'never' });
 
+let module_ = null;
+
 function moduleNotifications() {
-  return {
+  module_ = {
     DEFAULT_ACTION_IDENTIFIER,
     AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
     SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
@@ -62,6 +65,7 @@ function moduleNotifications() {
       return { remove: () => etat.ecouteurs.delete(f) };
     }),
   };
+  return module_;
 }
 
 /** The phone's report of a touch on a notification whose content is `contenu`. */

@@ -44,10 +44,15 @@ function apiParDefaut(): VoteApi {
 
 /** The root view: theme, service client and the screen stack, home screen first. */
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
-  const liensApp = useMemo(() => avecRappels(liens, api), [api]);
+  const rappels = useMemo(() => avecRappels(liens, api), [api]);
   return (
     <Fournisseurs api={api}>
-      <NavigationContainer theme={themeNavigation} linking={liensApp} documentTitle={titre}>
+      <NavigationContainer
+        theme={themeNavigation}
+        linking={rappels.liens}
+        onReady={rappels.onReady}
+        documentTitle={titre}
+      >
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />

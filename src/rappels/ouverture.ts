@@ -33,35 +33,49 @@ export async function adresseDuRappel(api: VoteApi): Promise<string> {
   }
 }
 
-/** The app's links, and the reminders touched, whether they started the app or found it open. */
+/**
+ * The app's links, with the reminders touched, whether they started the app or found it open;
+ * `onReady` is the navigator's: a route is given only once the navigator can take it.
+ */
 export function avecRappels<R extends object>(
   liens: LinkingOptions<R>,
   api: VoteApi,
-): LinkingOptions<R> {
+): { liens: LinkingOptions<R>; onReady: () => void } {
+  let signalerPret = () => {};
+  const pret = new Promise<void>((r) => {
+    signalerPret = r;
+  });
   return {
-    ...liens,
-    subscribe(ecouter) {
-      const desabonner =
-        liens.subscribe?.(ecouter) ??
-        (() => {
-          const abonnement = Linking.addEventListener('url', ({ url }) => ecouter(url));
-          return () => abonnement.remove();
-        })();
-      const suivre = (reponse: Notifications.NotificationResponse) => {
-        if (!estUnRappel(reponse)) return;
-        void adresseDuRappel(api).then(ecouter);
-      };
-      // The touch that started the app: taken once, so that the next start does not replay it.
-      const depart = Notifications.getLastNotificationResponse();
-      if (depart) {
-        Notifications.clearLastNotificationResponse();
-        suivre(depart);
-      }
-      const touches = Notifications.addNotificationResponseReceivedListener(suivre);
-      return () => {
-        touches.remove();
-        desabonner?.();
-      };
+    onReady: () => signalerPret(),
+    liens: {
+      ...liens,
+      subscribe(ecouter) {
+        const desabonner =
+          liens.subscribe?.(ecouter) ??
+          (() => {
+            const abonnement = Linking.addEventListener('url', ({ url }) => ecouter(url));
+            return () => abonnement.remove();
+          })();
+        let actif = true;
+        const suivre = (reponse: Notifications.NotificationResponse) => {
+          if (!estUnRappel(reponse)) return;
+          void Promise.all([adresseDuRappel(api), pret]).then(([adresse]) => {
+            if (actif) ecouter(adresse);
+          });
+        };
+        // The touch that started the app: taken once, so that the next start does not replay it.
+        const depart = Notifications.getLastNotificationResponse();
+        if (depart) {
+          Notifications.clearLastNotificationResponse();
+          suivre(depart);
+        }
+        const touches = Notifications.addNotificationResponseReceivedListener(suivre);
+        return () => {
+          actif = false;
+          touches.remove();
+          desabonner?.();
+        };
+      },
     },
   };
 }

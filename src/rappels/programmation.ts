@@ -26,11 +26,15 @@ let liste: readonly RappelStocke[] | null = null;
 let chargement: Promise<readonly RappelStocke[]> | null = null;
 const abonnes = new Set<() => void>();
 
+// Counts the app's starts (tests): a read of the store from before the last one is dropped.
+let demarrages = 0;
+
 function charger(): Promise<readonly RappelStocke[]> {
+  const demarrage = demarrages;
   chargement ??= lireRappels().then((l) => {
-    liste ??= l;
+    if (demarrage === demarrages) liste ??= l;
     abonnes.forEach((f) => f());
-    return liste;
+    return liste ?? l;
   });
   return chargement;
 }
@@ -188,6 +192,7 @@ void charger();
 
 /** Forgets what memory holds, as a fresh start of the app would (tests). */
 export function oublierRappelsEnMemoire(): void {
+  demarrages += 1;
   liste = null;
   chargement = null;
   file = Promise.resolve();

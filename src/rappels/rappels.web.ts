@@ -3,4 +3,4 @@
 import type { AccorderRappel, AvecRappels } from './shared';
 
 export const accorderRappel: AccorderRappel = async () => {};
-export const avecRappels: AvecRappels = (liens) => liens;
+export const avecRappels: AvecRappels = (liens) => ({ liens, onReady: () => {} });

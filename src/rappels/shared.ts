@@ -7,8 +7,11 @@ import type { Phase, VoteApi } from '@/api';
 /** Brings the scheduled reminders in line with the phase the service just gave. */
 export type AccorderRappel = (phase: Phase | null) => Promise<void>;
 
-/** The app's links, with the opening of the app from a touched reminder. */
+/**
+ * The app's links, with the opening of the app from a touched reminder, and what the
+ * navigator calls once it is ready.
+ */
 export type AvecRappels = <R extends object>(
   liens: LinkingOptions<R>,
   api: VoteApi,
-) => LinkingOptions<R>;
+) => { liens: LinkingOptions<R>; onReady: () => void };
