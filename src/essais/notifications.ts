@@ -23,9 +23,7 @@ export interface NotificationsSimulees {
   toucher(contenu: NotificationContentInput): void;
 }
 
+type Simule = { notificationsSimulees: NotificationsSimulees };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const notificationsSimulees = (
-  require('../../jest/notifications') as {
-    notificationsSimulees: NotificationsSimulees;
-  }
-).notificationsSimulees;
+const simule = require('../../jest/notifications') as Simule;
+export const notificationsSimulees = simule.notificationsSimulees;
