@@ -61,7 +61,17 @@ async function annulerNotification(identifiant: string): Promise<void> {
   }
 }
 
-function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
+/** The reminders' own channel; made again if the voter deleted it (it costs nothing). */
+async function preparerCanal(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(canalRappels.id, {
+    name: canalRappels.nom,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+async function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
+  // A notification on a channel that does not exist would fall back to the library's own.
+  await preparerCanal();
   return Notifications.scheduleNotificationAsync({
     content: { title: moment.titre, body: moment.corps, data: { rappel: phase.id } },
     trigger: {
@@ -83,10 +93,7 @@ function programmer(phase: Phase): Promise<IssueRappel> {
   return enFile<IssueRappel>(async () => {
     const moment = momentDuRappel(phase, Date.now());
     if (!moment || phase.id === null) return 'echec';
-    await Notifications.setNotificationChannelAsync(canalRappels.id, {
-      name: canalRappels.nom,
-      importance: Notifications.AndroidImportance.HIGH,
-    });
+    await preparerCanal();
     let permission = await Notifications.getPermissionsAsync();
     if (!permission.granted && permission.canAskAgain) {
       permission = await Notifications.requestPermissionsAsync();
