@@ -137,7 +137,9 @@ export function accorderRappel(phase: Phase | null): Promise<void> {
       }
       if (r.quand > maintenant) await annulerNotification(r.identifiant);
       if (moment && phase && moment.genre === r.genre) {
-        gardes.push({ ...r, quand: moment.quand, identifiant: await planifier(phase, moment) });
+        // Not scheduled again: the entry goes, so that the bell does not say it is set.
+        const identifiant = await planifier(phase, moment).catch(() => null);
+        if (identifiant) gardes.push({ ...r, quand: moment.quand, identifiant });
       }
     }
     const change = gardes.length !== actuels.length || gardes.some((r, i) => r !== actuels[i]);

@@ -207,6 +207,14 @@ describe('the reminder follows the phase the home screen loads', () => {
     expect(cloche()).toHaveAccessibleName('Rappel programmé · Annuler');
   });
 
+  test('a move the phone refuses drops the entry: the bell does not claim a reminder', async () => {
+    jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('refus'));
+    await accueil(aVenir(maintenant + 48 * heure));
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('ancien');
+    expect(await lireRappels()).toEqual([]);
+    expect(cloche()).toHaveAccessibleName('Me prévenir');
+  });
+
   test.each<[string, Phase | null]>([
     ['another phase', phase({ id: 4, etat: 'a_venir', date_ouverture: iso(maintenant + heure) })],
     ['no current phase', null],
