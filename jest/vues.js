@@ -18,3 +18,5 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
 jest.mock('react-native-keyboard-controller', () => require('./clavier').moduleClavier());
 // The animation library's threads have no native part under Jest: its own stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Local notifications (native only), with a phone that a test scripts: jest/notifications.js.
+jest.mock('expo-notifications', () => require('./notifications').moduleNotifications());

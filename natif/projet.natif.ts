@@ -56,9 +56,15 @@ const gardees: Record<string, string> = {
   'android.permission.ACCESS_NETWORK_STATE': 'expo-image',
 };
 
-test('the app asks for INTERNET only; the libraries add only what is known and said', () => {
+test("the app asks for INTERNET and the reminders' two; the libraries add only what is known and said", () => {
   const { demandees, retirees } = permissions(manifeste());
-  expect(demandees).toEqual(['android.permission.INTERNET']);
+  // The vote reminders (expo-notifications): showing them, and scheduling them again after a
+  // restart of the phone. Nothing else.
+  expect(demandees).toEqual([
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.RECEIVE_BOOT_COMPLETED',
+  ]);
   const dependances = Object.keys(
     (
       JSON.parse(readFileSync(path.join(racine, 'package.json'), 'utf8')) as {
@@ -78,8 +84,7 @@ test('the app asks for INTERNET only; the libraries add only what is known and s
       continue;
     }
     for (const p of permissions(xml).demandees) {
-      if (p !== 'android.permission.INTERNET' && !retirees.includes(p))
-        ajoutees.add(`${p} (${dep})`);
+      if (!demandees.includes(p) && !retirees.includes(p)) ajoutees.add(`${p} (${dep})`);
     }
   }
   const attendues = Object.entries(gardees).map(([p, dep]) => `${p} (${dep})`);

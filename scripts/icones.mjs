@@ -9,6 +9,9 @@ const mdi = createRequire(import.meta.url)('@mdi/js');
 const noms = [
   'alert',
   'arrow-left',
+  'bell-outline',
+  'bell-ring',
+  'calendar-plus',
   'cellphone',
   'cellphone-arrow-down',
   'chevron-down',

@@ -31,6 +31,7 @@ export {
   monterVote,
 } from './ecrans';
 export { glisserVersLeBas } from './gestes';
+export { notificationsSimulees } from './notifications';
 export { SuiviDepuisRecu } from './remplacants';
 export { bouton, champNumero, choix } from './requetes';
 export { attendre, laisserFinir, preparerChaqueTest, toutLaisserFinir, utilisateur } from './temps';

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, userEvent } from '@testing-library/react-native';
 
+import { oublierRappelsEnMemoire } from '@/rappels/programmation';
 import { oublierMemoire } from '@/stockage/paiements';
 
 /** Lets the promises that are due settle, and `ms` of fake time go by. */
@@ -25,6 +26,7 @@ export function preparerChaqueTest(maintenant?: number) {
   beforeEach(async () => {
     jest.useFakeTimers(maintenant === undefined ? undefined : { now: maintenant });
     oublierMemoire();
+    oublierRappelsEnMemoire();
     await AsyncStorage.clear();
   });
   afterEach(() => {

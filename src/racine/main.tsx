@@ -2,8 +2,10 @@ import { DefaultTheme as ThemeNavigation, NavigationContainer } from '@react-nav
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 
 import { VoteApi } from '@/api';
+import { avecRappels } from '@/rappels';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
@@ -42,9 +44,15 @@ function apiParDefaut(): VoteApi {
 
 /** The root view: theme, service client and the screen stack, home screen first. */
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
+  const rappels = useMemo(() => avecRappels(liens, api), [api]);
   return (
     <Fournisseurs api={api}>
-      <NavigationContainer theme={themeNavigation} linking={liens} documentTitle={titre}>
+      <NavigationContainer
+        theme={themeNavigation}
+        linking={rappels.liens}
+        onReady={rappels.onReady}
+        documentTitle={titre}
+      >
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />

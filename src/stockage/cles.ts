@@ -4,6 +4,8 @@ export const cles = {
   telephone: 'telephone',
   /** The `code` of the last payment method used. */
   methode: 'methode',
+  /** The vote reminders this phone asked for, one per phase at most (JSON). */
+  rappels: 'rappels',
   /** The `id` of the candidate of the last confirmed vote. */
   dernierCandidat: 'dernier_candidat',
   /** The vote payments made from this phone, pending ones and receipts (JSON list). */

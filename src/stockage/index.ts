@@ -30,3 +30,4 @@ export {
   lireMethode,
   lireTelephone,
 } from './preferences';
+export { ecrireRappels, lireRappels, type RappelStocke } from './rappels';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
+import { accorderRappel } from '@/rappels';
 import { suivreAccueil } from '@/screens/accueilRetenu';
 import { type AccueilConnu, ecrireAccueil, lireDernierCandidat, oublierAccueil } from '@/stockage';
 import { useEstMonte } from '@/widgets';
@@ -117,6 +118,8 @@ export function useAccueil() {
       // Kept for the next start; without a phase there is nothing to draw then.
       if (phase) void ecrireAccueil({ phase, candidats, dernierCandidat, recu: Date.now() });
       else void oublierAccueil();
+      // A reminder follows the phase's dates, and goes with the phase.
+      void accorderRappel(phase);
     } catch (erreur) {
       if (!estMonte()) return;
       setEtat((e) => {

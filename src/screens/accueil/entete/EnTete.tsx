@@ -9,6 +9,7 @@ import { fcfa, titre } from '@/widgets';
 import { CompteARebours } from './CompteARebours';
 import { Etape } from './Etape';
 import { Pastille } from './Pastille';
+import { BoutonRappel } from './rappel/BoutonRappel';
 
 /** Green while votes are open, red once the phase is closed, amber otherwise. */
 export function couleurEtat(phase: Phase): string {
@@ -57,6 +58,7 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
         <View style={styles.compte}>
           <Text style={styles.legende}>{compte.legende}</Text>
           <CompteARebours cible={compte.cible} />
+          <BoutonRappel phase={phase} />
         </View>
       )}
       {phase.votesOuverts && (

@@ -1,0 +1,29 @@
+// The phone's notifications in view tests (jest/notifications.js stands in for
+// expo-notifications): what the app scheduled, the permission it meets, a touch on a
+// notification.
+import type { NotificationContentInput, NotificationRequestInput } from 'expo-notifications';
+
+interface Permission {
+  granted: boolean;
+  canAskAgain: boolean;
+}
+
+export interface NotificationsSimulees {
+  etat: {
+    /** What the phone says when asked whether notifications are allowed. */
+    permission: Permission;
+    /** What the voter answers when the phone asks. */
+    reponse: Permission;
+    programmees: Map<string, NotificationRequestInput>;
+    canaux: Map<string, { name: string; importance: number }>;
+  };
+  /** The app is started by a touch on a notification of this content. */
+  demarrerDepuis(contenu: NotificationContentInput): void;
+  /** A touch on a notification of this content while the app runs. */
+  toucher(contenu: NotificationContentInput): void;
+}
+
+type Simule = { notificationsSimulees: NotificationsSimulees };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const simule = require('../../jest/notifications') as Simule;
+export const notificationsSimulees = simule.notificationsSimulees;

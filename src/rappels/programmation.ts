@@ -1,0 +1,208 @@
+// The vote reminders on the phone: local notifications scheduled by expo-notifications, on
+// their own channel, with no server and no account. The phone asks for no exact alarm, so a
+// reminder may come some minutes late (docs/rappels.md). What is scheduled is kept in the
+// phone's store per phase, read once into memory, and followed by the bells on screen.
+import * as Notifications from 'expo-notifications';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { Phase } from '@/api';
+import { ecrireRappels, lireRappels, type RappelStocke } from '@/stockage';
+
+import { canalRappels } from './canal';
+import { momentDuRappel, type MomentRappel } from './moment';
+import { useMomentRappel } from './useMomentRappel';
+
+// A reminder that comes while the app is open still shows, as it would outside it.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+let liste: readonly RappelStocke[] | null = null;
+let chargement: Promise<readonly RappelStocke[]> | null = null;
+const abonnes = new Set<() => void>();
+
+// Counts the app's starts (tests): a read of the store from before the last one is dropped.
+let demarrages = 0;
+
+function charger(): Promise<readonly RappelStocke[]> {
+  const demarrage = demarrages;
+  chargement ??= lireRappels().then((l) => {
+    if (demarrage === demarrages) liste ??= l;
+    abonnes.forEach((f) => f());
+    return liste ?? l;
+  });
+  return chargement;
+}
+
+async function remplacer(nouvelle: readonly RappelStocke[]): Promise<void> {
+  liste = nouvelle;
+  abonnes.forEach((f) => f());
+  await ecrireRappels(nouvelle);
+}
+
+// One change at a time: a touch on the bell and a reload never interleave their writes.
+let file: Promise<unknown> = Promise.resolve();
+function enFile<T>(travail: () => Promise<T>): Promise<T> {
+  const suite = file.then(travail, travail);
+  file = suite.catch(() => {});
+  return suite;
+}
+
+async function annulerNotification(identifiant: string): Promise<void> {
+  try {
+    await Notifications.cancelScheduledNotificationAsync(identifiant);
+  } catch {
+    // Already delivered or gone: nothing is left to cancel.
+  }
+}
+
+/** The reminders' own channel; made again if the voter deleted it (it costs nothing). */
+async function preparerCanal(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(canalRappels.id, {
+    name: canalRappels.nom,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+async function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
+  // A notification on a channel that does not exist would fall back to the library's own.
+  await preparerCanal();
+  return Notifications.scheduleNotificationAsync({
+    content: { title: moment.titre, body: moment.corps, data: { rappel: phase.id } },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: moment.quand,
+      channelId: canalRappels.id,
+    },
+  });
+}
+
+/** How the touch on the bell ended. */
+export type IssueRappel = 'programme' | 'annule' | 'refuse' | 'echec';
+
+/**
+ * Schedules the reminder `phase` allows now: the channel first, then the permission (asked
+ * only here, when the voter wants the reminder), then the notification, kept in the store.
+ */
+function programmer(phase: Phase): Promise<IssueRappel> {
+  return enFile<IssueRappel>(async () => {
+    const moment = momentDuRappel(phase, Date.now());
+    if (!moment || phase.id === null) return 'echec';
+    await preparerCanal();
+    let permission = await Notifications.getPermissionsAsync();
+    if (!permission.granted && permission.canAskAgain) {
+      permission = await Notifications.requestPermissionsAsync();
+    }
+    if (!permission.granted) return 'refuse';
+    const actuels = await charger();
+    const ancien = actuels.find((r) => r.phase === phase.id);
+    if (ancien) await annulerNotification(ancien.identifiant);
+    const identifiant = await planifier(phase, moment);
+    const rappel = { phase: phase.id, genre: moment.genre, quand: moment.quand, identifiant };
+    await remplacer([...actuels.filter((r) => r.phase !== phase.id), rappel]);
+    return 'programme';
+  });
+}
+
+function annuler(phaseId: number): Promise<IssueRappel> {
+  return enFile<IssueRappel>(async () => {
+    const actuels = await charger();
+    for (const r of actuels) if (r.phase === phaseId) await annulerNotification(r.identifiant);
+    await remplacer(actuels.filter((r) => r.phase !== phaseId));
+    return 'annule';
+  });
+}
+
+/**
+ * Brings the stored reminders in line with the phase the service just gave (none when it has
+ * no current phase): a reminder of another phase is dropped, one whose moment moved is moved,
+ * one the phase no longer allows is cancelled, one already delivered is forgotten.
+ */
+export function accorderRappel(phase: Phase | null): Promise<void> {
+  return enFile(async () => {
+    const maintenant = Date.now();
+    const actuels = await charger();
+    if (actuels.length === 0) return;
+    const gardes: RappelStocke[] = [];
+    for (const r of actuels) {
+      const moment = phase && phase.id === r.phase ? momentDuRappel(phase, maintenant) : null;
+      if (moment && moment.genre === r.genre && moment.quand === r.quand) {
+        gardes.push(r);
+        continue;
+      }
+      if (r.quand > maintenant) await annulerNotification(r.identifiant);
+      if (moment && phase && moment.genre === r.genre) {
+        // Not scheduled again: the entry goes, so that the bell does not say it is set.
+        const identifiant = await planifier(phase, moment).catch(() => null);
+        if (identifiant) gardes.push({ ...r, quand: moment.quand, identifiant });
+      }
+    }
+    const change = gardes.length !== actuels.length || gardes.some((r, i) => r !== actuels[i]);
+    if (change) await remplacer(gardes);
+  }).catch(() => {});
+}
+
+const abonner = (f: () => void) => {
+  abonnes.add(f);
+  return () => {
+    abonnes.delete(f);
+  };
+};
+
+/** What the bell of `phase` shows, and its touch. */
+export interface EtatRappel {
+  /** The reminder the phase allows now; null: no bell. */
+  moment: MomentRappel | null;
+  programme: boolean;
+  /** The last touch ended in a refusal of the permission, or a failure. */
+  refus: 'refuse' | 'echec' | null;
+  /** A touch is under way. */
+  enCours: boolean;
+  basculer: () => Promise<IssueRappel | null>;
+}
+
+/** The reminder of `phase`: whether one is scheduled, and the touch that sets or cancels it. */
+export function useRappel(phase: Phase): EtatRappel {
+  // The phase's own entry: the bell is drawn again only when that entry changes.
+  const stocke = useSyncExternalStore(abonner, () => liste?.find((r) => r.phase === phase.id));
+  const [refus, setRefus] = useState<'refuse' | 'echec' | null>(null);
+  const [enCours, setEnCours] = useState(false);
+  useEffect(() => {
+    void charger();
+  }, []);
+  const moment = useMomentRappel(phase);
+  const programme =
+    moment !== null && stocke?.genre === moment.genre && stocke.quand === moment.quand;
+
+  const basculer = useCallback(async () => {
+    if (enCours || phase.id === null) return null;
+    setEnCours(true);
+    let issue: IssueRappel;
+    try {
+      issue = programme ? await annuler(phase.id) : await programmer(phase);
+    } catch {
+      issue = 'echec';
+    }
+    setEnCours(false);
+    setRefus(issue === 'refuse' || issue === 'echec' ? issue : null);
+    return issue;
+  }, [enCours, phase, programme]);
+
+  return { moment, programme, refus, enCours, basculer };
+}
+
+// Read at start, so that the bell is drawn with its state at once.
+void charger();
+
+/** Forgets what memory holds, as a fresh start of the app would (tests). */
+export function oublierRappelsEnMemoire(): void {
+  demarrages += 1;
+  liste = null;
+  chargement = null;
+  file = Promise.resolve();
+}

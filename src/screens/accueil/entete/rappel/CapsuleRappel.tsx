@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textes, voiles } from '@/theme';
+import { Icone, type NomIcone } from '@/widgets';
+
+interface Props {
+  icone: NomIcone;
+  /** What the capsule says, and its name for a screen reader. */
+  texte: string;
+  onPress: () => void;
+  /** A reminder is set: told as the toggle's state. Absent where the touch sets nothing. */
+  programme?: boolean;
+  enCours?: boolean;
+  /** The line under the capsule when the last touch did not set the reminder. */
+  avis?: string | null;
+}
+
+/** The header's reminder: a capsule on the gradient, 48 high at least, and its notice. */
+export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis }: Props) {
+  return (
+    <View style={styles.bloc}>
+      <Pressable
+        onPress={onPress}
+        disabled={enCours}
+        accessibilityRole={programme === undefined ? 'button' : 'togglebutton'}
+        accessibilityLabel={texte}
+        accessibilityState={{ checked: programme, busy: enCours }}
+        style={({ pressed }) => [styles.capsule, pressed && styles.appuye]}
+        testID="bouton-rappel"
+      >
+        <Icone nom={icone} taille={20} couleur={textes.surMarque} />
+        <Text style={styles.texte}>{texte}</Text>
+      </Pressable>
+      {avis ? (
+        <Text style={styles.avis} accessibilityLiveRegion="polite" role="alert">
+          {avis}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloc: { alignItems: 'center', marginTop: 6 },
+  capsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    backgroundColor: voiles.pastilleSurDegrade,
+    gap: 8,
+  },
+  appuye: { opacity: 0.7 },
+  texte: { color: textes.surMarque, fontWeight: '700', fontSize: 14, flexShrink: 1 },
+  avis: {
+    color: textes.surMarque,
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 6,
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,7 @@
+// The props both twins of the header's bell take: BoutonRappel.tsx schedules a notification
+// on the phone, BoutonRappel.web.tsx gives a calendar file in a browser.
+import type { Phase } from '@/api';
+
+export interface BoutonRappelProps {
+  phase: Phase;
+}
