@@ -1,4 +1,3 @@
-/* eslint-disable max-lines */
 // The vote screen in the browser: the count, the number and its operator, the confirmation
 // sheet, the payment request and a refusal by the service.
 import type { Page, Request } from 'playwright-core';
