@@ -11,6 +11,7 @@ const noms = [
   'arrow-left',
   'cellphone',
   'cellphone-arrow-down',
+  'check-circle',
   'chevron-down',
   'chevron-up',
   'close',

@@ -14,10 +14,16 @@ interface Props {
   onEnvoyer: (action: ActionVote) => void;
 }
 
-/** How many votes: the suggested counts, minus and plus, the price line, and the packs. */
+/**
+ * How many votes: the suggested counts, minus and plus, the price line, and the packs. Minus
+ * and plus are unavailable at the ends of the range, and while a pack is chosen (a suggested
+ * count leaves the pack).
+ */
 export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
   const { pack, votes } = etat;
   const choisir = (n: number) => onEnvoyer({ type: 'votes', n });
+  const moinsPossible = !pack && votes > 1;
+  const plusPossible = !pack && votes < phase.maxVotesParTransaction;
   return (
     <View>
       <GroupeChoix libelle="Combien de votes ?" style={styles.paliers}>
@@ -37,8 +43,9 @@ export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
         <BoutonIcone
           icone="minus"
           mode="outlined"
-          onPress={() => choisir((pack ? 1 : votes) - 1)}
+          onPress={() => choisir(votes - 1)}
           libelle="Un vote de moins"
+          desactive={!moinsPossible}
         />
         <Text
           style={styles.nombre}
@@ -49,8 +56,9 @@ export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
         <BoutonIcone
           icone="plus"
           mode="outlined"
-          onPress={() => choisir((pack ? 0 : votes) + 1)}
+          onPress={() => choisir(votes + 1)}
           libelle="Un vote de plus"
+          desactive={!plusPossible}
         />
       </View>
       <Text style={styles.prix}>

@@ -62,6 +62,35 @@ test('choosing a pack checks it and unchecks the count', async () => {
   expect(screen.getByRole('radio', { name: '10 votes' })).not.toBeChecked();
 });
 
+test('one radio checked per group as the choice moves, each marked by a check of its own', async () => {
+  const user = await ouvrir();
+  const coches = () => screen.getAllByTestId('coche', { includeHiddenElements: true }).length;
+  const coche = (nom: string) =>
+    within(screen.getByLabelText(nom))
+      .getAllByRole('radio')
+      .filter((r) => r.props.accessibilityState?.checked === true)
+      .map((r) => r.props.accessibilityLabel);
+  expect([coche('Combien de votes ?'), coche('Payer avec'), coches()]).toEqual([
+    ['10 votes'],
+    [],
+    1,
+  ]);
+  await user.press(screen.getByRole('radio', { name: 'Flooz' }));
+  await user.press(screen.getByRole('radio', { name: '20 votes' }));
+  expect([coche('Combien de votes ?'), coche('Payer avec'), coches()]).toEqual([
+    ['20 votes'],
+    ['Flooz'],
+    2,
+  ]);
+  await user.press(screen.getByRole('radio', { name: 'Mixx by Yas' }));
+  await user.press(screen.getByRole('radio', { name: `Bronze, 30 votes, 2${fine}500 F` }));
+  expect([coche('Combien de votes ?'), coche('Ou un pack'), coche('Payer avec')]).toEqual([
+    [],
+    [`Bronze, 30 votes, 2${fine}500 F`],
+    ['Mixx by Yas'],
+  ]);
+});
+
 test('the title is the one heading of the top bar; the three steps are headings below it', async () => {
   await ouvrir();
   const titres = screen.getAllByRole('header').map((t) => t.props.children);
