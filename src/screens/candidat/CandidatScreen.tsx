@@ -143,7 +143,12 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
           />
         }
       />
-      <View style={styles.corps} role="main">
+      <View
+        style={styles.corps}
+        role="main"
+        // TalkBack leaves the screen behind the open sheet.
+        importantForAccessibility={feuille ? 'no-hide-descendants' : 'auto'}
+      >
         <ScrollView
           ref={defilement}
           contentContainerStyle={[

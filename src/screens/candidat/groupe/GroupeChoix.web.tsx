@@ -10,7 +10,7 @@ const suivants = new Set(['ArrowRight', 'ArrowDown']);
 const precedents = new Set(['ArrowLeft', 'ArrowUp']);
 
 const radiosDe = (groupe: HTMLElement) =>
-  [...groupe.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+  Array.from(groupe.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
     (r) => r.getAttribute('aria-disabled') !== 'true',
   );
 
