@@ -7,6 +7,7 @@ import { VoteApi } from '@/api';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import { liens } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
+import { titreCandidat } from '@/screens/titres';
 import { couleurFond, couleurMarque } from '@/theme';
 
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
@@ -25,7 +26,22 @@ const themeNavigation = {
   colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
 };
 
-const titre = { formatter: () => 'KELU VOTE' };
+/** The page's title: the screen's own title, then the app's ("Votre vote · KELU VOTE"). */
+export const titreDocument = (titreEcran?: string) =>
+  titreEcran ? `${titreEcran} · KELU VOTE` : 'KELU VOTE';
+
+const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
+
+/** Each screen's title before its data are there; the vote screen then adds the name. */
+const titres = {
+  accueil: { title: 'Valdore 2026' },
+  candidat: ({ route }: { route: { params: Routes['Candidat'] } }) => ({
+    title: titreCandidat(route.params.numero),
+  }),
+  paiement: { title: 'Votre vote' },
+  classement: { title: 'Classement' },
+  mesVotes: { title: 'Mes votes' },
+};
 
 // A link to another candidate or payment while one is open (Android) opens a screen of its own.
 const parNumero = ({ params }: { params: Routes['Candidat'] }) => String(params.numero);
@@ -47,11 +63,21 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
       <NavigationContainer theme={themeNavigation} linking={liens} documentTitle={titre}>
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
-          <Pile.Screen name="Accueil" component={AccueilScreen} />
-          <Pile.Screen name="Candidat" component={CandidatScreen} getId={parNumero} />
-          <Pile.Screen name="Paiement" component={PaiementScreen} getId={parReference} />
-          <Pile.Screen name="Classement" component={ClassementScreen} />
-          <Pile.Screen name="MesVotes" component={MesVotesScreen} />
+          <Pile.Screen name="Accueil" component={AccueilScreen} options={titres.accueil} />
+          <Pile.Screen
+            name="Candidat"
+            component={CandidatScreen}
+            getId={parNumero}
+            options={titres.candidat}
+          />
+          <Pile.Screen
+            name="Paiement"
+            component={PaiementScreen}
+            getId={parReference}
+            options={titres.paiement}
+          />
+          <Pile.Screen name="Classement" component={ClassementScreen} options={titres.classement} />
+          <Pile.Screen name="MesVotes" component={MesVotesScreen} options={titres.mesVotes} />
         </Pile.Navigator>
       </NavigationContainer>
     </Fournisseurs>

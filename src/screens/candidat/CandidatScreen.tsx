@@ -19,6 +19,7 @@ import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
 import { estTelValide, operateurDouteux } from './numero';
 import { SansCandidat } from './SansCandidat';
+import { useTitrePage } from './titrePage';
 import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
 
@@ -90,6 +91,7 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useTitrePage(c);
   const partage = usePartage();
   const partager = () => partage.partager(textePartage(c));
 
