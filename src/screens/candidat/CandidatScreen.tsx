@@ -92,7 +92,7 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
   }, []);
 
   useTitrePage(c);
-  const partage = usePartage();
+  const partage = usePartage('parent');
   const partager = () => partage.partager(textePartage(c));
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);

@@ -140,6 +140,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
         <Animated.View
           {...glisser.panHandlers}
           ref={feuille}
+          testID="feuille"
           accessibilityLabel={natif ? libelle : undefined}
           style={[
             styles.feuille,

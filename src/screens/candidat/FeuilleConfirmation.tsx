@@ -38,7 +38,8 @@ export function FeuilleConfirmation({
         </View>
         <View style={styles.qui}>
           <Text style={styles.petitTitre}>Vous votez pour</Text>
-          <Text style={styles.nom} numberOfLines={2}>
+          {/* The line the voter checks before paying: it wraps, it is never cut. */}
+          <Text style={styles.nom}>
             N° {candidat.numeroFormate} – {candidat.nom}
           </Text>
         </View>
@@ -91,9 +92,16 @@ function Ligne({ libelle, valeur }: { libelle: string; valeur: string }) {
 }
 
 const styles = StyleSheet.create({
-  entete: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  // Too narrow for both (a zoomed page): the name goes under the photo, whole.
+  entete: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginBottom: 12,
+  },
   photo: { width: 52 },
-  qui: { flex: 1 },
+  qui: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   petitTitre: { color: textes.secondaire, fontSize: 13 },
   nom: { color: textes.principal, fontWeight: '700', fontSize: 17 },
   ligne: {

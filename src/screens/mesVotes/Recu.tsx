@@ -58,7 +58,7 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Prop
         />
       </View>
       {!p.estFinal && (
-        <BoutonPlein mode="contained-tonal" onPress={() => onSuivre(p.reference)}>
+        <BoutonPlein onPress={() => onSuivre(p.reference)}>
           Suivre
         </BoutonPlein>
       )}
