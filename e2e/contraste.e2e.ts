@@ -3,7 +3,11 @@
 // screenshot's pixels, as a voter's eye would find them, not read from the styles.
 import type { Locator, Page } from 'playwright-core';
 
-import { boitePosee, capture } from './navigateur';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { verifierAccessibilite } from './accessibilite';
+import { boitePosee, dossierCaptures } from './navigateur';
 import { bouton, chercher, numeroDeTest, preparerParcours, visible } from './paiementVoter';
 
 const p = preparerParcours(async (page) => {
@@ -30,51 +34,71 @@ async function bords(page: Page, elements: [string, Locator][]): Promise<Bord[]>
     boites.push({ nom, ...b });
   }
   const image = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ image, boites }) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + image;
-      await img.decode();
-      const toile = document.createElement('canvas');
-      toile.width = img.width;
-      toile.height = img.height;
-      const ctx = toile.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const echelle = img.width / window.innerWidth;
-      const px = ctx.getImageData(0, 0, img.width, img.height).data;
-      const couleur = (x: number, y: number) => {
-        const i = (Math.round(y) * img.width + Math.round(x)) * 4;
-        return [px[i]!, px[i + 1]!, px[i + 2]!];
-      };
-      const ecart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
-      /** A row of pixels across the middle of the box that differs from the row `dehors`. */
-      const ligne = (b: (typeof boites)[0], bord: number, dehors: number, sens: number) => {
-        const x0 = (b.x + b.width * 0.35) * echelle;
-        const x1 = (b.x + b.width * 0.65) * echelle;
-        const yDehors = (bord + dehors * sens) * echelle;
-        for (let d = -3; d <= 3; d += 1 / echelle) {
-          const y = (bord + d) * echelle;
-          let differents = 0;
-          let total = 0;
-          for (let x = x0; x <= x1; x += 1) {
-            total += 1;
-            if (ecart(couleur(x, y), couleur(x, yDehors)) > 80) differents += 1;
-          }
-          if (differents / total >= 0.9) return true;
-        }
-        return false;
-      };
-      return boites.map((b) => ({
-        nom: b.nom,
-        haut: ligne(b, b.y, 6, -1),
-        bas: ligne(b, b.y + b.height, 6, 1),
-      }));
-    },
-    { image, boites },
-  );
+  return (await page.evaluate(`(${mesurerBords})(${JSON.stringify({ image, boites })})`)) as Bord[];
 }
 
+/**
+ * Run in the page, as written here (a string: the test's compiler does not rewrite it): decodes
+ * the screenshot and, for each box, looks for an edge across the middle of its top and bottom.
+ */
+const mesurerBords = `async function ({ image, boites }) {
+  const img = new Image();
+  img.src = 'data:image/png;base64,' + image;
+  await img.decode();
+  const toile = document.createElement('canvas');
+  toile.width = img.width;
+  toile.height = img.height;
+  const ctx = toile.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  const echelle = img.width / window.innerWidth;
+  const px = ctx.getImageData(0, 0, img.width, img.height).data;
+  const couleur = (x, y) => {
+    const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+    return [px[i], px[i + 1], px[i + 2]];
+  };
+  const ecart = (a, b) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+  // A row of pixels near the edge, across the middle 30 % of the box, which differs from the
+  // row 6 points outside it at 90 % of its pixels at least.
+  const ligne = (b, bord, sens) => {
+    const x0 = (b.x + b.width * 0.35) * echelle;
+    const x1 = (b.x + b.width * 0.65) * echelle;
+    const dehors = (bord + 6 * sens) * echelle;
+    for (let d = -3; d <= 3; d += 1 / echelle) {
+      const y = (bord + d) * echelle;
+      let differents = 0;
+      let total = 0;
+      for (let x = x0; x <= x1; x += 1) {
+        total += 1;
+        if (ecart(couleur(x, y), couleur(x, dehors)) > 80) differents += 1;
+      }
+      if (differents / total >= 0.9) return true;
+    }
+    return false;
+  };
+  return boites.map((b) => ({
+    nom: b.nom,
+    haut: ligne(b, b.y, -1),
+    bas: ligne(b, b.y + b.height, 1),
+  }));
+}`;
+
 const sansBord = (mesures: Bord[]) => mesures.filter((m) => !m.haut || !m.bas);
+
+/**
+ * The screenshot in forced colours, then axe on the same page. axe reads the author's colours,
+ * not the system's that replace them (it would find yellow on white where the screen shows
+ * black on white): it checks the page with the author's colours back on, as other journeys do.
+ */
+async function capture(page: Page, nom: string): Promise<void> {
+  mkdirSync(dossierCaptures, { recursive: true });
+  await page.screenshot({ path: path.join(dossierCaptures, `${nom}.png`) });
+  await page.emulateMedia({ forcedColors: 'none' });
+  try {
+    await verifierAccessibilite(page, dossierCaptures, nom);
+  } finally {
+    await page.emulateMedia({ forcedColors: 'active' });
+  }
+}
 
 test('in forced colours every button, tile, field and the sheet keep a visible edge', async () => {
   const { page } = p;
@@ -129,12 +153,21 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
   await capture(page, 'contraste-feuille');
 });
 
-test('in forced colours the error view\'s "Réessayer" keeps its edge', async () => {
+test('in forced colours both "Réessayer" keep their edge: the offline band\'s and the error view\'s', async () => {
   const { page, sandbox } = p;
   sandbox.changerScenario('panne');
+  // The stored grid stays, under its band.
   await page.reload();
   const reessayer = bouton(page, 'Réessayer');
   await reessayer.waitFor();
+  expect(sansBord(await bords(page, [['Réessayer du bandeau', reessayer]]))).toEqual([]);
+  await capture(page, 'contraste-hors-connexion');
+
+  // Nothing stored: the error view.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByText('Réessayer', { exact: true }).waitFor();
+  await page.getByRole('img').or(page.locator('svg')).first().waitFor();
   expect(sansBord(await bords(page, [['Réessayer', reessayer]]))).toEqual([]);
   await capture(page, 'contraste-erreur');
 });

@@ -62,6 +62,13 @@ export function BoutonIcone({
 const styles = StyleSheet.create({
   // The kit draws the edge inside the button's box: the box grows by it, the place it takes
   // stays 56 × 56.
-  cible: { width: 50, height: 50, margin: 3, borderWidth: 1, borderColor: bordContraste },
-  cibleCerclee: { width: 50, height: 50, margin: 3 },
+  cible: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 3,
+    borderWidth: 1,
+    borderColor: bordContraste,
+  },
+  cibleCerclee: { width: 50, height: 50, borderRadius: 25, margin: 3 },
 });

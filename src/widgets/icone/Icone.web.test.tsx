@@ -10,7 +10,7 @@ test.each([
   ['magnify', undefined, undefined, '24', noir],
   ['trophy', 32, couleurMarque, '32', couleurMarque],
 ] as const)(
-  '%s at %p in %p: one path of its own in the text colour, hidden from screen readers',
+  '%s at %p in %p: one path of its own, hidden from screen readers',
   (nom, taille, couleur, cote, remplissage) => {
     const { container } = render(<Icone nom={nom} taille={taille} couleur={couleur} />);
     const svg = container.querySelector('svg')!;
@@ -19,10 +19,12 @@ test.each([
     const traces = svg.querySelectorAll('path');
     expect(traces).toHaveLength(1);
     expect(traces[0]!.getAttribute('d')).toBe(chemins[nom]);
-    // The text colour paints it: high contrast's system colour replaces it there.
-    expect(traces[0]!.getAttribute('fill')).toBe('currentColor');
-    const attendu = document.createElement('span');
-    attendu.style.color = remplissage;
-    expect(svg.style.color).toBe(attendu.style.color);
+    expect(traces[0]!.getAttribute('fill')).toBe(remplissage);
+    // In high contrast the page's one rule paints it in the text colour instead.
+    expect(svg.hasAttribute('data-icone')).toBe(true);
+    const regles = Array.from(document.querySelectorAll('style[data-kelu="icones"]'));
+    expect(regles.map((r) => r.textContent)).toEqual([
+      expect.stringMatching(/forced-colors: active.*fill: currentColor/),
+    ]);
   },
 );

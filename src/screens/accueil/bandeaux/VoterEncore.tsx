@@ -34,9 +34,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
         <View style={styles.textes}>
           <Text style={styles.petit}>Votre candidat</Text>
           {/* The name wraps: never cut. */}
-          <Text style={styles.ligne}>
-            {'N° ' + candidat.numeroFormate + ' · ' + candidat.nom}
-          </Text>
+          <Text style={styles.ligne}>{'N° ' + candidat.numeroFormate + ' · ' + candidat.nom}</Text>
         </View>
         <BoutonPlein
           onPress={ouvrir}
