@@ -110,7 +110,24 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
   const payer = `Payer 2${n}000 FCFA`;
   await k.tabulerJusqua(payer);
   await capture(page, 'clavier-feuille');
+
+  // While the request is on its way: the pay button is named, its spinner hidden from axe and
+  // screen readers.
+  let lacher = () => {};
+  const retenue = new Promise<void>((ok) => (lacher = ok));
+  await page.route('**/api/voting/transactions', async (route) => {
+    await retenue;
+    await route.continue();
+  });
   await k.presser('Enter');
+  const enCours = bouton(page, 'Paiement en cours');
+  await enCours.waitFor();
+  expect(await enCours.isDisabled()).toBe(true);
+  expect(await enCours.locator('[role="progressbar"]').count()).toBe(
+    await enCours.locator('[aria-hidden="true"] [role="progressbar"]').count(),
+  );
+  await capture(page, 'clavier-envoi');
+  lacher();
   await page.getByText('Votre vote').waitFor();
   await visible(page, 'Vote confirmé !');
   await titre(page, 'Votre vote · KELU VOTE');

@@ -120,8 +120,10 @@ const styles = StyleSheet.create({
   paliers: { flexDirection: 'row', gap: 8 },
   palier: { flex: 1, minHeight: 52, paddingHorizontal: 2 },
   valeurPalier: { fontSize: 20, fontWeight: '700', color: textes.principal },
+  // Too narrow for the three (a zoomed page): they wrap rather than leave the card.
   compteur: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   ligne: {
     color: textes.surMarque,
-    fontSize: 16,
+    fontSize: 14,
     fontWeight: '800',
     textAlign: 'center',
     fontVariant: ['tabular-nums'],

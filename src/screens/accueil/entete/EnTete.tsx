@@ -48,24 +48,28 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
   const compact = useEnTeteCompact();
   return (
     <LinearGradient {...degradeEnTete} style={[styles.bloc, compact && styles.blocCompact]}>
-      <Text style={styles.competition}>{phase.competition.toUpperCase()}</Text>
+      <Text style={[styles.competition, compact && styles.competitionCompacte]}>
+        {phase.competition.toUpperCase()}
+      </Text>
       <Text style={[styles.nom, compact && styles.nomCompact]} {...titre(2)}>
         {phase.nom}
       </Text>
-      <View style={styles.pastilles}>
+      <View style={[styles.pastilles, compact && styles.pastillesCompactes]}>
         <Pastille
           texte={phase.etatLabel}
           couleur={couleurEtat(phase)}
           // White does not read on amber: its label is dark.
           couleurTexte={couleurEtat(phase) === roles.etatAVenir ? textes.principal : undefined}
+          compact={compact}
         />
         <Pastille
           texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
           couleur={voiles.pastilleSurDegrade}
+          compact={compact}
         />
       </View>
       {compte && (
-        <View style={styles.compte}>
+        <View style={[styles.compte, compact && styles.compteCompact]}>
           <Text style={[styles.legende, compact && styles.legendeCompacte]}>{compte.legende}</Text>
           <CompteARebours cible={compte.cible} compact={compact} />
         </View>
@@ -93,9 +97,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 28,
     overflow: 'hidden',
   },
-  blocCompact: { paddingTop: 10, paddingBottom: 12, paddingHorizontal: 8 },
-  nomCompact: { fontSize: 20, lineHeight: 26, marginTop: 2 },
-  legendeCompacte: { marginBottom: 2 },
+  blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
+  competitionCompacte: { fontSize: 11, letterSpacing: 1 },
+  nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
+  pastillesCompactes: { marginTop: 4 },
+  compteCompact: { marginTop: 6 },
+  legendeCompacte: { fontSize: 12, marginBottom: 0 },
   competition: {
     color: secondaire,
     fontSize: 12,
