@@ -63,6 +63,14 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
   await visible(page, 'Combien de votes ?');
   await titre(page, 'N° 07 · Sena Akakpo · KELU VOTE');
 
+  // The section about the candidate tells whether it is open.
+  const apropos = await k.tabulerJusqua('À propos du candidat');
+  expect(apropos.role).toBe('button');
+  const section = page.getByRole('button', { name: 'À propos du candidat' });
+  expect(await section.getAttribute('aria-expanded')).toBe('false');
+  await k.presser('Enter');
+  expect(await section.getAttribute('aria-expanded')).toBe('true');
+
   // The counts are one stop, on the checked one; the arrows move and choose.
   expect(await k.tabulerJusqua(/^\d+ votes?$/)).toEqual({
     role: 'radio',
@@ -107,6 +115,8 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
     const ici = document.activeElement;
     return ici?.closest('[role="dialog"]') && ici.getAttribute('tabindex') === '-1';
   });
+  // Behind it, the screen is out of reach of the keys and of screen readers.
+  expect(await page.evaluate(() => document.getElementById('root')?.inert)).toBe(true);
   const payer = `Payer 2${n}000 FCFA`;
   await k.tabulerJusqua(payer);
   await capture(page, 'clavier-feuille');
