@@ -1,10 +1,10 @@
 // High contrast (Windows' contrast themes, the page's forced colours): the system drops the
 // app's fills and shadows, so a button is seen only by its edge. The edges are measured in the
 // screenshot's pixels, as a voter's eye would find them, not read from the styles.
-import type { Locator, Page } from 'playwright-core';
-
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { verifierAccessibilite } from './accessibilite';
 import { boitePosee, dossierCaptures } from './navigateur';

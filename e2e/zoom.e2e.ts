@@ -33,7 +33,10 @@ const largeurContenu = (page: Page) =>
 test('at 200 %: nothing sideways, the first cards in the first screen, a bar of a quarter at most, the whole name', async () => {
   const { page } = p;
   // The grid has laid itself out again for the narrower page.
-  await page.getByRole('button', { name: /(VOTER|Voir)$/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /(VOTER|Voir)$/ })
+    .first()
+    .waitFor();
   await page.waitForTimeout(300);
   expect(await largeurContenu(page)).toBeLessThanOrEqual(180);
   // The header shrinks: the first card begins within the first screen.
