@@ -47,6 +47,24 @@ function clavier(page: Page) {
   };
 }
 
+/** The controls in sight smaller than 48 × 48 points: a finger's target, as Material asks. */
+const ciblesTropPetites = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'button, a, input, [role="button"], [role="radio"], [role="link"], [tabindex="0"]',
+      ),
+    )
+      .filter((e) => {
+        const b = e.getBoundingClientRect();
+        // The sheet's focus traps at its two ends are no controls: they send the focus back in.
+        const piege = e.getAttribute('role') === 'presentation';
+        const cachee = b.width === 0 || e.closest('[inert]') !== null;
+        return !piege && !cachee && (b.width < 47.5 || b.height < 47.5);
+      })
+      .map((e) => e.getAttribute('aria-label') ?? e.textContent),
+  );
+
 const titre = (page: Page, attendu: string) =>
   page.waitForFunction((t) => document.title === t, attendu);
 
@@ -54,6 +72,7 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
   const { page } = p;
   const k = clavier(page);
   await titre(page, 'Valdore 2026 · KELU VOTE');
+  expect(await ciblesTropPetites(page)).toEqual([]);
 
   await k.tabulerJusqua('Rechercher un candidat');
   await k.taper('Sena');
@@ -103,6 +122,7 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
     nom: 'Mixx by Yas',
     coche: 'true',
   });
+  expect(await ciblesTropPetites(page)).toEqual([]);
   await capture(page, 'clavier-vote');
 
   await k.tabulerJusqua('Voter');
@@ -119,6 +139,7 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
   expect(await page.evaluate(() => document.getElementById('root')?.inert)).toBe(true);
   const payer = `Payer 2${n}000 FCFA`;
   await k.tabulerJusqua(payer);
+  expect(await ciblesTropPetites(page)).toEqual([]);
   await capture(page, 'clavier-feuille');
 
   // While the request is on its way: the pay button is named, its spinner hidden from axe and
@@ -142,6 +163,7 @@ test('a vote with the keyboard alone: one stop per group, arrows and Space choos
   await visible(page, 'Vote confirmé !');
   await titre(page, 'Votre vote · KELU VOTE');
   console.log(`Vote au clavier seul : ${k.compte} touches (dont ${numero.length + 4} caractères).`);
+  expect(await ciblesTropPetites(page)).toEqual([]);
   await capture(page, 'clavier-confirme');
 });
 
