@@ -50,6 +50,12 @@ test('at 200 %: nothing sideways, the first cards in the first screen, a bar of 
   expect(await largeurContenu(page)).toBeLessThanOrEqual(180);
   const barre = (await page.getByRole('region', { name: 'Montant à payer' }).boundingBox())!;
   expect(barre.height).toBeLessThanOrEqual(400 / 4);
+  // Counts, packs and operators wrap: none of their amounts is cut.
+  const choix = await page.getByRole('radio').filter({ visible: true }).all();
+  expect(choix.length).toBeGreaterThan(8);
+  const coupes = [];
+  for (const c of choix) if (await coupe(c)) coupes.push(await c.getAttribute('aria-label'));
+  expect(coupes).toEqual([]);
   await champ(page).tap();
   await page.keyboard.type(numeroDeTest('42'));
   await page.keyboard.press('Tab');
