@@ -71,7 +71,7 @@ const titre = (page: Page, attendu: string) =>
 test('a vote with the keyboard alone: one stop per group, arrows and Space choose', async () => {
   const { page } = p;
   const k = clavier(page);
-  await titre(page, 'Valdore 2026 · KELU VOTE');
+  await titre(page, 'KELU VOTE');
   expect(await ciblesTropPetites(page)).toEqual([]);
 
   await k.tabulerJusqua('Rechercher un candidat');
@@ -175,5 +175,5 @@ test.each([
   await bouton(page, nom).tap();
   await titre(page, attendu);
   await bouton(page, 'Retour').filter({ visible: true }).tap();
-  await titre(page, 'Valdore 2026 · KELU VOTE');
+  await titre(page, 'KELU VOTE');
 });

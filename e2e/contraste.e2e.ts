@@ -29,9 +29,8 @@ interface Bord {
 async function bords(page: Page, elements: [string, Locator][]): Promise<Bord[]> {
   const boites = [];
   for (const [nom, element] of elements) {
-    const b = await element.boundingBox();
-    if (!b) throw new Error(`${nom} : pas à l'écran`);
-    boites.push({ nom, ...b });
+    // Once it has stopped moving (a scroll, the sheet sliding up).
+    boites.push({ nom, ...(await boitePosee(element)) });
   }
   const image = (await page.screenshot()).toString('base64');
   return (await page.evaluate(`(${mesurerBords})(${JSON.stringify({ image, boites })})`)) as Bord[];
@@ -57,23 +56,25 @@ const mesurerBords = `async function ({ image, boites }) {
     return [px[i], px[i + 1], px[i + 2]];
   };
   const ecart = (a, b) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
-  // A row of pixels near the edge, across the middle 30 % of the box, which differs from the
-  // row 6 points outside it at 90 % of its pixels at least.
+  // An edge near the box's top or bottom, across its middle 30 %: in nine columns out of ten
+  // at least, a pixel within 3 points of the edge that differs from the one 6 points outside
+  // (curved edges, such as a round button's, are met at different heights).
   const ligne = (b, bord, sens) => {
     const x0 = (b.x + b.width * 0.35) * echelle;
     const x1 = (b.x + b.width * 0.65) * echelle;
     const dehors = (bord + 6 * sens) * echelle;
-    for (let d = -3; d <= 3; d += 1 / echelle) {
-      const y = (bord + d) * echelle;
-      let differents = 0;
-      let total = 0;
-      for (let x = x0; x <= x1; x += 1) {
-        total += 1;
-        if (ecart(couleur(x, y), couleur(x, dehors)) > 80) differents += 1;
+    let avecBord = 0;
+    let total = 0;
+    for (let x = x0; x <= x1; x += 1) {
+      total += 1;
+      for (let d = -3; d <= 3; d += 1 / echelle) {
+        if (ecart(couleur(x, (bord + d) * echelle), couleur(x, dehors)) > 80) {
+          avecBord += 1;
+          break;
+        }
       }
-      if (differents / total >= 0.9) return true;
     }
-    return false;
+    return avecBord / total >= 0.9;
   };
   return boites.map((b) => ({
     nom: b.nom,
@@ -134,6 +135,9 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
     ['Un vote de plus', bouton(page, 'Un vote de plus')],
   ];
   expect(sansBord(await bords(page, haut))).toEqual([]);
+  // The measure tells a text from a control: the price line, a plain text, has no edge.
+  const prix = page.getByText(`1 vote = 100 FCFA · max. 2${n}000`, { exact: true });
+  expect(await bords(page, [['prix', prix]])).toEqual([{ nom: 'prix', haut: false, bas: false }]);
   // The chosen tile is told by more than its border: its check mark.
   await radio('10 votes').getByTestId('coche').waitFor();
   expect(await page.getByTestId('coche').filter({ visible: true }).count()).toBe(2);

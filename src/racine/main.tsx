@@ -32,9 +32,11 @@ export const titreDocument = (titreEcran?: string) =>
 
 const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
 
-/** Each screen's title before its data are there; the vote screen then adds the name. */
+/**
+ * Each screen's title before its data are there; the vote screen then adds the name. Home,
+ * where the app opens, is the app itself: "KELU VOTE".
+ */
 const titres = {
-  accueil: { title: 'Valdore 2026' },
   candidat: ({ route }: { route: { params: Routes['Candidat'] } }) => ({
     title: titreCandidat(route.params.numero),
   }),
@@ -63,7 +65,7 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
       <NavigationContainer theme={themeNavigation} linking={liens} documentTitle={titre}>
         <StatusBar style="light" />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
-          <Pile.Screen name="Accueil" component={AccueilScreen} options={titres.accueil} />
+          <Pile.Screen name="Accueil" component={AccueilScreen} />
           <Pile.Screen
             name="Candidat"
             component={CandidatScreen}
