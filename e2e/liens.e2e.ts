@@ -135,6 +135,10 @@ describe('sharing without a share sheet', () => {
       await ouvrirSena();
       await bouton(t.page, 'Partager').filter({ visible: true }).tap();
       await visible(t.page, 'Lien copié');
+      // Above the pay bar, which stays in sight and in reach.
+      const avis = (await t.page.getByText('Lien copié').boundingBox())!;
+      const barre = t.page.getByRole('region', { name: 'Montant à payer' });
+      expect(avis.y + avis.height).toBeLessThanOrEqual((await barre.boundingBox())!.y);
       await capture(t.page, 'liens-partage-copie');
       const copie = await t.page.evaluate(() => navigator.clipboard.readText());
       expect(copie).toBe(`${texteVote}${t.sandbox.url}/vote/candidat/7`);

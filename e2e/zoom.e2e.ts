@@ -1,8 +1,9 @@
-// The vote at 200 % zoom: a 360-wide phone seen as 180 × 400 CSS pixels. Every amount and the
-// number show whole, and the confirmation sheet scrolls to its pay button.
+// The vote at 200 % zoom: a 360-wide phone seen as 180 × 400 CSS pixels. Every amount, the
+// number and the candidate's name show whole, nothing scrolls sideways, the pay bar leaves the
+// screen to the choices, and the confirmation sheet scrolls to its pay button.
 import type { Locator, Page } from 'playwright-core';
 
-import { capture } from './navigateur';
+import { boitePosee, capture } from './navigateur';
 import { bouton, numeroDeTest, ouvrirCandidat, preparerParcours, visible } from './paiementVoter';
 
 const p = preparerParcours();
@@ -19,6 +20,54 @@ const coupe = (element: Locator) =>
   );
 
 const champ = (page: Page) => page.getByLabel('Numéro Mobile Money');
+
+/** How far the page's content reaches across, beyond its 180 points. */
+const largeurContenu = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      document.documentElement.scrollWidth,
+      ...Array.from(document.querySelectorAll('*')).map((e) => e.getBoundingClientRect().right),
+    ),
+  );
+
+test('at 200 %: nothing sideways, the first cards in the first screen, a bar of a quarter at most, the whole name', async () => {
+  const { page } = p;
+  // The grid has laid itself out again for the narrower page.
+  await page
+    .getByRole('button', { name: /(VOTER|Voir)$/ })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(300);
+  expect(await largeurContenu(page)).toBeLessThanOrEqual(180);
+  // The header shrinks: the first card begins within the first screen.
+  const carte = page.getByRole('button', { name: /(VOTER|Voir)$/ }).first();
+  expect((await carte.boundingBox())!.y).toBeLessThan(400 - 40);
+  await capture(page, 'zoom-accueil-haut');
+
+  await ouvrirCandidat(page, 'Sena Akakpo');
+  await champ(page).waitFor();
+  await page.waitForTimeout(300);
+  expect(await largeurContenu(page)).toBeLessThanOrEqual(180);
+  const barre = (await page.getByRole('region', { name: 'Montant à payer' }).boundingBox())!;
+  expect(barre.height).toBeLessThanOrEqual(400 / 4);
+  // Counts, packs and operators wrap: none of their amounts is cut.
+  const choix = await page.getByRole('radio').filter({ visible: true }).all();
+  expect(choix.length).toBeGreaterThan(8);
+  const coupes = [];
+  for (const c of choix) if (await coupe(c)) coupes.push(await c.getAttribute('aria-label'));
+  expect(coupes).toEqual([]);
+  await champ(page).tap();
+  await page.keyboard.type(numeroDeTest('42'));
+  await page.keyboard.press('Tab');
+  await bouton(page, 'Voter').filter({ visible: true }).tap();
+  const nom = page.getByText('N° 07 – Sena Akakpo', { exact: true });
+  await nom.waitFor();
+  await boitePosee(page.getByText('Vous votez pour'));
+  expect(await coupe(nom)).toBe(false);
+  const boite = (await nom.boundingBox())!;
+  expect(boite.x + boite.width).toBeLessThanOrEqual(180);
+  await capture(page, 'zoom-feuille-nom');
+});
 
 test('at 200 %: the whole amount and number, the field reached from the pay button, and paying', async () => {
   const { page } = p;

@@ -14,6 +14,7 @@ const noms = [
   'calendar-plus',
   'cellphone',
   'cellphone-arrow-down',
+  'check-circle',
   'chevron-down',
   'chevron-up',
   'close',

@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { Share } from 'react-native';
 
-import type { Partage } from './shared';
+import type { AncreAvis, Partage } from './shared';
 
-/** Sharing a text through the phone's share sheet. */
-export function usePartage(): Partage {
+/** Sharing a text through the phone's share sheet, which leaves no notice on the screen. */
+export function usePartage(_?: AncreAvis): Partage {
   const partager = useCallback((texte: string) => {
     try {
       Share.share({ message: texte }).catch(() => {});

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEstMonte } from '@/widgets';
 
-import type { Partage } from './shared';
+import type { AncreAvis, Partage } from './shared';
 
 type Issue = 'partage' | 'annule' | 'secours';
 
@@ -42,7 +42,7 @@ async function copier(texte: string): Promise<boolean> {
 /** The address that opens WhatsApp with `texte` ready to send to a contact of the user's choice. */
 export const lienWhatsApp = (texte: string) => 'https://wa.me/?text=' + encodeURIComponent(texte);
 
-export function usePartage(): Partage {
+export function usePartage(ancre: AncreAvis = 'ecran'): Partage {
   const estMonte = useEstMonte();
   const [avis, setAvis] = useState<{ texte: string; copie: boolean; n: number } | null>(null);
   const partager = useCallback(
@@ -62,37 +62,39 @@ export function usePartage(): Partage {
   }, [avis]);
   return {
     partager,
-    avis: avis && <AvisPartage texte={avis.texte} copie={avis.copie} />,
+    avis: avis && <AvisPartage texte={avis.texte} copie={avis.copie} ancre={ancre} />,
   };
 }
 
-/** A bar at the foot of the screen: what happened to the link, and WhatsApp. */
-function AvisPartage({ texte, copie }: { texte: string; copie: boolean }) {
+/** A bar at the foot of the screen or of its parent: what happened to the link, and WhatsApp. */
+function AvisPartage({ texte, copie, ancre }: { texte: string; copie: boolean; ancre: AncreAvis }) {
   const { colors } = useTheme();
   const marges = useSafeAreaInsets();
-  return (
-    <Portal>
-      <View style={[styles.place, { paddingBottom: 8 + marges.bottom }]} pointerEvents="box-none">
-        <View
-          style={[styles.barre, { backgroundColor: colors.inverseSurface }]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
+  const avis = (
+    <View
+      style={[styles.place, { paddingBottom: 8 + (ancre === 'ecran' ? marges.bottom : 0) }]}
+      pointerEvents="box-none"
+    >
+      <View
+        style={[styles.barre, { backgroundColor: colors.inverseSurface }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={[styles.texte, { color: colors.inverseOnSurface }]}>
+          {copie ? 'Lien copié' : "Le lien n'a pas pu être copié."}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Partager sur WhatsApp"
+          onPress={() => Linking.openURL(lienWhatsApp(texte)).catch(() => {})}
+          style={styles.action}
         >
-          <Text style={[styles.texte, { color: colors.inverseOnSurface }]}>
-            {copie ? 'Lien copié' : "Le lien n'a pas pu être copié."}
-          </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Partager sur WhatsApp"
-            onPress={() => Linking.openURL(lienWhatsApp(texte)).catch(() => {})}
-            style={styles.action}
-          >
-            <Text style={[styles.libelle, { color: colors.inversePrimary }]}>WhatsApp</Text>
-          </Pressable>
-        </View>
+          <Text style={[styles.libelle, { color: colors.inversePrimary }]}>WhatsApp</Text>
+        </Pressable>
       </View>
-    </Portal>
+    </View>
   );
+  return ancre === 'ecran' ? <Portal>{avis}</Portal> : avis;
 }
 
 const styles = StyleSheet.create({

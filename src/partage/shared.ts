@@ -9,3 +9,9 @@ export interface Partage {
   /** What the screen shows of the sharing, where it has something to show; else null. */
   avis: ReactNode;
 }
+
+/**
+ * Where the notice sits: at the foot of the whole screen (`ecran`), or at the foot of the view
+ * the screen puts it in (`parent`), such as the part above a bar that must stay in sight.
+ */
+export type AncreAvis = 'ecran' | 'parent';

@@ -9,6 +9,7 @@ import { avecRappels } from '@/rappels';
 import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
 import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
+import { titreCandidat } from '@/screens/titres';
 import { couleurFond, couleurMarque } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
@@ -28,12 +29,33 @@ const themeNavigation = {
   colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
 };
 
-const titre = { formatter: () => 'KELU VOTE' };
+/** The page's title: the screen's own title, then the app's ("Votre vote · KELU VOTE"). */
+export const titreDocument = (titreEcran?: string) =>
+  titreEcran ? `${titreEcran} · KELU VOTE` : 'KELU VOTE';
+
+const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
+
+/**
+ * Each screen's title before its data are there; the vote screen then adds the name. Home,
+ * where the app opens, is the app itself: "KELU VOTE".
+ */
+const titres = {
+  candidat: ({ route }: { route: { params: Routes['Candidat'] } }) => ({
+    title: titreCandidat(route.params.numero),
+  }),
+  paiement: { title: 'Votre vote' },
+  classement: { title: 'Classement' },
+  mesVotes: { title: 'Mes votes' },
+};
 
 const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 // The vote screen fades in and out on the phone while the card's photo moves over it (CouchePhoto):
 // its photo's square stays where it is measured.
 const optionsVote = { animation: 'fade' } as const;
+const optionsCandidat = (p: { route: { params: Routes['Candidat'] } }) => ({
+  ...optionsVote,
+  ...titres.candidat(p),
+});
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
@@ -60,11 +82,16 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
             name="Candidat"
             component={CandidatScreen}
             getId={parNumero}
-            options={optionsVote}
+            options={optionsCandidat}
           />
-          <Pile.Screen name="Paiement" component={PaiementScreen} getId={parReference} />
-          <Pile.Screen name="Classement" component={ClassementScreen} />
-          <Pile.Screen name="MesVotes" component={MesVotesScreen} />
+          <Pile.Screen
+            name="Paiement"
+            component={PaiementScreen}
+            getId={parReference}
+            options={titres.paiement}
+          />
+          <Pile.Screen name="Classement" component={ClassementScreen} options={titres.classement} />
+          <Pile.Screen name="MesVotes" component={MesVotesScreen} options={titres.mesVotes} />
         </Pile.Navigator>
       </NavigationContainer>
       <CouchePhoto />

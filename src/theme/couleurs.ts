@@ -15,6 +15,11 @@ export const lavande = '#F4F1FD';
 export const encadre = '#F5F5F5';
 /** Yellow of "2026" in the home title and of the Mixx-family badges. */
 export const jaune = '#FDE047';
+/**
+ * The edge of a button, a chip or a sheet that only high contrast draws: nothing here, and the
+ * system's own colour once the system forces its colours (a border is never dropped there).
+ */
+export const bordContraste = 'transparent';
 /** Black: shadows, and an icon's colour when none is given. */
 export const noir = '#000000';
 

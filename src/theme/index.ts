@@ -1,5 +1,6 @@
 export {
   ambre,
+  bordContraste,
   carte,
   couleurFond,
   couleurMarque,

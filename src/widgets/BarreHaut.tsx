@@ -68,8 +68,22 @@ export function BarreHaut({ titre, onRetourner, actions }: Props) {
 
 const styles = StyleSheet.create({
   barre: { backgroundColor: couleurMarque },
-  ligne: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
+  // Too narrow for the title and every button (a zoomed page): the last buttons go under.
+  ligne: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingEnd: 4,
+  },
   sansRetour: { width: 16 },
   // Bold: white on the light end of the gradient (3.7:1) reads as large text.
-  titre: { flex: 1, color: textes.surMarque, fontSize: 20, fontWeight: '700' },
+  titre: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 64,
+    color: textes.surMarque,
+    fontSize: 20,
+    fontWeight: '700',
+  },
 });

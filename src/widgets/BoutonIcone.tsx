@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, ToastAndroid, type View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { bordContraste } from '@/theme';
+
 import type { NomIcone } from './icone';
 
 interface Props {
@@ -13,14 +15,26 @@ interface Props {
   /** `outlined` for the round outlined buttons of the vote screen. */
   mode?: 'outlined';
   taille?: number;
+  /** Unavailable: greyed, and said so by a screen reader; it takes no touch. */
+  desactive?: boolean;
 }
 
 /**
- * An icon button of at least 48 × 48 with one tab stop of its own, named `libelle`. Its tooltip
+ * An icon button whose touch target is 48 × 48 (its outline, when it has one, drawn around it),
+ * with one tab stop of its own, named `libelle`. Without an outline it keeps an invisible edge
+ * that high contrast draws. Its tooltip
  * is the browser's own on the web (shown on hover) and, on the phone, a short message on a long
  * press, as Android's own toolbar buttons do: no wrapper view stands in front of the button.
  */
-export function BoutonIcone({ icone, libelle, onPress, couleur, mode, taille = 24 }: Props) {
+export function BoutonIcone({
+  icone,
+  libelle,
+  onPress,
+  couleur,
+  mode,
+  taille = 24,
+  desactive = false,
+}: Props) {
   const boite = useRef<View>(null);
   useEffect(() => {
     // The web's element takes a native tooltip; the phone has none to take.
@@ -35,15 +49,26 @@ export function BoutonIcone({ icone, libelle, onPress, couleur, mode, taille = 2
       mode={mode}
       size={taille}
       onPress={onPress}
+      disabled={desactive}
       onLongPress={
         Platform.OS === 'android' ? () => ToastAndroid.show(libelle, ToastAndroid.SHORT) : undefined
       }
       accessibilityLabel={libelle}
-      style={styles.cible}
+      style={mode === 'outlined' ? styles.cibleCerclee : styles.cible}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  cible: { width: 48, height: 48, margin: 4 },
+  // The kit draws the edge inside the button's box: the box grows by it, the place it takes
+  // stays 56 × 56.
+  cible: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 3,
+    borderWidth: 1,
+    borderColor: bordContraste,
+  },
+  cibleCerclee: { width: 50, height: 50, borderRadius: 25, margin: 3 },
 });

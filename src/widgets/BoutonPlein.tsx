@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { bordContraste } from '@/theme';
+
 type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
   mode?: 'contained' | 'contained-tonal';
 };
@@ -10,7 +12,8 @@ type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
  * The app's filled button: full width, at least 54 high, stadium shape, label 17 bold.
  * Screens pass `style`, `contentStyle` or `labelStyle` only to change that look. A long label
  * (an amount at 200 % zoom) wraps on the web; on the phone the kit keeps labels on one line,
- * so the system's text scale enlarges them 1.5 times at most there.
+ * so the system's text scale enlarges them 1.5 times at most there. Its edge is invisible but
+ * there: high contrast, which drops the fill, draws it.
  */
 export function BoutonPlein({
   mode = 'contained',
@@ -32,7 +35,13 @@ export function BoutonPlein({
 }
 
 export const styleBoutonPlein = StyleSheet.create({
-  bouton: { alignSelf: 'stretch', borderRadius: 999, minWidth: 0 },
+  bouton: {
+    alignSelf: 'stretch',
+    borderRadius: 999,
+    minWidth: 0,
+    borderWidth: 1,
+    borderColor: bordContraste,
+  },
   contenu: { minHeight: 54 },
   libelle: { fontSize: 17, fontWeight: '700', lineHeight: 22 },
 });

@@ -1,8 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, noir, rgba, surface, textes } from '@/theme';
-import { BoutonPlein, fcfa } from '@/widgets';
+import { bordContraste, couleurMarque, noir, rgba, surface, textes } from '@/theme';
+import { annoncer, BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
 interface Props {
   nbVotes: number;
@@ -14,6 +23,33 @@ interface Props {
   onVoter: () => void;
   /** A touch on the disabled button, when the number is what is missing. */
   onAllerAuNumero?: () => void;
+}
+
+/**
+ * Below this width (a zoomed page, the narrowest phones) the count and the amount share one
+ * line above the button, so that the bar keeps within a quarter of the screen's height.
+ */
+const largeurEtroite = 320;
+
+/** How long the amount must stay the same before it is read out: a run of "+" says it once. */
+export const delaiAnnonceTotal = 800;
+
+/** The words a screen reader says once the amount has settled on a new value. */
+export const annonceTotal = (nbVotes: number, total: number) =>
+  `Total : ${fcfa(total)} FCFA, ${nombreDeVotes(nbVotes)}`;
+
+/** Reads the amount out, politely, once it has stopped changing; never the first one. */
+function useAnnonceTotal(nbVotes: number, total: number) {
+  const dit = useRef(annonceTotal(nbVotes, total));
+  useEffect(() => {
+    const texte = annonceTotal(nbVotes, total);
+    if (texte === dit.current) return;
+    const minuterie = setTimeout(() => {
+      dit.current = texte;
+      annoncer(texte);
+    }, delaiAnnonceTotal);
+    return () => clearTimeout(minuterie);
+  }, [nbVotes, total]);
 }
 
 /** The foot of the screen: the count and the amount, and the button that leads to paying. */
@@ -28,13 +64,20 @@ export function BarreTotal({
 }: Props) {
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
+  // Under the tracking screen nobody sees it turn: it stops there.
+  const devant = useIsFocused();
+  const etroit = useWindowDimensions().width < largeurEtroite;
+  useAnnonceTotal(nbVotes, total);
   return (
     <View
-      style={[styles.barre, { paddingBottom: 12 + marges.bottom }]}
+      style={[
+        styles.barre,
+        { paddingTop: etroit ? 6 : 12, paddingBottom: (etroit ? 6 : 12) + marges.bottom },
+      ]}
       role="region"
       aria-label="Montant à payer"
     >
-      <View style={styles.montant}>
+      <View style={[styles.montant, etroit && styles.montantEnLigne]}>
         <Text style={styles.votes}>{fcfa(nbVotes)} vote(s)</Text>
         {/* Never shrunk nor cut: with large text the button moves under the amount. */}
         <Text style={styles.total}>{fcfa(total)} F</Text>
@@ -43,20 +86,26 @@ export function BarreTotal({
         <BoutonPlein
           onPress={onVoter}
           disabled={!actif}
-          icon={enCours ? Roue : undefined}
+          icon={enCours && devant ? Roue : undefined}
           accessibilityLabel={enCours ? 'Paiement en cours' : actif ? 'Voter' : aide}
           style={enCours ? styles.occupe : undefined}
-          labelStyle={enCours ? styles.libelleOccupe : actif ? undefined : styles.aide}
+          contentStyle={etroit ? styles.contenuEtroit : undefined}
+          labelStyle={[
+            enCours ? styles.libelleOccupe : actif ? undefined : styles.aide,
+            etroit && styles.libelleEtroit,
+          ]}
         >
           {enCours ? '' : actif ? 'Voter' : aide}
         </BoutonPlein>
         {!actif && !enCours && onAllerAuNumero && (
-          // The disabled button takes no touch: this does, and leads to the field.
+          // The disabled button takes no touch: this does, and leads to the field. It is no
+          // stop for the keyboard nor a screen reader, which meet the button itself.
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onAllerAuNumero}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             testID="vers-numero"
           />
         )}
@@ -70,10 +119,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 14,
+    columnGap: 14,
+    rowGap: 4,
     paddingHorizontal: 16,
-    paddingTop: 12,
     backgroundColor: surface,
+    // High contrast drops the shadow: the edge stays.
+    borderTopWidth: 1,
+    borderTopColor: bordContraste,
     elevation: 12,
     shadowColor: noir,
     shadowOpacity: 0.08,
@@ -81,18 +133,32 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   montant: { flexShrink: 1 },
+  montantEnLigne: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: 8,
+    flexBasis: '100%',
+  },
   votes: { color: textes.secondaire, fontSize: 13 },
   total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
   droite: { flexGrow: 1, flexShrink: 1, flexBasis: 170 },
   occupe: { backgroundColor: rgba(couleurMarque, 0.7) },
   libelleOccupe: { color: textes.surMarque, marginHorizontal: 0 },
   aide: { fontSize: 14, lineHeight: 18 },
+  contenuEtroit: { minHeight: 48 },
+  libelleEtroit: { marginVertical: 6 },
 });
 
 /**
  * The white spinner while paying: the platform's own, which keeps turning without work for
- * the app while the user is on the tracking screen above.
+ * the app while the user is on the tracking screen above. The button around it carries the
+ * name ("Paiement en cours"): the spinner itself is hidden from screen readers.
  */
 function Roue() {
-  return <ActivityIndicator size="small" color={textes.surMarque} />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <ActivityIndicator size="small" color={textes.surMarque} />
+    </View>
+  );
 }

@@ -3,15 +3,21 @@ import type { ComponentProps } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Button } from 'react-native-paper';
 
+import { bordContraste } from '@/theme';
+
 type Props = Omit<ComponentProps<typeof Button>, 'mode'>;
 
-/** A flat text button (no fill, no outline), label in the brand colour unless told; 48 high. */
-export function BoutonTexte({ labelStyle, contentStyle, ...props }: Props) {
+/**
+ * A flat text button (no fill, no outline but the one high contrast draws), label in the brand
+ * colour unless told; 48 high.
+ */
+export function BoutonTexte({ labelStyle, contentStyle, style, ...props }: Props) {
   return (
     <Button
       mode="text"
       labelStyle={[{ fontSize: 15, fontWeight: '600' }, labelStyle]}
       contentStyle={[{ minHeight: 48 }, contentStyle]}
+      style={[{ borderWidth: 1, borderColor: bordContraste }, style]}
       {...props}
     />
   );

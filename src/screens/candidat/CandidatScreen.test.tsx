@@ -73,6 +73,20 @@ describe('the count of votes', () => {
     expect(compte()).toHaveTextContent('1');
   });
 
+  test.each([
+    ['at 1 vote, minus', '1 vote', 'Un vote de moins', 'Un vote de plus'],
+    ['at the maximum, plus', '50 votes', 'Un vote de plus', 'Un vote de moins'],
+  ])('%s is unavailable and says so; the other still works', async (_, palier, bloque, libre) => {
+    const user = utilisateur();
+    await ouvrir({ max_votes_par_transaction: 50 });
+    await user.press(choix(palier));
+    expect(bouton(bloque)).toBeDisabled();
+    expect(bouton(bloque).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(bouton(libre)).toBeEnabled();
+    await user.press(bouton(libre));
+    expect(bouton(bloque)).toBeEnabled();
+  });
+
   test('the amount is the price times the count, through fcfa', async () => {
     const user = utilisateur();
     await ouvrir();
@@ -93,7 +107,7 @@ describe('the count of votes', () => {
 describe('packs', () => {
   const packs = [pack(), pack({ id: 4, nom: 'Or', nombre_votes: 1, prix: 90 })];
 
-  test('a pack replaces the count; minus or plus go back to 1 vote without a pack', async () => {
+  test('a pack replaces the count; minus and plus wait, a suggested count leaves the pack', async () => {
     const user = utilisateur();
     await ouvrir({ packs });
     expect(screen.getByText('🎁 Ou un pack')).toBeOnTheScreen();
@@ -107,13 +121,17 @@ describe('packs', () => {
     expect(screen.getByText('30 vote(s)')).toBeOnTheScreen();
     expect(screen.getByText(`2${fine}500 F`)).toBeOnTheScreen();
 
+    // Beside "—" there is nothing to count from: both are unavailable, and said so.
+    expect(bouton('Un vote de plus')).toBeDisabled();
+    expect(bouton('Un vote de moins')).toBeDisabled();
     await user.press(bouton('Un vote de plus'));
+    expect(compte()).toHaveTextContent('—');
+    expect(bronze).toBeChecked();
+    await user.press(choix('1 vote'));
     expect(compte()).toHaveTextContent('1');
     expect(bronze).not.toBeChecked();
-    await user.press(bronze);
-    await user.press(bouton('Un vote de moins'));
-    expect(compte()).toHaveTextContent('1');
     expect(screen.getByText('100 F')).toBeOnTheScreen();
+    expect(bouton('Un vote de plus')).toBeEnabled();
   });
 
   test('no packs: no pack heading', async () => {

@@ -19,6 +19,7 @@ import { FeuilleConfirmation } from './FeuilleConfirmation';
 import { Fiche } from './Fiche';
 import { estTelValide, operateurDouteux } from './numero';
 import { SansCandidat } from './SansCandidat';
+import { useTitrePage } from './titrePage';
 import { useCandidatDuNumero } from './useCandidatDuNumero';
 import { usePayer } from './usePayer';
 
@@ -90,7 +91,8 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const partage = usePartage();
+  useTitrePage(c);
+  const partage = usePartage('parent');
   const partager = () => partage.partager(textePartage(c));
 
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
@@ -143,7 +145,12 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
           />
         }
       />
-      <View style={styles.corps} role="main">
+      <View
+        style={styles.corps}
+        role="main"
+        // TalkBack leaves the screen behind the open sheet.
+        importantForAccessibility={feuille ? 'no-hide-descendants' : 'auto'}
+      >
         <ScrollView
           ref={defilement}
           contentContainerStyle={[

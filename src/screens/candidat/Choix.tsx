@@ -3,6 +3,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { couleurMarque, gris, rgba, surface } from '@/theme';
+import { Icone } from '@/widgets';
+
+export { GroupeChoix } from './groupe/GroupeChoix';
 
 interface Props {
   selectionne: boolean;
@@ -16,9 +19,10 @@ interface Props {
 }
 
 /**
- * A selectable tile: its content centred; selected, tinted and outlined in `couleur`. It is a
- * radio button, checked when selected, inside a `GroupeChoix`: a screen reader tells which
- * count, pack or operator will be paid for.
+ * A selectable tile: its content centred; selected, tinted and outlined in `couleur`, with a
+ * check mark in its corner, which high contrast keeps where it drops the tint. It is a radio
+ * button, checked when selected, inside a `GroupeChoix`: a screen reader tells which count,
+ * pack or operator will be paid for.
  */
 export function Choix({
   selectionne,
@@ -44,25 +48,15 @@ export function Choix({
         style,
       ]}
     >
-      <View style={styles.contenu}>{children}</View>
+      <View style={styles.contenu}>
+        {children}
+        {selectionne && (
+          <View style={styles.coche} testID="coche">
+            <Icone nom="check-circle" taille={16} couleur={couleur} />
+          </View>
+        )}
+      </View>
     </TouchableRipple>
-  );
-}
-
-/** A row of tiles of which one is chosen: a radio group named after its section. */
-export function GroupeChoix({
-  libelle,
-  style,
-  children,
-}: {
-  libelle: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <View role="radiogroup" aria-label={libelle} style={style}>
-      {children}
-    </View>
   );
 }
 
@@ -70,4 +64,5 @@ const styles = StyleSheet.create({
   tuile: { borderRadius: 14, overflow: 'hidden' },
   contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   libre: { backgroundColor: surface, borderColor: gris.trait, borderWidth: 1 },
+  coche: { position: 'absolute', top: 3, end: 3 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Pack, Phase } from '@/api';
 import { couleurMarque, textes } from '@/theme';
@@ -14,10 +14,16 @@ interface Props {
   onEnvoyer: (action: ActionVote) => void;
 }
 
-/** How many votes: the suggested counts, minus and plus, the price line, and the packs. */
+/**
+ * How many votes: the suggested counts, minus and plus, the price line, and the packs. Minus
+ * and plus are unavailable at the ends of the range, and while a pack is chosen (a suggested
+ * count leaves the pack).
+ */
 export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
   const { pack, votes } = etat;
   const choisir = (n: number) => onEnvoyer({ type: 'votes', n });
+  const moinsPossible = !pack && votes > 1;
+  const plusPossible = !pack && votes < phase.maxVotesParTransaction;
   return (
     <View>
       <GroupeChoix libelle="Combien de votes ?" style={styles.paliers}>
@@ -37,8 +43,9 @@ export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
         <BoutonIcone
           icone="minus"
           mode="outlined"
-          onPress={() => choisir((pack ? 1 : votes) - 1)}
+          onPress={() => choisir(votes - 1)}
           libelle="Un vote de moins"
+          desactive={!moinsPossible}
         />
         <Text
           style={styles.nombre}
@@ -49,8 +56,9 @@ export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
         <BoutonIcone
           icone="plus"
           mode="outlined"
-          onPress={() => choisir((pack ? 0 : votes) + 1)}
+          onPress={() => choisir(votes + 1)}
           libelle="Un vote de plus"
+          desactive={!plusPossible}
         />
       </View>
       <Text style={styles.prix}>
@@ -72,9 +80,14 @@ function Packs(props: {
   choisi: Pack | null;
   onChoisir: (p: Pack) => void;
 }) {
+  // Narrower than 320 points (a zoomed page) or large text: one pack a line, as high as its
+  // text, which is never cut.
+  const { width, fontScale } = useWindowDimensions();
+  const etroit = width < 320 || fontScale >= 1.3;
+  const parLigne = etroit ? 1 : 2;
   const lignes: Pack[][] = [];
   props.packs.forEach((p, i) =>
-    i % 2 === 0 ? lignes.push([p]) : lignes[lignes.length - 1]!.push(p),
+    i % parLigne === 0 ? lignes.push([p]) : lignes[lignes.length - 1]!.push(p),
   );
   return (
     <GroupeChoix libelle="Ou un pack" style={styles.packs}>
@@ -89,10 +102,10 @@ function Packs(props: {
               selectionne={props.choisi?.id === p.id}
               onPress={() => props.onChoisir(p)}
               libelle={`${p.nom}, ${libelleVotes(p.nombreVotes)}, ${fcfa(p.prix)} F`}
-              style={styles.pack}
+              style={etroit ? styles.packEtroit : styles.pack}
             >
               {/* One text on two lines: its words stay apart for a screen reader too. */}
-              <Text style={styles.nomPack} numberOfLines={3}>
+              <Text style={styles.nomPack}>
                 {p.nom}
                 {'\n'}
                 <Text style={styles.detailPack}>
@@ -101,7 +114,7 @@ function Packs(props: {
               </Text>
             </Choix>
           ))}
-          {ligne.length === 1 && <View style={styles.vide} />}
+          {ligne.length < parLigne && <View style={styles.vide} />}
         </View>
       ))}
     </GroupeChoix>
@@ -109,11 +122,14 @@ function Packs(props: {
 }
 
 const styles = StyleSheet.create({
-  paliers: { flexDirection: 'row', gap: 8 },
-  palier: { flex: 1, minHeight: 52, paddingHorizontal: 2 },
+  // Too narrow for the five (a zoomed page): they wrap, each 48 wide at least.
+  paliers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  palier: { flexGrow: 1, flexShrink: 0, flexBasis: 48, minHeight: 52, paddingHorizontal: 2 },
   valeurPalier: { fontSize: 20, fontWeight: '700', color: textes.principal },
+  // Too narrow for the three (a zoomed page): they wrap rather than leave the card.
   compteur: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
@@ -132,6 +148,7 @@ const styles = StyleSheet.create({
   titrePacks: { fontWeight: '700', fontSize: 16, color: textes.principal, marginBottom: 2 },
   lignePacks: { flexDirection: 'row', gap: 8 },
   pack: { flex: 1, aspectRatio: 2.1 },
+  packEtroit: { flex: 1, minHeight: 56 },
   vide: { flex: 1 },
   nomPack: {
     fontWeight: '700',

@@ -13,8 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { gris, surface, voiles } from '@/theme';
+import { bordContraste, gris, surface, voiles } from '@/theme';
 import { focaliser, useMouvementReduit } from '@/widgets';
+
+import { rendreHorsFeuilleInerte } from './feuille/horsFeuille';
 
 /** How the sheet closed: true or false from its buttons, null when dismissed. */
 export type Fermeture = boolean | null;
@@ -62,18 +64,28 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
   useEffect(() => {
     if (!ouverte) return;
     fermee.current = false;
+    // Once it is up, and while it is open, what lies behind it is out of reach.
     if (immobile.current) {
       decalage.setValue(0);
       focaliser(feuille.current);
-      return;
+      return rendreHorsFeuilleInerte(feuille.current);
     }
     decalage.setValue(hauteur.current);
+    let ouverteEncore = true;
+    let liberer = () => {};
     Animated.timing(decalage, {
       toValue: 0,
       duration: 260,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: natif,
-    }).start(() => focaliser(feuille.current));
+    }).start(() => {
+      focaliser(feuille.current);
+      if (ouverteEncore) liberer = rendreHorsFeuilleInerte(feuille.current);
+    });
+    return () => {
+      ouverteEncore = false;
+      liberer();
+    };
   }, [ouverte, decalage]);
 
   const fermer = useCallback(
@@ -142,6 +154,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
         <Animated.View
           {...glisser.panHandlers}
           ref={feuille}
+          testID="feuille"
           accessibilityLabel={natif ? libelle : undefined}
           style={[
             styles.feuille,
@@ -170,6 +183,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
     maxHeight: '92%',
+    // High contrast drops the white: the edge shows where the sheet begins.
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: bordContraste,
   },
   defile: { flexGrow: 0, flexShrink: 1 },
   poignee: {

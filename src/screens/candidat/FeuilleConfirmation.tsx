@@ -38,7 +38,8 @@ export function FeuilleConfirmation({
         </View>
         <View style={styles.qui}>
           <Text style={styles.petitTitre}>Vous votez pour</Text>
-          <Text style={styles.nom} numberOfLines={2}>
+          {/* The line the voter checks before paying: it wraps, it is never cut. */}
+          <Text style={styles.nom}>
             N° {candidat.numeroFormate} – {candidat.nom}
           </Text>
         </View>
@@ -91,20 +92,30 @@ function Ligne({ libelle, valeur }: { libelle: string; valeur: string }) {
 }
 
 const styles = StyleSheet.create({
-  entete: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  photo: { width: 52 },
-  qui: { flex: 1 },
-  petitTitre: { color: textes.secondaire, fontSize: 13 },
-  nom: { color: textes.principal, fontWeight: '700', fontSize: 17 },
-  ligne: {
+  // Too narrow for both (a zoomed page): the name goes under the photo, whole.
+  entete: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
+    marginBottom: 12,
+  },
+  photo: { width: 52 },
+  qui: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  petitTitre: { color: textes.secondaire, fontSize: 13 },
+  nom: { color: textes.principal, fontWeight: '700', fontSize: 17 },
+  // Too narrow for both (a zoomed page): the value goes under its label, to the end.
+  ligne: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
     paddingVertical: 6,
   },
   libelle: { color: textes.secondaire, fontSize: 15 },
   valeur: {
+    flexGrow: 1,
     flexShrink: 1,
     textAlign: 'right',
     fontWeight: '600',
@@ -114,9 +125,22 @@ const styles = StyleSheet.create({
   alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   texteAlerte: { flex: 1, color: roles.avertissement, fontSize: 14 },
   trait: { height: StyleSheet.hairlineWidth, backgroundColor: gris.trait, marginVertical: 8 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  total: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
+  },
   libelleTotal: { fontWeight: '700', fontSize: 16, color: textes.principal },
-  montant: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
+  montant: {
+    flexGrow: 1,
+    flexShrink: 1,
+    textAlign: 'right',
+    color: couleurMarque,
+    fontSize: 24,
+    fontWeight: '800',
+  },
   note: {
     backgroundColor: encadre,
     borderRadius: 12,

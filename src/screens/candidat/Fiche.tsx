@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
-import { couleurMarque, gris, roles, textes } from '@/theme';
+import { bordContraste, couleurMarque, gris, roles, textes } from '@/theme';
 import { etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
@@ -45,6 +45,8 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
         onPress={() => setOuvert((o) => !o)}
         accessibilityRole="button"
         accessibilityState={{ expanded: ouvert }}
+        // The browser's page reads the ARIA form only.
+        aria-expanded={ouvert}
         style={styles.entete}
       >
         <Text style={styles.titre}>À propos du candidat</Text>
@@ -83,6 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
+    borderWidth: 1,
+    borderColor: bordContraste,
+    borderRadius: 12,
   },
   titre: { fontSize: 16, fontWeight: '600', color: textes.principal },
   contenu: { paddingBottom: 4, alignItems: 'flex-start' },

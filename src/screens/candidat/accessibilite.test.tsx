@@ -6,6 +6,7 @@ import { AccessibilityInfo, TextInput } from 'react-native';
 import { ApiException, type Transaction, type VoteApi } from '@/api';
 import {
   apiMuette,
+  attendre,
   bouton,
   champNumero,
   fine,
@@ -60,6 +61,49 @@ test('choosing a pack checks it and unchecks the count', async () => {
   await user.press(bronze);
   expect(bronze).toBeChecked();
   expect(screen.getByRole('radio', { name: '10 votes' })).not.toBeChecked();
+});
+
+test('one radio checked per group as the choice moves, each marked by a check of its own', async () => {
+  const user = await ouvrir();
+  const coches = () => screen.getAllByTestId('coche', { includeHiddenElements: true }).length;
+  const coche = (nom: string) =>
+    within(screen.getByLabelText(nom))
+      .getAllByRole('radio')
+      .filter((r) => r.props.accessibilityState?.checked === true)
+      .map((r) => r.props.accessibilityLabel);
+  expect([coche('Combien de votes ?'), coche('Payer avec'), coches()]).toEqual([
+    ['10 votes'],
+    [],
+    1,
+  ]);
+  await user.press(screen.getByRole('radio', { name: 'Flooz' }));
+  await user.press(screen.getByRole('radio', { name: '20 votes' }));
+  expect([coche('Combien de votes ?'), coche('Payer avec'), coches()]).toEqual([
+    ['20 votes'],
+    ['Flooz'],
+    2,
+  ]);
+  await user.press(screen.getByRole('radio', { name: 'Mixx by Yas' }));
+  await user.press(screen.getByRole('radio', { name: `Bronze, 30 votes, 2${fine}500 F` }));
+  expect([coche('Combien de votes ?'), coche('Ou un pack'), coche('Payer avec')]).toEqual([
+    [],
+    [`Bronze, 30 votes, 2${fine}500 F`],
+    ['Mixx by Yas'],
+  ]);
+});
+
+test('the total is read out once it has settled, not at each step, nor when the screen opens', async () => {
+  const user = await ouvrir();
+  await attendre(2000);
+  expect(annonces).not.toHaveBeenCalled();
+  for (let i = 0; i < 3; i++) await user.press(bouton('Un vote de plus'));
+  expect(annonces).not.toHaveBeenCalled();
+  await attendre(1000);
+  expect(annonces.mock.calls).toEqual([[`Total : 1${fine}300 FCFA, 13 votes`]]);
+  await user.press(screen.getByRole('radio', { name: `Bronze, 30 votes, 2${fine}500 F` }));
+  await attendre(1000);
+  expect(annonces).toHaveBeenLastCalledWith(`Total : 2${fine}500 FCFA, 30 votes`);
+  expect(annonces).toHaveBeenCalledTimes(2);
 });
 
 test('the title is the one heading of the top bar; the three steps are headings below it', async () => {

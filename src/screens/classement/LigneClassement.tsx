@@ -37,9 +37,8 @@ export const LigneClassement = memo(function LigneClassement({ candidat }: { can
         <PhotoCandidat candidat={candidat} grande={false} rayon={24} />
       </View>
       <View style={styles.textes}>
-        <Text style={styles.nom} numberOfLines={2}>
-          {candidat.nom}
-        </Text>
+        {/* The candidate's name wraps: never cut. */}
+        <Text style={styles.nom}>{candidat.nom}</Text>
         <Text style={styles.numero}>{'N° ' + candidat.numeroFormate}</Text>
       </View>
       {candidat.votes !== null && candidat.votes !== undefined && (

@@ -57,11 +57,7 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Prop
           style={styles.copier}
         />
       </View>
-      {!p.estFinal && (
-        <BoutonPlein mode="contained-tonal" onPress={() => onSuivre(p.reference)}>
-          Suivre
-        </BoutonPlein>
-      )}
+      {!p.estFinal && <BoutonPlein onPress={() => onSuivre(p.reference)}>Suivre</BoutonPlein>}
     </View>
   );
 });

@@ -20,5 +20,11 @@ test.each([
     expect(traces).toHaveLength(1);
     expect(traces[0]!.getAttribute('d')).toBe(chemins[nom]);
     expect(traces[0]!.getAttribute('fill')).toBe(remplissage);
+    // In high contrast the page's one rule paints it in the text colour instead.
+    expect(svg.hasAttribute('data-icone')).toBe(true);
+    const regles = Array.from(document.querySelectorAll('style[data-kelu="icones"]'));
+    expect(regles.map((r) => r.textContent)).toEqual([
+      expect.stringMatching(/forced-colors: active.*fill: currentColor/),
+    ]);
   },
 );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { couleurMarque, lavande } from '@/theme';
+import { bordContraste, couleurMarque, lavande } from '@/theme';
 
 /** "14 h 32": the hour of the device's clock, as the French write it. */
 export function heureCourte(ms: number): string {
@@ -18,15 +18,8 @@ interface Props {
 export function HorsConnexion({ recu, onReessayer }: Props) {
   return (
     <View style={styles.bande}>
-      <Text style={styles.texte} numberOfLines={1}>
-        {'Hors connexion · données de ' + heureCourte(recu)}
-      </Text>
-      <Pressable
-        onPress={() => onReessayer()}
-        accessibilityRole="button"
-        hitSlop={8}
-        style={styles.bouton}
-      >
+      <Text style={styles.texte}>{'Hors connexion · données de ' + heureCourte(recu)}</Text>
+      <Pressable onPress={() => onReessayer()} accessibilityRole="button" style={styles.bouton}>
         <Text style={styles.action}>Réessayer</Text>
       </Pressable>
     </View>
@@ -44,6 +37,14 @@ const styles = StyleSheet.create({
     backgroundColor: lavande,
   },
   texte: { flex: 1, color: couleurMarque, fontSize: 13 },
-  bouton: { paddingHorizontal: 8, paddingVertical: 6 },
+  // 48 high: the whole target, with an edge that only high contrast draws.
+  bouton: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: bordContraste,
+    borderRadius: 12,
+  },
   action: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
 });

@@ -25,6 +25,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
       style={styles.panneau}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       <View style={styles.ligneInterne}>
         <View style={styles.photo}>
@@ -32,9 +33,8 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
         </View>
         <View style={styles.textes}>
           <Text style={styles.petit}>Votre candidat</Text>
-          <Text style={styles.ligne} numberOfLines={1}>
-            {'N° ' + candidat.numeroFormate + ' · ' + candidat.nom}
-          </Text>
+          {/* The name wraps: never cut. */}
+          <Text style={styles.ligne}>{'N° ' + candidat.numeroFormate + ' · ' + candidat.nom}</Text>
         </View>
         <BoutonPlein
           onPress={ouvrir}
@@ -51,7 +51,8 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
 });
 
 const styles = StyleSheet.create({
-  ligneInterne: { flexDirection: 'row', alignItems: 'center' },
+  // Too narrow for the three (large text, a zoomed page): the button goes under.
+  ligneInterne: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   panneau: {
     backgroundColor: lavande,
     borderRadius: 18,
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   photo: { width: 48 },
-  textes: { flex: 1, marginHorizontal: 10 },
+  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginHorizontal: 10 },
   petit: { color: couleurMarque, fontSize: 12, fontWeight: '500' },
   ligne: { fontSize: 14, fontWeight: '700', color: textes.principal, marginTop: 2 },
   bouton: { alignSelf: 'center' },

@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { textes } from '@/theme';
+import { bordContraste, textes } from '@/theme';
 
 interface Props {
   onOuvrir: () => void;
@@ -14,6 +15,19 @@ export function BoutonMesVotes({ onOuvrir }: Props) {
       iconColor={textes.surMarque}
       onPress={onOuvrir}
       accessibilityLabel="Mes votes"
+      style={styles.cible}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A 48 × 48 target inside its invisible edge, which high contrast draws.
+  cible: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 3,
+    borderWidth: 1,
+    borderColor: bordContraste,
+  },
+});

@@ -8,6 +8,8 @@ import { cellulesCompte, instantAffiche } from './compte';
 interface Props {
   /** The instant counted down to, in milliseconds since the epoch. */
   cible: number;
+  /** One line of text instead of the boxes: large text, a zoomed page. */
+  compact?: boolean;
 }
 
 /**
@@ -16,7 +18,7 @@ interface Props {
  * clock shows at the next tick without a new timer. A tick that would show the same figures
  * (a minute long while days are left) redraws nothing.
  */
-export function CompteARebours({ cible }: Props) {
+export function CompteARebours({ cible, compact = false }: Props) {
   const [maintenant, setMaintenant] = useState(() => Date.now());
   const cibleActuelle = useRef(cible);
   // The instant the figures on screen were computed for, kept beside the state so that a tick
@@ -38,6 +40,11 @@ export function CompteARebours({ cible }: Props) {
 
   const cellules = cellulesCompte(cible - maintenant);
   if (!cellules) return null;
+  if (compact) {
+    return (
+      <Text style={styles.ligne}>{cellules.map((c) => `${c.valeur} ${c.unite}`).join(' ')}</Text>
+    );
+  }
   return (
     <View style={styles.rangee}>
       {cellules.map((c) => (
@@ -69,6 +76,13 @@ const styles = StyleSheet.create({
     fontSize: 26,
     lineHeight: 32,
     fontWeight: '800',
+    fontVariant: ['tabular-nums'],
+  },
+  ligne: {
+    color: textes.surMarque,
+    fontSize: 14,
+    fontWeight: '800',
+    textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
   unite: {

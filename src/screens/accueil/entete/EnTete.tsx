@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Phase } from '@/api';
 import { degradeEnTete, roles, surface, textes, voiles } from '@/theme';
@@ -33,35 +33,50 @@ interface Props {
   phase: Phase;
 }
 
+/**
+ * A screen that holds few lines of text (large text on a phone: 800 points at 150 %; a zoomed
+ * page, narrower than 320 points): the header shrinks to a few lines, so that the first cards
+ * are within the first screen. The three steps go; the countdown is one line.
+ */
+export function useEnTeteCompact(): boolean {
+  const { width, height, fontScale } = useWindowDimensions();
+  return width < 320 || height / fontScale < 560;
+}
+
 /** The phase header: names, state and price pills, countdown, and the three steps of a vote. */
 export const EnTete = memo(function EnTete({ phase }: Props) {
   const compte = compteDe(phase);
+  const compact = useEnTeteCompact();
   return (
-    <LinearGradient {...degradeEnTete} style={styles.bloc}>
-      <Text style={styles.competition}>{phase.competition.toUpperCase()}</Text>
-      <Text style={styles.nom} {...titre(2)}>
+    <LinearGradient {...degradeEnTete} style={[styles.bloc, compact && styles.blocCompact]}>
+      <Text style={[styles.competition, compact && styles.competitionCompacte]}>
+        {phase.competition.toUpperCase()}
+      </Text>
+      <Text style={[styles.nom, compact && styles.nomCompact]} {...titre(2)}>
         {phase.nom}
       </Text>
-      <View style={styles.pastilles}>
+      <View style={[styles.pastilles, compact && styles.pastillesCompactes]}>
         <Pastille
           texte={phase.etatLabel}
           couleur={couleurEtat(phase)}
           // White does not read on amber: its label is dark.
           couleurTexte={couleurEtat(phase) === roles.etatAVenir ? textes.principal : undefined}
+          compact={compact}
         />
         <Pastille
           texte={'1 vote = ' + fcfa(phase.prixVote) + ' FCFA'}
           couleur={voiles.pastilleSurDegrade}
+          compact={compact}
         />
       </View>
       {compte && (
-        <View style={styles.compte}>
-          <Text style={styles.legende}>{compte.legende}</Text>
-          <CompteARebours cible={compte.cible} />
+        <View style={[styles.compte, compact && styles.compteCompact]}>
+          <Text style={[styles.legende, compact && styles.legendeCompacte]}>{compte.legende}</Text>
+          <CompteARebours cible={compte.cible} compact={compact} />
           <BoutonRappel phase={phase} />
         </View>
       )}
-      {phase.votesOuverts && (
+      {phase.votesOuverts && !compact && (
         <View style={styles.etapes} testID="etapes">
           <Etape numero={1} texte="Choisissez votre candidat" />
           <Etape numero={2} texte="Indiquez le nombre de votes" />
@@ -84,6 +99,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 28,
     overflow: 'hidden',
   },
+  blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
+  competitionCompacte: { fontSize: 11, letterSpacing: 1 },
+  nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
+  pastillesCompactes: { marginTop: 4 },
+  compteCompact: { marginTop: 6 },
+  legendeCompacte: { fontSize: 12, marginBottom: 0 },
   competition: {
     color: secondaire,
     fontSize: 12,

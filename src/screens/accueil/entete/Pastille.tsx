@@ -7,13 +7,26 @@ interface Props {
   couleur: string;
   /** The label's colour: white unless told. */
   couleurTexte?: string;
+  /** Smaller, in the header that shrinks. */
+  compact?: boolean;
 }
 
 /** A capsule of colour `couleur` with its label in bold, white unless told. */
-export function Pastille({ texte, couleur, couleurTexte }: Props) {
+export function Pastille({ texte, couleur, couleurTexte, compact = false }: Props) {
   return (
-    <View style={[styles.capsule, { backgroundColor: couleur }]} testID="pastille">
-      <Text style={[styles.texte, couleurTexte != null && { color: couleurTexte }]}>{texte}</Text>
+    <View
+      style={[styles.capsule, compact && styles.capsuleCompacte, { backgroundColor: couleur }]}
+      testID="pastille"
+    >
+      <Text
+        style={[
+          styles.texte,
+          compact && styles.texteCompact,
+          couleurTexte != null && { color: couleurTexte },
+        ]}
+      >
+        {texte}
+      </Text>
     </View>
   );
 }
@@ -27,5 +40,7 @@ const styles = StyleSheet.create({
     minHeight: 30,
     justifyContent: 'center',
   },
+  capsuleCompacte: { paddingHorizontal: 10, paddingVertical: 2, margin: 2, minHeight: 24 },
   texte: { color: textes.surMarque, fontWeight: '700', fontSize: 13 },
+  texteCompact: { fontSize: 12 },
 });

@@ -2,7 +2,7 @@
 // styleCarte.web.ts its CSS. The measures of mesures.ts with the card's colours from the theme,
 // as React Native style values (numbers are pixels); what only one platform needs (flex
 // layout, text clamping, the focus ring) stays in its twin.
-import { carte, couleurMarque, gris, rgba, surface, textes } from '@/theme';
+import { carte, couleurMarque, lavande, rgba, surface, textes } from '@/theme';
 
 import { mesuresCarte as m } from './mesures';
 
@@ -18,9 +18,10 @@ export const apparenceCarte = {
   appel: m.appel,
   appelTexte: m.appelTexte,
   appelOuvert: { backgroundColor: couleurMarque },
-  appelFerme: { backgroundColor: gris.fondPhoto },
+  // "Voir" leads to the candidate too: brand colour on lavender, not a greyed, disabled look.
+  appelFerme: { backgroundColor: lavande },
   texteOuvert: { color: textes.surMarque },
-  texteFerme: { color: textes.secondaire },
+  texteFerme: { color: couleurMarque },
 } as const;
 
 /** The ripple of a touch on the phone; the web dims the card instead. */

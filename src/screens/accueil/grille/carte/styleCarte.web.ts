@@ -1,7 +1,7 @@
 // The web card's style sheet, made from the look its twin's StyleSheet is made from
 // (apparence.ts): CarteCandidat.web.tsx draws with these classes, CarteCandidat.tsx with that
 // StyleSheet. Only what a page needs and a phone does not is written here.
-import { couleurMarque, gris, noir } from '@/theme';
+import { bordContraste, couleurMarque, gris, noir } from '@/theme';
 
 import { apparenceCarte as m } from './apparence';
 import { lignesNom } from './mesures';
@@ -42,6 +42,8 @@ const regles = `
   box-sizing: border-box; display: flex; flex-direction: column; position: relative;
   ${css(m.carte)}
   font-family: ${police}; font-size: ${tailleTexte}px; color: ${noir};
+  /* Drawn only in high contrast, where the shadow and the fill are dropped. */
+  outline: 1px solid ${bordContraste}; outline-offset: -1px;
 }
 .kc-carte div { box-sizing: border-box; }
 .kc-touche {
@@ -74,6 +76,7 @@ const regles = `
   margin-top: auto; height: ${m.appel.minHeight}px; flex-shrink: 0;
   border-radius: ${m.appel.borderRadius}px;
   display: flex; align-items: center; justify-content: center; ${css(m.appelTexte)}
+  border: 1px solid ${bordContraste};
 }
 .kc-ouvert { ${css(m.appelOuvert)} ${css(m.texteOuvert)} }
 .kc-ferme { ${css(m.appelFerme)} ${css(m.texteFerme)} }
