@@ -24,7 +24,7 @@ interface Bord {
 /**
  * Whether each element's box shows an edge at its top and its bottom in a screenshot of the
  * page: across the middle of its width, a line of pixels that differs from what lies just
- * outside the box. The PNG is decoded by the page's own canvas.
+ * outside the box. The PNG is decoded by the page itself, drawn on a canvas.
  */
 async function bords(page: Page, elements: [string, Locator][]): Promise<Bord[]> {
   const boites = [];
@@ -41,9 +41,9 @@ async function bords(page: Page, elements: [string, Locator][]): Promise<Bord[]>
  * the screenshot and, for each box, looks for an edge across the middle of its top and bottom.
  */
 const mesurerBords = `async function ({ image, boites }) {
-  const img = new Image();
-  img.src = 'data:image/png;base64,' + image;
-  await img.decode();
+  // From bytes, not from a data: address, which the pages' security policy does not let load.
+  const octets = Uint8Array.from(atob(image), (c) => c.charCodeAt(0));
+  const img = await createImageBitmap(new Blob([octets], { type: 'image/png' }));
   const toile = document.createElement('canvas');
   toile.width = img.width;
   toile.height = img.height;

@@ -71,9 +71,13 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
       </View>
       {compte && (
         <View style={[styles.compte, compact && styles.compteCompact]}>
-          <Text style={[styles.legende, compact && styles.legendeCompacte]}>{compte.legende}</Text>
-          <CompteARebours cible={compte.cible} compact={compact} />
-          <BoutonRappel phase={phase} />
+          <View style={compact && styles.compteTexte}>
+            <Text style={[styles.legende, compact && styles.legendeCompacte]}>
+              {compte.legende}
+            </Text>
+            <CompteARebours cible={compte.cible} compact={compact} />
+          </View>
+          <BoutonRappel phase={phase} compact={compact} />
         </View>
       )}
       {phase.votesOuverts && !compact && (
@@ -103,7 +107,9 @@ const styles = StyleSheet.create({
   competitionCompacte: { fontSize: 11, letterSpacing: 1 },
   nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
   pastillesCompactes: { marginTop: 4 },
-  compteCompact: { marginTop: 6 },
+  // Shrunk, the bell sits beside the countdown rather than under it.
+  compteCompact: { marginTop: 6, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  compteTexte: { alignItems: 'center', flexShrink: 1 },
   legendeCompacte: { fontSize: 12, marginBottom: 0 },
   competition: {
     color: secondaire,

@@ -12,7 +12,7 @@ const refus = {
 };
 
 /** Nothing while the phase allows no reminder (closed, or less than an hour left). */
-export function BoutonRappel({ phase }: BoutonRappelProps) {
+export function BoutonRappel({ phase, compact }: BoutonRappelProps) {
   const { moment, programme, refus: dernierRefus, enCours, basculer } = useRappel(phase);
   if (!moment) return null;
   const toucher = () => {
@@ -23,6 +23,7 @@ export function BoutonRappel({ phase }: BoutonRappelProps) {
   };
   return (
     <CapsuleRappel
+      compact={compact}
       icone={programme ? 'bell-ring' : 'bell-outline'}
       texte={programme ? 'Rappel programmé · Annuler' : 'Me prévenir'}
       onPress={toucher}

@@ -9,7 +9,7 @@ import { CapsuleRappel } from './CapsuleRappel';
 import type { BoutonRappelProps } from './shared';
 
 /** Nothing while the phase allows no reminder (closed, or less than an hour left). */
-export function BoutonRappel({ phase }: BoutonRappelProps) {
+export function BoutonRappel({ phase, compact }: BoutonRappelProps) {
   const moment = useMomentRappel(phase);
   if (!moment) return null;
   const ajouter = () => {
@@ -22,5 +22,12 @@ export function BoutonRappel({ phase }: BoutonRappelProps) {
       actuel.titre,
     );
   };
-  return <CapsuleRappel icone="calendar-plus" texte="Ajouter au calendrier" onPress={ajouter} />;
+  return (
+    <CapsuleRappel
+      icone="calendar-plus"
+      texte="Ajouter au calendrier"
+      onPress={ajouter}
+      compact={compact}
+    />
+  );
 }

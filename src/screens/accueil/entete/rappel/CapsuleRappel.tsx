@@ -13,23 +13,29 @@ interface Props {
   enCours?: boolean;
   /** The line under the capsule when the last touch did not set the reminder. */
   avis?: string | null;
+  /** The icon alone, in a round 48-point target; the words stay its name. */
+  compact?: boolean;
 }
 
 /** The header's reminder: a capsule on the gradient, 48 high at least, and its notice. */
-export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis }: Props) {
+export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis, compact }: Props) {
   return (
-    <View style={styles.bloc}>
+    <View style={[styles.bloc, compact && styles.blocCompact]}>
       <Pressable
         onPress={onPress}
         disabled={enCours}
         accessibilityRole={programme === undefined ? 'button' : 'togglebutton'}
         accessibilityLabel={texte}
         accessibilityState={{ checked: programme, busy: enCours }}
-        style={({ pressed }) => [styles.capsule, pressed && styles.appuye]}
+        style={({ pressed }) => [
+          styles.capsule,
+          compact && styles.capsuleCompacte,
+          pressed && styles.appuye,
+        ]}
         testID="bouton-rappel"
       >
         <Icone nom={icone} taille={20} couleur={textes.surMarque} />
-        <Text style={styles.texte}>{texte}</Text>
+        {compact ? null : <Text style={styles.texte}>{texte}</Text>}
       </Pressable>
       {avis ? (
         <Text style={styles.avis} accessibilityLiveRegion="polite" role="alert">
@@ -42,6 +48,8 @@ export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis 
 
 const styles = StyleSheet.create({
   bloc: { alignItems: 'center', marginTop: 6 },
+  blocCompact: { marginTop: 0, flexShrink: 1 },
+  capsuleCompacte: { paddingHorizontal: 0, width: 48 },
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,4 +4,6 @@ import type { Phase } from '@/api';
 
 export interface BoutonRappelProps {
   phase: Phase;
+  /** The header is shrunk (large text, a zoomed page): the bell alone, its words as its name. */
+  compact?: boolean;
 }
