@@ -42,14 +42,14 @@ async function payer(user: ReturnType<typeof utilisateur>, montant = `1${fine}00
   await toutLaisserFinir();
 }
 
-const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => c[5] as string);
+const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => (c[0] as { cle: string }).cle);
 
 preparerChaqueTest();
 
 test.each([delai, coupure])(
   'after "%s": the message, what to do on the phone, and the same key again',
   async (message) => {
-    const voter = jest.fn().mockRejectedValueOnce(new ApiException(message));
+    const voter = jest.fn().mockRejectedValueOnce(new ApiException(message, { nature: 'reseau' }));
     voter.mockResolvedValueOnce(tx('KV-1'));
     const user = await ouvrir(voter);
     await payer(user);
@@ -71,7 +71,7 @@ test('a refusal by the service says nothing about the phone', async () => {
 });
 
 test('another choice, or a request answered, starts a new key; a restart keeps it', async () => {
-  const voter = jest.fn().mockRejectedValue(new ApiException(delai));
+  const voter = jest.fn().mockRejectedValue(new ApiException(delai, { nature: 'delai' }));
   const user = await ouvrir(voter);
   await payer(user);
   await user.press(choix('20 votes'));

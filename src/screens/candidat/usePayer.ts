@@ -64,13 +64,16 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         // does not stand between the user and the vote.
         await ecrireTelephoneEtMethode(d.telephone, d.methode);
         const cle = await cleDeLIntention({ ...d, candidatId: d.candidat.id });
-        const transaction = await api.voter(
-          d.candidat.id,
-          d.methode,
-          d.nombreVotes,
-          d.packId,
-          d.telephone,
+        const commune = {
+          candidatId: d.candidat.id,
+          methode: d.methode,
+          telephone: d.telephone,
           cle,
+        };
+        const transaction = await api.voter(
+          d.packId === null
+            ? { ...commune, nombreVotes: d.nombreVotes ?? 0 }
+            : { ...commune, packId: d.packId },
         );
         void effacerIntention();
         const origine = { candidat: d.candidat, telephone: d.telephone };
@@ -96,7 +99,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         } else {
           setEnvoi({
             etat: 'echec',
-            echec: { message, peutEtreRecue: peutAvoirEteRecue(message) },
+            echec: { message, peutEtreRecue: peutAvoirEteRecue(e) },
           });
         }
         annoncer(message);
