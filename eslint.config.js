@@ -5,7 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Over the function cap today, kept until they are split (others are reworking them now).
 // Remove a file from this list once it fits; never add one.
-const plafondDepasse = ['src/screens/candidat/CandidatScreen.tsx', 'e2e/proxyPanne.ts'];
+const plafondDepasse = ['e2e/proxyPanne.ts'];
 
 // Colour values are written in src/theme only, by role: a literal elsewhere drifts from them.
 const couleurEcrite = /#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black)$/;

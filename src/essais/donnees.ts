@@ -103,6 +103,7 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
   return {
     reference: 'TX-1',
     token: 'jeton',
+    cle: null,
     candidat: {
       id: 42,
       numero: 7,

@@ -2,11 +2,16 @@
 // home banner and the vote screen all read the same stored payment, and every poll, wherever it
 // is made, writes what it learnt back to it.
 import { Candidat, Transaction, type VoteApi } from '@/api';
-import { ecrireDernierCandidat, mettreAJourPaiement, type Paiement } from '@/stockage';
+import {
+  type CandidatPaiement,
+  ecrireDernierCandidat,
+  mettreAJourPaiement,
+  type Paiement,
+} from '@/stockage';
 
 /** What the vote screen knows of a payment beyond the transaction the service created. */
 export interface Origine {
-  candidat: Candidat;
+  candidat: CandidatPaiement;
   methode: { code: string; nom: string };
   /** The eight digits, without +228. */
   telephone: string;
@@ -17,7 +22,8 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
   const c = o.candidat;
   return {
     reference: tx.reference,
-    token: tx.token,
+    token: tx.estFinal ? '' : tx.token,
+    cle: null,
     candidat: {
       id: c.id,
       numero: c.numero,

@@ -149,7 +149,8 @@ describe('paying', () => {
       expect(jest.mocked(AsyncStorage.setItem).mock.calls.map((c) => c[0])).toEqual([
         'telephone',
         'methode',
-        'intention_paiement',
+        // The request on record before it leaves.
+        'paiements',
       ]);
       expect(voter).toHaveBeenCalledTimes(1);
       expect(voter).toHaveBeenCalledWith({ ...demandeDe42, ...attendu, cle: uuid });
