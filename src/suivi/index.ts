@@ -21,3 +21,4 @@ export {
   traceTentative,
 } from './textesTentative';
 export { useSuiviEnFond } from './useSuiviEnFond';
+export { useVerifier } from './useVerifier';

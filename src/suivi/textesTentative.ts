@@ -1,6 +1,6 @@
 // How the app speaks of a request on record that no answer resolved, wherever it shows one.
 import type { Tentative } from '@/stockage';
-import { fcfa } from '@/widgets';
+import { fcfa } from '@/widgets/fcfa';
 
 /** "14 h 32": the hour of the device's clock, as the French write it. */
 export function heureDe(ms: number): string {
