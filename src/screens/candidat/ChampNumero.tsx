@@ -1,8 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { roles, textes } from '@/theme';
-import { ChampTexte } from '@/widgets';
+import { gris, roles, textes } from '@/theme';
+import { BoutonIcone, ChampTexte } from '@/widgets';
 
 interface Props {
   /** The number as shown: digits in pairs. */
@@ -28,8 +28,15 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   ref,
 ) {
   const [largeur, setLargeur] = useState(0);
+  // A number already there (restored, or typed before) is selected when the field takes the
+  // focus, so that typing replaces it; otherwise the caret stays at the end.
+  const [toutChoisi, setToutChoisi] = useState(false);
+  const saisir = (texte: string) => {
+    setToutChoisi(false);
+    onSaisir(texte);
+  };
   const etroit = largeur > 0 && largeur < largeurEtroite;
-  const ajuste = tailleQuiTient(largeur, etroit);
+  const ajuste = tailleQuiTient(largeur, etroit, undefined, valeur !== '');
   const echelle = ajuste.taille === taille ? {} : { fontSize: ajuste.taille };
   const prefixe = (
     <Text style={[styles.prefixe, echelle]} maxFontSizeMultiplier={ajuste.multiplicateur}>
@@ -42,14 +49,26 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
       <ChampTexte
         ref={ref}
         value={valeur}
-        onChangeText={onSaisir}
-        selection={{ start: valeur.length, end: valeur.length }}
+        onChangeText={saisir}
+        selection={{ start: toutChoisi ? 0 : valeur.length, end: valeur.length }}
+        onFocus={() => setToutChoisi(valeur !== '')}
+        onBlur={() => setToutChoisi(false)}
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
         autoCorrect={false}
         placeholder="90 12 34 56"
         gauche={etroit ? undefined : prefixe}
+        droite={
+          valeur !== '' && (
+            <BoutonIcone
+              icone="close"
+              couleur={gris.icone}
+              onPress={() => saisir('')}
+              libelle="Effacer le numéro"
+            />
+          )
+        }
         accessibilityLabel="Numéro Mobile Money"
         accessibilityHint={erreur ?? undefined}
         invalide={erreur !== null}
@@ -65,12 +84,18 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
  * The font size and the most the phone's text scale may enlarge it, so that the eight digits in
  * pairs (and the prefix, unless `seul`) fit in a field `largeur` wide (0 until it is measured).
  */
-export function tailleQuiTient(largeur: number, seul = false, echelle = PixelRatio.getFontScale()) {
+export function tailleQuiTient(
+  largeur: number,
+  seul = false,
+  echelle = PixelRatio.getFontScale(),
+  /** The clear button takes its place at the end of the field. */
+  avecBouton = false,
+) {
   if (largeur <= 0) return { taille, multiplicateur: undefined };
   // Widths in ems of the texts (a digit, a space and the letter spacing are about 0.64 em),
-  // then the field's inner margins and the prefix's gap.
+  // then the field's inner margins, the prefix's gap and the clear button.
   const ems = (seul ? '00 00 00 00' : '+228 00 00 00 00').length * 0.64;
-  const marges = seul ? 30 : 38;
+  const marges = (seul ? 30 : 38) + (avecBouton ? 48 : 0);
   const permise = Math.max(12, (largeur - marges) / ems);
   return {
     taille: Math.min(taille, permise),
