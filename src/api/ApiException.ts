@@ -16,18 +16,22 @@ export interface DetailsErreur {
    * ("telephone" for a refused number), so that a screen can show it by the field.
    */
   champ?: string | null;
+  /** The answer's status, when the service answered with an error status. */
+  statut?: number | null;
 }
 
 /** The one error the service client raises: `message` is a French sentence for the user. */
 export class ApiException extends Error {
   readonly nature: NatureErreur;
   readonly champ: string | null;
+  readonly statut: number | null;
 
   constructor(message: string, details: DetailsErreur = {}) {
     super(message);
     this.name = 'ApiException';
     this.nature = details.nature ?? 'refus';
     this.champ = details.champ ?? null;
+    this.statut = details.statut ?? null;
   }
 
   /**

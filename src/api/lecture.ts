@@ -31,16 +31,19 @@ export function corpsJson(corps: Uint8Array): ValeurJson | undefined {
  * ApiException that tells the user what went wrong.
  */
 export function lireReponse({ statut, corps }: ReponseLue): ValeurJson | undefined {
-  if (statut === 429) throw new ApiException(messages.tentatives);
+  if (statut === 429) throw new ApiException(messages.tentatives, { statut });
   const json = corpsJson(corps);
   if (statut >= 200 && statut <= 299) return json;
-  if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable);
+  if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable, { statut });
   if (statut === 422) {
     const refus = messageInvalide(json);
-    throw new ApiException(refus?.texte ?? messages.invalide, { champ: refus?.champ ?? null });
+    throw new ApiException(refus?.texte ?? messages.invalide, {
+      champ: refus?.champ ?? null,
+      statut,
+    });
   }
   const nature = estRefus(statut) ? 'refus' : 'statut';
-  throw new ApiException(messages.serveur(statut), { nature });
+  throw new ApiException(messages.serveur(statut), { nature, statut });
 }
 
 /**

@@ -124,6 +124,7 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
     redirectUrl: null,
     estFinal: false,
     issueVue: false,
+    inconnu: false,
     ...champs,
   };
 }

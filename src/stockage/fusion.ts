@@ -20,6 +20,7 @@ function paiementFusionne(a: Paiement, b: Paiement): Paiement {
     ...plusSur,
     cle: plusSur.cle ?? (plusSur === a ? b.cle : a.cle),
     issueVue: a.issueVue || b.issueVue,
+    inconnu: a.inconnu || b.inconnu,
   };
 }
 

@@ -15,6 +15,7 @@ export {
   lirePaiement,
   lirePaiements,
   lireTentatives,
+  marquerInconnu,
   marquerIssueVue,
   mettreAJourPaiement,
   noterTentative,

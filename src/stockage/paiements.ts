@@ -144,6 +144,14 @@ export const marquerIssueVue = (reference: string): Promise<boolean> =>
     return fusionner(r, { paiements: [{ ...p, issueVue: true }], tentatives: [] });
   });
 
+/** The service does not know the payment: it is no longer polled, and the user is told. */
+export const marquerInconnu = (reference: string): Promise<boolean> =>
+  modifier((r) => {
+    const p = r.paiements.find((q) => q.reference === reference);
+    if (!p || p.inconnu) return null;
+    return fusionner(r, { paiements: [{ ...p, inconnu: true }], tentatives: [] });
+  });
+
 export const noterTentative = (t: Tentative): Promise<boolean> =>
   modifier((r) => fusionner(r, { paiements: [], tentatives: [t] }));
 

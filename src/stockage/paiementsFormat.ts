@@ -39,16 +39,18 @@ function paiementLu(v: unknown): Paiement | null {
   if (!candidat || !methode) return null;
   const { reference, token, nombreVotes, montant, telephone, finTelephone, creeLe } = v;
   const { statut, message, redirectUrl, estFinal, issueVue } = v;
-  // Form 1 had no key: it reads as none.
+  // Form 1 had neither a key nor the service's word that it does not know the payment.
   const cle = v.cle === undefined ? null : v.cle;
+  const inconnu = v.inconnu === undefined ? false : v.inconnu;
   if (!texte(reference) || !texte(token) || !entier(nombreVotes) || !entier(montant)) return null;
   if (!texteOuRien(telephone) || !texte(finTelephone) || typeof creeLe !== 'number') return null;
   if (!texte(statut) || !texte(message) || !texteOuRien(redirectUrl)) return null;
   if (typeof estFinal !== 'boolean' || typeof issueVue !== 'boolean' || !texteOuRien(cle)) {
     return null;
   }
+  if (typeof inconnu !== 'boolean') return null;
   const p = { reference, token, cle, candidat, nombreVotes, montant, methode, telephone };
-  return { ...p, finTelephone, creeLe, statut, message, redirectUrl, estFinal, issueVue };
+  return { ...p, finTelephone, creeLe, statut, message, redirectUrl, estFinal, issueVue, inconnu };
 }
 
 function requeteLue(v: unknown): RequeteVote | null {

@@ -41,6 +41,8 @@ export interface Paiement {
   estFinal: boolean;
   /** The final outcome has been shown to the user (on the tracking or the home screen). */
   issueVue: boolean;
+  /** The service said three times in a row it does not know it: it is no longer polled. */
+  inconnu: boolean;
 }
 
 /** What a poll changes in a payment. */

@@ -14,7 +14,7 @@ import {
   type Tentative,
 } from '@/stockage';
 
-import { paiementDe } from './enregistrement';
+import { memoriser, paiementDe } from './enregistrement';
 
 /** What the vote screen knows of a request beyond the request itself. */
 export interface Contexte {
@@ -70,6 +70,8 @@ export function envoyerTentative(api: VoteApi, t: Tentative, premiere: boolean):
       const origine = { candidat, methode: t.methode, telephone: requete.telephone };
       const paiement = paiementDe(tx, origine, t.creeLe ?? Date.now());
       await resoudreTentative(t.cle, paiement);
+      // A vote counted at once is remembered for "Voter encore" here, as a poll would.
+      memoriser(paiement);
       return { ...paiement, cle: t.cle };
     } catch (e) {
       if (premiere && !peutAvoirEteRecue(e)) await retirerTentative(t.cle);

@@ -15,7 +15,10 @@ export interface Statut {
  * received but still checked ("hors_delai") reads as such, never as a failure: neither must
  * invite the user to pay a second time.
  */
-export function statutRecu(p: Pick<Paiement, 'statut' | 'estFinal'>): Statut {
+export function statutRecu(
+  p: Pick<Paiement, 'statut' | 'estFinal'> & { inconnu?: boolean },
+): Statut {
+  if (p.inconnu) return { texte: 'Inconnu du service', ton: 'echec' };
   switch (p.statut) {
     case 'confirme':
       return p.estFinal

@@ -29,8 +29,9 @@ interface Props {
 
 export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   const paiements = usePaiements() ?? [];
-  const enAttente = paiements.filter((p) => !p.estFinal);
-  const issues = paiements.filter((p) => p.estFinal && !p.issueVue);
+  // A payment the service does not know is no longer followed: its end is told, as an outcome.
+  const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
+  const issues = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.issueVue);
   const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
   const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
   useSuiviEnFond(
@@ -92,7 +93,7 @@ interface IssueProps {
 
 /** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
 function Issue({ paiement, onVoir }: IssueProps) {
-  const titre = titreIssue(paiement.statut);
+  const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreIssue(paiement.statut);
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
     <View style={[styles.bande, styles.lavande]}>
