@@ -36,7 +36,7 @@ export function textePartage(c: Candidat): string {
 /** The vote screen of the candidate whose number is in the address. */
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { numero } = route.params;
-  const { trouve, recharger } = useCandidatDuNumero(numero);
+  const { trouve, sansPhase, recharger } = useCandidatDuNumero(numero);
   if (trouve.etat === 'contenu') {
     const { phase, candidat } = trouve.donnees;
     return <EcranVote navigation={navigation} phase={phase} candidat={candidat} />;
@@ -45,6 +45,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     <SansCandidat
       numero={numero}
       trouve={trouve}
+      sansPhase={sansPhase}
       onRetourner={() => navigation.goBack()}
       onAllerAccueil={() => navigation.popTo('Accueil')}
       onRecharger={recharger}
