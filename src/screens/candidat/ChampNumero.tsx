@@ -28,15 +28,26 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   ref,
 ) {
   const [largeur, setLargeur] = useState(0);
-  // A number already there (restored, or typed before) is selected when the field takes the
-  // focus, so that typing replaces it; otherwise the caret stays at the end.
+  // The number put back from the last payment is selected when the field takes the focus, so
+  // that typing replaces it; once the user has edited it, the caret stays at the end.
   const [toutChoisi, setToutChoisi] = useState(false);
+  const [modifie, setModifie] = useState(false);
   const saisir = (texte: string) => {
     setToutChoisi(false);
+    setModifie(true);
     onSaisir(texte);
   };
+  const effacer = valeur !== '' && (
+    <BoutonIcone
+      icone="close"
+      couleur={gris.icone}
+      onPress={() => saisir('')}
+      libelle="Effacer le numéro"
+    />
+  );
   const etroit = largeur > 0 && largeur < largeurEtroite;
-  const ajuste = tailleQuiTient(largeur, etroit, undefined, valeur !== '');
+  // Narrow, the clear button goes above the field, beside the prefix.
+  const ajuste = tailleQuiTient(largeur, etroit, undefined, !etroit && valeur !== '');
   const echelle = ajuste.taille === taille ? {} : { fontSize: ajuste.taille };
   const prefixe = (
     <Text style={[styles.prefixe, echelle]} maxFontSizeMultiplier={ajuste.multiplicateur}>
@@ -45,13 +56,18 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   );
   return (
     <View onLayout={(e) => setLargeur(e.nativeEvent.layout.width)}>
-      {etroit && prefixe}
+      {etroit && (
+        <View style={styles.ligneEtroite}>
+          {prefixe}
+          {effacer}
+        </View>
+      )}
       <ChampTexte
         ref={ref}
         value={valeur}
         onChangeText={saisir}
         selection={{ start: toutChoisi ? 0 : valeur.length, end: valeur.length }}
-        onFocus={() => setToutChoisi(valeur !== '')}
+        onFocus={() => setToutChoisi(valeur !== '' && !modifie)}
         onBlur={() => setToutChoisi(false)}
         keyboardType="phone-pad"
         inputMode="tel"
@@ -59,16 +75,7 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
         autoCorrect={false}
         placeholder="90 12 34 56"
         gauche={etroit ? undefined : prefixe}
-        droite={
-          valeur !== '' && (
-            <BoutonIcone
-              icone="close"
-              couleur={gris.icone}
-              onPress={() => saisir('')}
-              libelle="Effacer le numéro"
-            />
-          )
-        }
+        droite={etroit ? undefined : effacer}
         accessibilityLabel="Numéro Mobile Money"
         accessibilityHint={erreur ?? undefined}
         invalide={erreur !== null}
@@ -104,6 +111,7 @@ export function tailleQuiTient(
 }
 
 const styles = StyleSheet.create({
+  ligneEtroite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texte: { fontSize: taille, fontWeight: '600', letterSpacing: 1 },
   // The hint, lighter than a typed number: plain weight, no spacing.
   indice: { fontWeight: '400', letterSpacing: 0 },

@@ -193,4 +193,9 @@ test('"Effacer le numéro" empties the field; a number already there is selected
   await user.press(bouton('Effacer le numéro'));
   expect(champNumero().props.value).toBe('');
   expect(screen.queryByRole('button', { name: 'Effacer le numéro' })).toBeNull();
+  // A number the user typed here stays as it is on the next focus: the caret at its end.
+  await user.type(champNumero(), '91234567');
+  fireEvent(champNumero(), 'blur');
+  fireEvent(champNumero(), 'focus');
+  expect(champNumero().props.selection).toEqual({ start: 11, end: 11 });
 });
