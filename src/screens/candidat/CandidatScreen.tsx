@@ -184,7 +184,8 @@ function useRestaurer(envoyer: (action: ActionVote) => void): void {
 
 /** The candidate's payment still pending, and its newest request left unanswered. */
 function useEnCoursPour(id: number): { enAttente: Paiement | null; tentative: Tentative | null } {
-  const enAttente = usePaiements()?.find((p) => !p.estFinal && p.candidat.id === id) ?? null;
+  const enAttente =
+    usePaiements()?.find((p) => !p.estFinal && !p.inconnu && p.candidat.id === id) ?? null;
   const tentative =
     useTentatives()?.find((t) => !t.abandonnee && t.candidat?.id === id && estVerifiable(t)) ??
     null;
