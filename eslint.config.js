@@ -3,10 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// Over the function cap today, kept until they are split (others are reworking them now).
-// Remove a file from this list once it fits; never add one.
-const plafondDepasse = ['src/screens/candidat/CandidatScreen.tsx', 'e2e/proxyPanne.ts'];
-
 // Colour values are written in src/theme only, by role: a literal elsewhere drifts from them.
 const couleurEcrite = /#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black)$/;
 const couleurHorsTheme = {
@@ -148,10 +144,6 @@ module.exports = defineConfig([
     // Generated from their source (scripts/icones.mjs, scripts/theme.mjs): as long as it is.
     files: ['src/widgets/icone/chemins.ts', 'src/theme/schema.ts'],
     rules: { 'max-lines': 'off' },
-  },
-  {
-    files: plafondDepasse,
-    rules: { 'max-lines-per-function': 'off' },
   },
   {
     files: ['jest/**', '*.config.js', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],

@@ -75,6 +75,8 @@ test('the answer lost after the service created it: one transaction, and its tra
   if (await avis.count()) {
     await capture(page, 'paiement-panne-perdu-avis');
     await payer(page);
+    // The request may already have left: the voter checks it, under the same key.
+    await bouton(page, 'Vérifier').tap();
   }
   await visible(page, 'Vote confirmé !', 30_000);
   await capture(page, 'paiement-panne-perdu');
@@ -97,6 +99,13 @@ test('a time-out, then PAYER again: one transaction', async () => {
   await visible(page, validez);
   await capture(page, 'paiement-panne-delai');
   await payer(page);
+  await page
+    .getByText(/est peut-être déjà partie/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await capture(page, 'paiement-panne-delai-question');
+  await bouton(page, 'Vérifier').tap();
   await visible(page, 'Vote confirmé !', 30_000);
   const cles = clesVues().slice(vuesAvant);
   expect(cles).toHaveLength(2);

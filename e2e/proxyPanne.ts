@@ -78,6 +78,88 @@ interface ScenarioActif extends Scenario {
   reste: number;
 }
 
+/** The last added scenario that applies to the request, which it then counts. */
+function choisir(
+  scenarios: readonly ScenarioActif[],
+  req: IncomingMessage,
+  chemin: string,
+): ScenarioActif | undefined {
+  for (let i = scenarios.length - 1; i >= 0; i--) {
+    const s = scenarios[i]!;
+    if (s.reste <= 0) continue;
+    if (s.methode && s.methode.toUpperCase() !== req.method) continue;
+    if (!chemin.startsWith(s.prefixe)) continue;
+    s.reste -= 1;
+    return s;
+  }
+  return undefined;
+}
+
+/** Read the whole answer so that the service finishes its work, then drop the client. */
+function perdre(req: IncomingMessage, reponse: IncomingMessage) {
+  reponse.resume();
+  reponse.on('end', () => req.socket.destroy());
+}
+
+/** The status, the headers and half of the body, then the client's socket destroyed. */
+function tronquer(req: IncomingMessage, res: ServerResponse, reponse: IncomingMessage) {
+  const morceaux: Buffer[] = [];
+  reponse.on('data', (m: Buffer) => morceaux.push(m));
+  reponse.on('end', () => {
+    const corps = Buffer.concat(morceaux);
+    const entetes: Record<string, string | string[]> = {};
+    for (const [nom, valeur] of Object.entries(reponse.headers))
+      if (valeur !== undefined && nom !== 'transfer-encoding') entetes[nom] = valeur;
+    entetes['content-length'] = String(corps.length);
+    res.writeHead(reponse.statusCode ?? 502, entetes);
+    res.write(corps.subarray(0, corps.length >> 1), () => req.socket.destroy());
+  });
+}
+
+/** Forwards one request to the service and its answer back, with the scenario's fault. */
+function transmettre(
+  cible: URL,
+  minuteries: Set<ReturnType<typeof setTimeout>>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  s?: ScenarioActif,
+) {
+  const amont = requeteHttp(
+    {
+      hostname: cible.hostname,
+      port: cible.port,
+      method: req.method,
+      path: req.url,
+      // The Host the client used stays, so that the service's absolute links (photos, pages)
+      // lead back through the proxy. A body to cut is asked for uncompressed, so that it is
+      // cut short of a Content-Length the client sees.
+      headers:
+        s?.panne === 'tronquer' ? { ...req.headers, 'accept-encoding': 'identity' } : req.headers,
+    },
+    (reponse) => {
+      if (s?.panne === 'perdre') return perdre(req, reponse);
+      if (s?.panne === 'tronquer') return tronquer(req, res, reponse);
+      const passer = () => {
+        if (res.destroyed) return reponse.destroy();
+        res.writeHead(reponse.statusCode ?? 502, reponse.rawHeaders);
+        reponse.pipe(res);
+      };
+      if (s?.panne !== 'retenir') return passer();
+      reponse.pause();
+      const t = setTimeout(() => {
+        minuteries.delete(t);
+        passer();
+      }, s.ms ?? 0);
+      minuteries.add(t);
+    },
+  );
+  amont.on('error', () => req.socket.destroy());
+  res.on('close', () => {
+    if (!res.writableFinished) amont.destroy();
+  });
+  req.pipe(amont);
+}
+
 export async function demarrerProxy(options: {
   cible: string;
   /** 0 (the default) picks a free port. */
@@ -89,74 +171,6 @@ export async function demarrerProxy(options: {
   const sockets = new Set<Socket>();
   const minuteries = new Set<ReturnType<typeof setTimeout>>();
 
-  const choisir = (req: IncomingMessage, chemin: string): ScenarioActif | undefined => {
-    for (let i = scenarios.length - 1; i >= 0; i--) {
-      const s = scenarios[i]!;
-      if (s.reste <= 0) continue;
-      if (s.methode && s.methode.toUpperCase() !== req.method) continue;
-      if (!chemin.startsWith(s.prefixe)) continue;
-      s.reste -= 1;
-      return s;
-    }
-    return undefined;
-  };
-
-  const transmettre = (req: IncomingMessage, res: ServerResponse, s?: ScenarioActif) => {
-    const amont = requeteHttp(
-      {
-        hostname: cible.hostname,
-        port: cible.port,
-        method: req.method,
-        path: req.url,
-        // The Host the client used stays, so that the service's absolute links (photos, pages)
-        // lead back through the proxy. A body to cut is asked for uncompressed, so that it is
-        // cut short of a Content-Length the client sees.
-        headers:
-          s?.panne === 'tronquer' ? { ...req.headers, 'accept-encoding': 'identity' } : req.headers,
-      },
-      (reponse) => {
-        if (s?.panne === 'perdre') {
-          // Read the whole answer so that the service finishes its work, then drop the client.
-          reponse.resume();
-          reponse.on('end', () => req.socket.destroy());
-          return;
-        }
-        if (s?.panne === 'tronquer') {
-          const morceaux: Buffer[] = [];
-          reponse.on('data', (m: Buffer) => morceaux.push(m));
-          reponse.on('end', () => {
-            const corps = Buffer.concat(morceaux);
-            const entetes: Record<string, string | string[]> = {};
-            for (const [nom, valeur] of Object.entries(reponse.headers))
-              if (valeur !== undefined && nom !== 'transfer-encoding') entetes[nom] = valeur;
-            entetes['content-length'] = String(corps.length);
-            res.writeHead(reponse.statusCode ?? 502, entetes);
-            res.write(corps.subarray(0, corps.length >> 1), () => req.socket.destroy());
-          });
-          return;
-        }
-        const passer = () => {
-          if (res.destroyed) return reponse.destroy();
-          res.writeHead(reponse.statusCode ?? 502, reponse.rawHeaders);
-          reponse.pipe(res);
-        };
-        if (s?.panne === 'retenir') {
-          reponse.pause();
-          const t = setTimeout(() => {
-            minuteries.delete(t);
-            passer();
-          }, s.ms ?? 0);
-          minuteries.add(t);
-        } else passer();
-      },
-    );
-    amont.on('error', () => req.socket.destroy());
-    res.on('close', () => {
-      if (!res.writableFinished) amont.destroy();
-    });
-    req.pipe(amont);
-  };
-
   const requetes: RequeteVue[] = [];
   const serveur = createServer((req, res) => {
     const chemin = (req.url ?? '/').split('?')[0]!;
@@ -167,7 +181,7 @@ export async function demarrerProxy(options: {
       chemin,
       cle: typeof cle === 'string' ? cle : undefined,
     });
-    const s = choisir(req, chemin);
+    const s = choisir(scenarios, req, chemin);
     if (s?.panne === 'couper') {
       req.socket.destroy();
       return;
@@ -178,7 +192,7 @@ export async function demarrerProxy(options: {
       res.end();
       return;
     }
-    transmettre(req, res, s);
+    transmettre(cible, minuteries, req, res, s);
   });
   serveur.on('connection', (socket) => {
     sockets.add(socket);

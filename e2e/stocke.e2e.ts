@@ -18,7 +18,9 @@ test('a second visit with the service down shows the stored grid and the offline
   const { page, sandbox } = p;
   sandbox.changerScenario('panne');
   await page.reload();
-  await texte(page, /^Hors connexion · données de \d{1,2} h \d{2}$/).waitFor({ timeout: 20_000 });
+  await texte(page, /^Service indisponible · données (de|d'hier à) \d{1,2} h \d{2}$/).waitFor({
+    timeout: 20_000,
+  });
   await texte(page, nomDuNumero(1)).waitFor();
   await texte(page, 'Demi-finale').waitFor();
   // The full-screen error view is for a first start with nothing stored.
@@ -27,7 +29,7 @@ test('a second visit with the service down shows the stored grid and the offline
 
   sandbox.changerScenario('ouvert');
   await page.getByRole('button', { name: 'Réessayer', exact: true }).click();
-  await page.getByText(/^Hors connexion/).waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText(/^Service indisponible/).waitFor({ state: 'detached', timeout: 20_000 });
   await texte(page, nomDuNumero(1)).waitFor();
 });
 

@@ -2,7 +2,7 @@
 // or a pending payment; odd bodies and foreign hosts change nothing of its answers.
 import { request } from 'node:http';
 
-import { ApiException, VoteApi } from '../src/api';
+import { VoteApi } from '../src/api';
 import { messageEnAttenteParNumero, messageSollicite } from './bornes';
 import { numero, requete, sandboxDEssai, voteValide } from './essai';
 import type { Sandbox } from './serveur';
@@ -101,19 +101,21 @@ test('through the app’s client: the 422 is on the number field, the 503 in its
   try {
     const api = new VoteApi(undefined, { adresse: sandbox.url });
     const telephone = numero('03');
-    await api.voter(107, 'flooz', 10, null, telephone, nouvelleCle());
-    await expect(api.voter(107, 'flooz', 10, null, telephone, nouvelleCle())).rejects.toEqual(
-      new ApiException(messageEnAttenteParNumero(1), 'telephone'),
-    );
-    await expect(api.voter(107, 'flooz', 10, null, telephone, nouvelleCle())).rejects.toMatchObject(
-      {
-        champ: 'telephone',
-      },
-    );
-    await api.voter(107, 'flooz', 10, null, numero(), nouvelleCle());
-    await expect(api.voter(107, 'flooz', 10, null, numero(), nouvelleCle())).rejects.toEqual(
-      new ApiException(messageSollicite),
-    );
+    const vote = (tel: string) => ({
+      candidatId: 107,
+      methode: 'flooz',
+      nombreVotes: 10,
+      telephone: tel,
+      cle: nouvelleCle(),
+    });
+    await api.voter(vote(telephone));
+    await expect(api.voter(vote(telephone))).rejects.toMatchObject({
+      message: messageEnAttenteParNumero(1),
+      champ: 'telephone',
+    });
+    await api.voter(vote(numero()));
+    // Too busy: refused before anything was made, in the service's own words.
+    await expect(api.voter(vote(numero()))).rejects.toMatchObject({ message: messageSollicite });
   } finally {
     await sandbox.arreter();
   }

@@ -1,5 +1,7 @@
 // The app's own service client against the sandbox: both sides speak the same contract.
 
+import { randomUUID } from 'node:crypto';
+
 import { ApiException } from '@/api/ApiException';
 import { Transaction } from '@/api/records';
 import { VoteApi } from '@/api/VoteApi';
@@ -98,7 +100,13 @@ describe('candidats, candidat, classement', () => {
 
 describe('voter and suivi', () => {
   test('a vote of 10 is created pending, then followed to confirmed', async () => {
-    const tx = await api.voter(107, 'mixx', 10, null, numero('88'));
+    const tx = await api.voter({
+      candidatId: 107,
+      nombreVotes: 10,
+      methode: 'mixx',
+      telephone: numero('88'),
+      cle: randomUUID(),
+    });
     expect(tx).toMatchObject({ statut: 'en_attente', estFinal: false, nombreVotes: 10 });
     expect(tx.montant).toBe(1000);
     expect(tx.token.length).toBeGreaterThan(30);
@@ -107,38 +115,139 @@ describe('voter and suivi', () => {
   });
 
   test('a pack is sent as package_id and priced as the pack', async () => {
-    const tx = await api.voter(107, 'flooz', null, 13, numero());
+    const tx = await api.voter({
+      candidatId: 107,
+      packId: 13,
+      methode: 'flooz',
+      telephone: numero(),
+      cle: randomUUID(),
+    });
     expect(tx).toMatchObject({ nombreVotes: 130, montant: 10000 });
   });
 
   test.each<[string, () => Promise<unknown>, string | RegExp]>([
-    ['an unknown method', () => api.voter(107, 'tmoney', 5, null, numero()), /pas proposé/],
-    ['a short number', () => api.voter(107, 'flooz', 5, null, '9012'), /8 chiffres/],
-    ['an inactive account', () => api.voter(107, 'flooz', 5, null, numero('05')), /actif/],
-    ['too many votes', () => api.voter(107, 'flooz', 2001, null, numero()), /entre 1 et 2000/],
-    ['an unknown pack', () => api.voter(107, 'flooz', null, 99, numero()), /pack/],
-    ['an unknown candidate', () => api.voter(7, 'flooz', 5, null, numero()), /n'existe pas/],
+    [
+      'an unknown method',
+      () =>
+        api.voter({
+          candidatId: 107,
+          nombreVotes: 5,
+          methode: 'tmoney',
+          telephone: numero(),
+          cle: randomUUID(),
+        }),
+      /pas proposé/,
+    ],
+    [
+      'a short number',
+      () =>
+        api.voter({
+          candidatId: 107,
+          nombreVotes: 5,
+          methode: 'flooz',
+          telephone: '9012',
+          cle: randomUUID(),
+        }),
+      /8 chiffres/,
+    ],
+    [
+      'an inactive account',
+      () =>
+        api.voter({
+          candidatId: 107,
+          nombreVotes: 5,
+          methode: 'flooz',
+          telephone: numero('05'),
+          cle: randomUUID(),
+        }),
+      /actif/,
+    ],
+    [
+      'too many votes',
+      () =>
+        api.voter({
+          candidatId: 107,
+          nombreVotes: 2001,
+          methode: 'flooz',
+          telephone: numero(),
+          cle: randomUUID(),
+        }),
+      /entre 1 et 2000/,
+    ],
+    [
+      'an unknown pack',
+      () =>
+        api.voter({
+          candidatId: 107,
+          packId: 99,
+          methode: 'flooz',
+          telephone: numero(),
+          cle: randomUUID(),
+        }),
+      /pack/,
+    ],
+    [
+      'an unknown candidate',
+      () =>
+        api.voter({
+          candidatId: 7,
+          nombreVotes: 5,
+          methode: 'flooz',
+          telephone: numero(),
+          cle: randomUUID(),
+        }),
+      /n'existe pas/,
+    ],
   ])('%s fails with the service’s French text', async (_, appel, texte) => {
     expect(await echec(appel())).toMatch(texte);
   });
 
   test('closed votes fail with the phase’s text', async () => {
     sandbox.changerScenario('ferme');
-    expect(await echec(api.voter(107, 'flooz', 5, null, numero()))).toBe(
-      'Les votes sont clôturés pour cette phase.',
-    );
+    expect(
+      await echec(
+        api.voter({
+          candidatId: 107,
+          nombreVotes: 5,
+          methode: 'flooz',
+          telephone: numero(),
+          cle: randomUUID(),
+        }),
+      ),
+    ).toBe('Les votes sont clôturés pour cette phase.');
   });
 
   test('the sixth request in a minute for one number gets the client’s 429 text', async () => {
     const telephone = numero();
-    for (let i = 0; i < 5; i++) await api.voter(107, 'flooz', 1, null, telephone);
-    expect(await echec(api.voter(107, 'flooz', 1, null, telephone))).toBe(
-      'Trop de tentatives. Patientez une minute puis réessayez.',
-    );
+    for (let i = 0; i < 5; i++)
+      await api.voter({
+        candidatId: 107,
+        nombreVotes: 1,
+        methode: 'flooz',
+        telephone: telephone,
+        cle: randomUUID(),
+      });
+    expect(
+      await echec(
+        api.voter({
+          candidatId: 107,
+          nombreVotes: 1,
+          methode: 'flooz',
+          telephone: telephone,
+          cle: randomUUID(),
+        }),
+      ),
+    ).toBe('Trop de tentatives. Patientez une minute puis réessayez.');
   });
 
   test('suivi with a wrong or empty token fails as an unknown transaction', async () => {
-    const tx = await api.voter(107, 'flooz', 1, null, numero());
+    const tx = await api.voter({
+      candidatId: 107,
+      nombreVotes: 1,
+      methode: 'flooz',
+      telephone: numero(),
+      cle: randomUUID(),
+    });
     for (const token of ['faux', '']) {
       const autreJeton = new Transaction({ ...tx, token });
       expect(await echec(api.suivi(autreJeton))).toBe('Transaction introuvable.');

@@ -58,9 +58,15 @@ test('the same key with another body: 422 with a French message, which the app s
     errors: { idempotency_key: [messageCleReutilisee] },
   });
   const api = new VoteApi(undefined, { adresse: sandbox.url });
-  await expect(api.voter(107, 'mixx', 10, null, vote.telephone, cle)).rejects.toEqual(
-    new ApiException(messageCleReutilisee),
-  );
+  await expect(
+    api.voter({
+      candidatId: 107,
+      nombreVotes: 10,
+      methode: 'mixx',
+      telephone: vote.telephone,
+      cle: cle,
+    }),
+  ).rejects.toEqual(new ApiException(messageCleReutilisee));
   expect(await transactions()).toBe(avant);
 });
 
@@ -69,8 +75,8 @@ test('through the app’s client: the same key twice gives one transaction', asy
   const cle = nouvelleCle();
   const telephone = numero();
   const [a, b] = await Promise.all([
-    api.voter(107, 'flooz', null, 12, telephone, cle),
-    api.voter(107, 'flooz', null, 12, telephone, cle),
+    api.voter({ candidatId: 107, packId: 12, methode: 'flooz', telephone: telephone, cle: cle }),
+    api.voter({ candidatId: 107, packId: 12, methode: 'flooz', telephone: telephone, cle: cle }),
   ]);
   expect(b.reference).toBe(a.reference);
   expect(b.token).toBe(a.token);

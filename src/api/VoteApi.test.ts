@@ -1,5 +1,6 @@
 import { ApiException } from './ApiException';
 import { Transaction } from './records';
+import type { RequeteVote } from './requeteVote';
 import { demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
 import { VoteApi } from './VoteApi';
 
@@ -94,58 +95,56 @@ describe('the reads', () => {
 });
 
 describe('voter', () => {
-  type Args = Parameters<VoteApi['voter']>;
-  test.each<[string, Args, string]>([
+  const cle = '3b241101-e2bb-4255-8caf-4136c566a962';
+  test.each<[string, RequeteVote, string]>([
     [
-      'without a pack: nombre_votes',
-      [7, 'flooz', 25, null, '96123456'],
+      'a count: nombre_votes',
+      { candidatId: 7, nombreVotes: 25, methode: 'flooz', telephone: '96123456', cle },
       '{"candidat_id":7,"nombre_votes":25,"methode":"flooz","telephone":"96123456"}',
     ],
     [
-      'with a pack: package_id',
-      [7, 'mixx', null, 3, '90123456'],
+      'a pack: package_id',
+      { candidatId: 7, packId: 3, methode: 'mixx', telephone: '90123456', cle },
       '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
     ],
-    [
-      'the pack alone decides',
-      [7, 'mixx', 40, 3, '90123456'],
-      '{"candidat_id":7,"package_id":3,"methode":"mixx","telephone":"90123456"}',
-    ],
-  ])('%s', async (_, args, corps) => {
+  ])("%s, under the request's Idempotency-Key", async (_, requete, corps) => {
     reponse = { statut: 201, corps: { data: transactionJson } };
-    const t = await api.voter(...args);
+    const t = await api.voter(requete);
     const r = derniere();
     expect([r.methode, r.url, r.corps]).toEqual(['POST', '/api/voting/transactions', corps]);
     expect(r.entetes.accept).toBe('application/json');
     expect(r.entetes['content-type']).toBe('application/json');
+    expect(r.entetes['idempotency-key']).toBe(cle);
     expect(t).toMatchObject({ reference: 'KV-2026-000123', token: 'jeton-du-service' });
     expect(t.estFinal).toBe(false);
   });
 
-  test.each<[string, string | undefined, string | undefined]>([
-    [
-      'with a key: Idempotency-Key',
-      '3b241101-e2bb-4255-8caf-4136c566a962',
-      '3b241101-e2bb-4255-8caf-4136c566a962',
-    ],
-    ['without a key: no header', undefined, undefined],
-    ['an empty key: no header', '', undefined],
-  ])('%s', async (_, cle, envoyee) => {
-    reponse = { statut: 201, corps: { data: transactionJson } };
-    await api.voter(7, 'flooz', 10, null, '96123456', cle);
-    expect(derniere().entetes['idempotency-key']).toBe(envoyee);
-  });
-
   test('a refusal by the service stays a refusal, and names the refused field', async () => {
     reponse = { statut: 422, corps: { errors: { telephone: ['Le numéro est invalide.'] } } };
-    const refus = api.voter(7, 'flooz', 5, null, '9612');
-    await expect(refus).rejects.toEqual(new ApiException('Le numéro est invalide.'));
+    const refus = api.voter({
+      candidatId: 7,
+      nombreVotes: 5,
+      methode: 'flooz',
+      telephone: '9612',
+      cle: 'cle-1',
+    });
+    await expect(refus).rejects.toEqual(
+      new ApiException('Le numéro est invalide.', { champ: 'telephone' }),
+    );
     await expect(refus).rejects.toMatchObject({ champ: 'telephone' });
   });
 
   test('a refusal without a field names no field', async () => {
     reponse = { statut: 422, corps: { message: 'Le vote est clos.' } };
-    await expect(api.voter(7, 'flooz', 5, null, '96123456')).rejects.toMatchObject({
+    await expect(
+      api.voter({
+        candidatId: 7,
+        nombreVotes: 5,
+        methode: 'flooz',
+        telephone: '96123456',
+        cle: 'cle-1',
+      }),
+    ).rejects.toMatchObject({
       message: 'Le vote est clos.',
       champ: null,
     });
@@ -153,8 +152,18 @@ describe('voter', () => {
 });
 
 describe('suivi', () => {
+  // Made by hand, as a stored payment is: the service's own answers are checked on arrival.
   const enCours = (reference: string, token: string) =>
-    Transaction.fromJson({ reference, statut: 'en_attente' }, { token });
+    new Transaction({
+      reference,
+      statut: 'en_attente',
+      message: '',
+      token,
+      estFinal: false,
+      nombreVotes: 0,
+      montant: 0,
+      redirectUrl: null,
+    });
 
   test('sends the token and keeps it, whatever the answer’s one', async () => {
     reponse = {
@@ -207,7 +216,17 @@ describe('a broken 2xx answer', () => {
     ['candidats', (a) => a.candidats()],
     ['candidat', (a) => a.candidat(1)],
     ['classement', (a) => a.classement()],
-    ['voter', (a) => a.voter(1, 'flooz', 1, null, '96123456')],
+    [
+      'voter',
+      (a) =>
+        a.voter({
+          candidatId: 1,
+          nombreVotes: 1,
+          methode: 'flooz',
+          telephone: '96123456',
+          cle: 'cle-1',
+        }),
+    ],
     ['suivi', (a) => a.suivi(Transaction.fromJson({ reference: 'R', statut: 'en_attente' }))],
   ];
   const corps: [string, Reponse][] = [
@@ -237,10 +256,14 @@ describe('a broken 2xx answer', () => {
     ['candidats', '{"data":[{"id":1.5,"numero":1}]}'],
     ['candidat', { data: { id: 1 } }],
     ['voter', { data: { reference: 'R' } }],
+    ['voter', { data: { ...transactionJson, reference: 'KV-\ud800' } }],
+    ['voter', { data: { ...transactionJson, reference: '../phases' } }],
     ['voter', { data: { ...transactionJson, final: 'oui' } }],
     ['suivi', { data: { ...transactionJson, montant: '1000' } }],
   ])('%s with %j', async (op, c) => {
     reponse = { corps: c };
     await expect(appels[op]!(api)).rejects.toEqual(inattendue);
+    // The service may have done its work: only the answer is unreadable.
+    await expect(appels[op]!(api)).rejects.toMatchObject({ peutEtreRecue: true });
   });
 });

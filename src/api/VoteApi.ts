@@ -14,6 +14,7 @@ import {
 } from './lecture';
 import { chercherMiseAJour } from './miseAJour';
 import { Candidat, Phase, Transaction } from './records';
+import { corpsDeRequete, type RequeteVote } from './requeteVote';
 import { lireEntiere, ReponseRefusee, SANS_REDIRECTION } from './transport';
 
 export type { ClientHttp } from './clientHttp';
@@ -72,28 +73,18 @@ export class VoteApi {
   }
 
   /**
-   * Creates a vote transaction: a pack when `packId` is given, else `nombreVotes` votes.
-   * `cleIdempotence` names the user's intention: every retry of one intention sends the same
-   * key, so that the service creates at most one transaction for it.
+   * Creates a vote transaction for `requete`, sent under its idempotency key: a request sent
+   * again with the same key and body gives back the transaction the first one created.
    */
-  async voter(
-    candidatId: number,
-    methode: string,
-    nombreVotes: number | null,
-    packId: number | null,
-    telephone: string,
-    cleIdempotence?: string,
-  ): Promise<Transaction> {
-    const choix = packId === null ? { nombre_votes: nombreVotes } : { package_id: packId };
-    const corps = JSON.stringify({ candidat_id: candidatId, ...choix, methode, telephone });
+  async voter(requete: RequeteVote): Promise<Transaction> {
     const reponse = await this.envoyer(() => this.uri('/transactions'), {
       method: 'POST',
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
-        ...(cleIdempotence ? { 'Idempotency-Key': cleIdempotence } : {}),
+        'Idempotency-Key': requete.cle,
       },
-      body: corps,
+      body: corpsDeRequete(requete),
     });
     const json = this.lire(reponse);
     return construire(() => Transaction.fromJson(donneeObjet(json)));
@@ -104,7 +95,7 @@ export class VoteApi {
     const reference = transaction.reference;
     // "." and ".." would be read as a move up the path, and "" as the list of transactions.
     if (reference === '' || reference === '.' || reference === '..') {
-      throw new ApiException(messages.inattendue);
+      throw new ApiException(messages.inattendue, { nature: 'inattendue' });
     }
     // A reference or a token that cannot be encoded (a lone surrogate) came broken from the
     // service: it is refused here rather than thrown as a URIError.
@@ -114,7 +105,7 @@ export class VoteApi {
         token: transaction.token,
       });
     } catch {
-      throw new ApiException(messages.inattendue);
+      throw new ApiException(messages.inattendue, { nature: 'inattendue' });
     }
     const reponse = await this.envoyer(() => adresse, {
       method: 'GET',
@@ -162,9 +153,10 @@ export class VoteApi {
         return lireEntiere(reponse);
       });
     } catch (e) {
-      throw new ApiException(e instanceof ReponseRefusee ? e.message : messages.connexion);
+      if (e instanceof ReponseRefusee) throw new ApiException(e.message, { nature: e.nature });
+      throw new ApiException(messages.connexion, { nature: 'reseau' });
     }
-    if (issue === DELAI_DEPASSE) throw new ApiException(messages.delai);
+    if (issue === DELAI_DEPASSE) throw new ApiException(messages.delai, { nature: 'delai' });
     return issue;
   }
 

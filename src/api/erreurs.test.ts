@@ -1,6 +1,6 @@
 // How the service client turns failed requests and error statuses into messages for the user.
 import { ApiException } from './ApiException';
-import { messageDe } from './erreurs';
+import { messageDe, peutAvoirEteRecue } from './erreurs';
 import { Transaction } from './records';
 import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
 import { VoteApi } from './VoteApi';
@@ -14,7 +14,17 @@ const operations: [string, (a: VoteApi) => Promise<unknown>][] = [
   ['candidats', (a) => a.candidats()],
   ['candidat', (a) => a.candidat(4)],
   ['classement', (a) => a.classement()],
-  ['voter', (a) => a.voter(4, 'flooz', 10, null, '96123456')],
+  [
+    'voter',
+    (a) =>
+      a.voter({
+        candidatId: 4,
+        nombreVotes: 10,
+        methode: 'flooz',
+        telephone: '96123456',
+        cle: 'cle-1',
+      }),
+  ],
   ['suivi', (a) => a.suivi(Transaction.fromJson({ reference: 'KV-1', statut: 'en_attente' }))],
 ];
 
@@ -77,6 +87,28 @@ describe('error statuses', () => {
     );
   });
 
+  test.each<[number, boolean]>([
+    [404, false],
+    [422, false],
+    [429, false],
+    [400, false],
+    [401, false],
+    [408, true],
+    [409, true],
+    [302, true],
+    [307, true],
+    [500, true],
+    [503, true],
+  ])('%i: the service may have acted on the request: %p', async (statut, peutEtreRecue) => {
+    reponse = { statut, corps: { message: 'Refus.' } };
+    const api = new VoteApi(undefined, { adresse: serveur.adresse });
+    const requete = { candidatId: 4, nombreVotes: 1, methode: 'flooz', telephone: '96123456' };
+    const echec = await api.voter({ ...requete, cle: 'k' }).catch((e: unknown) => e);
+    expect(echec).toBeInstanceOf(ApiException);
+    expect((echec as ApiException).peutEtreRecue).toBe(peutEtreRecue);
+    expect((echec as ApiException).nature).toBe(peutEtreRecue ? 'statut' : 'refus');
+  });
+
   test.each(operations)('%s goes through the same table', async (_, appel) => {
     reponse = { statut: 429 };
     const api = new VoteApi(undefined, { adresse: serveur.adresse });
@@ -90,6 +122,7 @@ describe('without a network', () => {
   test.each(operations)('%s: the connection message', async (_, appel) => {
     const api = new VoteApi(undefined, { adresse: await adresseFermee() });
     await expect(appel(api)).rejects.toEqual(new ApiException(connexion));
+    await expect(appel(api)).rejects.toMatchObject({ nature: 'reseau', peutEtreRecue: true });
   });
 
   test('an answer cut off mid-body', async () => {
@@ -126,6 +159,7 @@ describe('the time limit', () => {
       const api = new VoteApi(undefined, { adresse: serveur.adresse, delaiService: 200 });
       const debut = Date.now();
       await expect(api.candidats()).rejects.toEqual(new ApiException(tropLong));
+      await expect(api.candidats()).rejects.toMatchObject({ nature: 'delai', peutEtreRecue: true });
       expect(Date.now() - debut).toBeLessThan(1200);
       await new Promise((r) => setTimeout(r, 100));
       expect(serveur.requetes[0]!.abandonnee).toBe(true);
@@ -164,7 +198,11 @@ describe('what a screen says of a fault', () => {
   const inattendue = 'Réponse inattendue du serveur. Réessayez dans un instant.';
   test.each<[string, unknown, string]>([
     ['a service message', new ApiException(connexion), connexion],
-    ['a refused field', new ApiException('Numéro invalide.', 'telephone'), 'Numéro invalide.'],
+    [
+      'a refused field',
+      new ApiException('Numéro invalide.', { champ: 'telephone' }),
+      'Numéro invalide.',
+    ],
     [
       'a fault of the code',
       new TypeError("Cannot read properties of undefined (reading 'map')"),
@@ -175,5 +213,14 @@ describe('what a screen says of a fault', () => {
     ['nothing', undefined, inattendue],
   ])('%s', (_, erreur, message) => {
     expect(messageDe(erreur)).toBe(message);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['a refusal', new ApiException('Données invalides.'), false],
+    ['a lost connection', new ApiException(connexion, { nature: 'reseau' }), true],
+    ['a server error', new ApiException(serveurEnErreur(502), { nature: 'statut' }), true],
+    ['a fault of the code after the request left', new TypeError('x'), true],
+  ])('%s: may have been received: %p', (_, erreur, attendu) => {
+    expect(peutAvoirEteRecue(erreur)).toBe(attendu);
   });
 });

@@ -14,11 +14,10 @@ export function messageDe(erreur: unknown): string {
 }
 
 /**
- * Whether a request that failed with `message` may have reached the service all the same: it
- * timed out, the connection was lost, or the answer came cut or garbled.
+ * Whether a request that failed with `erreur` may have reached the service all the same: the
+ * client says so of its own errors; any other fault (a bug of the app after the request left)
+ * may have come after the service acted.
  */
-export function peutAvoirEteRecue(message: string): boolean {
-  return (
-    message === messages.delai || message === messages.connexion || message === messageInattendu
-  );
+export function peutAvoirEteRecue(erreur: unknown): boolean {
+  return erreur instanceof ApiException ? erreur.peutEtreRecue : true;
 }

@@ -31,17 +31,36 @@ export function corpsJson(corps: Uint8Array): ValeurJson | undefined {
  * ApiException that tells the user what went wrong.
  */
 export function lireReponse({ statut, corps }: ReponseLue): ValeurJson | undefined {
-  if (statut === 429) throw new ApiException(messages.tentatives);
+  if (statut === 429) throw new ApiException(messages.tentatives, { statut });
   const json = corpsJson(corps);
   if (statut >= 200 && statut <= 299) return json;
-  if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable);
+  if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable, { statut });
   // A service too busy for now says so in its own words ("Service très sollicité…").
-  if (statut === 503) throw new ApiException(messageDe(json) ?? messages.serveur(statut));
+  if (statut === 503) {
+    throw new ApiException(messageDe(json) ?? messages.serveur(statut), {
+      nature: 'statut',
+      statut,
+    });
+  }
   if (statut === 422) {
     const refus = messageInvalide(json);
-    throw new ApiException(refus?.texte ?? messages.invalide, refus?.champ ?? null);
+    throw new ApiException(refus?.texte ?? messages.invalide, {
+      champ: refus?.champ ?? null,
+      statut,
+    });
   }
-  throw new ApiException(messages.serveur(statut));
+  const nature = estRefus(statut) ? 'refus' : 'statut';
+  throw new ApiException(messages.serveur(statut), { nature, statut });
+}
+
+/**
+ * Whether a status is the service's refusal, which it did not act on: a 4xx, but for a
+ * time-out (408), a conflict (409: a request of the same key still at work) and 425 (too
+ * early), after which the request may still be carried out. A redirect or a 5xx may come after
+ * the service acted.
+ */
+function estRefus(statut: number): boolean {
+  return statut >= 400 && statut <= 499 && statut !== 408 && statut !== 409 && statut !== 425;
 }
 
 /** The service's "message", when the body is an object holding one as a non-blank text. */
@@ -78,20 +97,20 @@ export function construire<T>(fabrique: () => T): T {
     return fabrique();
   } catch (e) {
     if (e instanceof ApiException) throw e;
-    throw new ApiException(messages.inattendue);
+    throw new ApiException(messages.inattendue, { nature: 'inattendue' });
   }
 }
 
 /** The "data" object of a 2xx answer. */
 export function donneeObjet(json: ValeurJson | undefined): ValeurJson {
   const data = membresDe(json)?.('data');
-  if (!(data instanceof Map)) throw new ApiException(messages.inattendue);
+  if (!(data instanceof Map)) throw new ApiException(messages.inattendue, { nature: 'inattendue' });
   return data;
 }
 
 /** The "data" array of a 2xx answer. */
 export function donneeListe(json: ValeurJson | undefined): ValeurJson[] {
   const data = membresDe(json)?.('data');
-  if (!Array.isArray(data)) throw new ApiException(messages.inattendue);
+  if (!Array.isArray(data)) throw new ApiException(messages.inattendue, { nature: 'inattendue' });
   return data;
 }

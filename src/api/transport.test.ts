@@ -34,7 +34,15 @@ describe('a redirect', () => {
         corps: '',
       }));
       const api = new VoteApi(undefined, { adresse: service.adresse });
-      await expect(api.voter(7, 'flooz', 10, null, '90123456', 'cle-1')).rejects.toEqual(
+      await expect(
+        api.voter({
+          candidatId: 7,
+          nombreVotes: 10,
+          methode: 'flooz',
+          telephone: '90123456',
+          cle: 'cle-1',
+        }),
+      ).rejects.toEqual(
         new ApiException(`Erreur du serveur (${statut}). Réessayez dans un instant.`),
       );
       expect(service.requetes).toHaveLength(1);
@@ -139,7 +147,14 @@ describe('a body shorter than its Content-Length', () => {
     ['candidats', (a) => a.candidats(), { data: [{ id: 1, numero: 1, nom: 'Awa' }] }],
     [
       'voter',
-      (a) => a.voter(7, 'flooz', 10, null, '90123456', 'cle-1'),
+      (a) =>
+        a.voter({
+          candidatId: 7,
+          nombreVotes: 10,
+          methode: 'flooz',
+          telephone: '90123456',
+          cle: 'cle-1',
+        }),
       { data: { reference: 'KV-1', statut: 'en_attente', access_token: 't' }, meta: {} },
     ],
   ])('%s, with a fetch that hides the cut: the connection message', async (_, appel, corps) => {

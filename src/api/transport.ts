@@ -14,7 +14,15 @@ export const TAILLE_MAX_REPONSE = 5 * 1024 * 1024;
 export const SANS_REDIRECTION = { redirect: 'manual' } as const satisfies RequestInit;
 
 /** A failure that the service client reports with its own message, not as a lost connection. */
-export class ReponseRefusee extends Error {}
+export class ReponseRefusee extends Error {
+  constructor(
+    message: string,
+    /** A redirect ('statut') or a body too large to read ('inattendue'). */
+    readonly nature: 'statut' | 'inattendue' = 'inattendue',
+  ) {
+    super(message);
+  }
+}
 
 /**
  * The status of a redirect, for the server error's message: the browser hides a redirect's
@@ -39,7 +47,7 @@ export async function lireEntiere(
   const redirection = statutDeRedirection(reponse);
   if (redirection !== null) {
     annuler(reponse);
-    throw new ReponseRefusee(messages.serveur(redirection));
+    throw new ReponseRefusee(messages.serveur(redirection), 'statut');
   }
   const annoncee = longueurAnnoncee(reponse.headers);
   if (annoncee !== null && annoncee > tailleMax) {

@@ -103,6 +103,7 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
   return {
     reference: 'TX-1',
     token: 'jeton',
+    cle: null,
     candidat: {
       id: 42,
       numero: 7,
@@ -123,6 +124,7 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
     redirectUrl: null,
     estFinal: false,
     issueVue: false,
+    inconnu: false,
     ...champs,
   };
 }

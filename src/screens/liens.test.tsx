@@ -100,3 +100,15 @@ test.each<[string, string, string[]]>([
   ).toEqual(pile);
   expect(etat.index).toBe(pile.length - 1);
 });
+
+test.each(['0x7', '7e0', '07.0', '%207', '-7'])(
+  '/vote/candidat/%s names no candidate',
+  (numero) => {
+    const e = etat(`/vote/candidat/${numero}`)!;
+    expect((e.routes[1]!.params as { numero: number }).numero).toBeNaN();
+  },
+);
+
+test('/vote/candidat/007 is N° 7', () => {
+  expect(etat('/vote/candidat/007')!.routes[1]!.params).toEqual({ numero: 7 });
+});

@@ -32,7 +32,8 @@ export const liens: LinkingOptions<Routes> = {
       Accueil: '',
       Candidat: {
         path: 'vote/candidat/:numero',
-        parse: { numero: Number },
+        // Digits only: "0x7", "7e0" or " 7" name no candidate (Number would read them as 7).
+        parse: { numero: (texte: string) => (/^\d{1,9}$/.test(texte) ? Number(texte) : NaN) },
         stringify: { numero: (n: number) => String(n) },
       },
       // The reference only, never the token: the tracking screen finds the token in the phone's

@@ -8,9 +8,12 @@ export const cles = {
   rappels: 'rappels',
   /** The `id` of the candidate of the last confirmed vote. */
   dernierCandidat: 'dernier_candidat',
-  /** The vote payments made from this phone, pending ones and receipts (JSON list). */
+  /** The payments made from this phone and the requests on record (see paiementsFormat.ts). */
   paiements: 'paiements',
-  /** The idempotency key of the last payment request left unanswered, with its choices. */
+  /**
+   * Written by older builds: the key of the last request left unanswered, with its choices;
+   * read once into the record above, then removed.
+   */
   intention: 'intention_paiement',
   /** The phase and candidates the home screen last showed, with the time they came. */
   accueil: 'accueil',

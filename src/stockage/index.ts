@@ -6,23 +6,31 @@ export {
   oublierAccueil,
 } from './accueil';
 export { cles } from './cles';
+export { dureeCleMs, estVerifiable, maxPaiements } from './fusion';
 export {
+  abandonnerTentative,
   abonnerPaiements,
-  type CandidatPaiement,
-  ecrireIntention,
-  effacerIntention,
+  echecTentative,
   enregistrerPaiement,
-  type EtatPaiement,
-  type Intention,
-  lireIntention,
   lirePaiement,
   lirePaiements,
+  lireTentatives,
+  marquerInconnu,
   marquerIssueVue,
-  maxPaiements,
   mettreAJourPaiement,
-  type Paiement,
+  noterTentative,
+  resoudreTentative,
+  retirerTentative,
   usePaiements,
+  useTentatives,
 } from './paiements';
+export type {
+  CandidatPaiement,
+  EtatPaiement,
+  Paiement,
+  Registre,
+  Tentative,
+} from './paiementsTypes';
 export {
   ecrireDernierCandidat,
   ecrireTelephoneEtMethode,

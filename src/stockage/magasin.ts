@@ -53,3 +53,21 @@ export async function lireJson<T>(
 export function ecrireJson(cle: string, valeur: unknown): Promise<boolean> {
   return ecrire(cle, JSON.stringify(valeur));
 }
+
+/**
+ * Calls `f` each time another page of this browser writes `cle` (the store of the web build is
+ * the page's localStorage, which tells the other pages of the origin by a "storage" event).
+ * On a phone the app has one run at a time: nothing to follow. Returns the unsubscribe.
+ */
+export function surEcritureAilleurs(cle: string, f: () => void): () => void {
+  // A page has a document; React Native's global `window` has neither it nor listeners.
+  if (typeof document === 'undefined' || typeof window?.addEventListener !== 'function') {
+    return () => {};
+  }
+  const ecoute = (e: StorageEvent) => {
+    // A null key: the whole store was cleared.
+    if (e.key === cle || e.key === null) f();
+  };
+  window.addEventListener('storage', ecoute);
+  return () => window.removeEventListener('storage', ecoute);
+}

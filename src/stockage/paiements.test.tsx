@@ -5,16 +5,22 @@ import { Text } from 'react-native';
 import { paiementStocke as paiement } from '@/essais';
 
 import {
+  abandonnerTentative,
   abonnerPaiements,
-  ecrireIntention,
-  effacerIntention,
+  dureeCleMs,
+  echecTentative,
   enregistrerPaiement,
-  lireIntention,
+  estVerifiable,
   lirePaiement,
   lirePaiements,
+  lireTentatives,
   marquerIssueVue,
   maxPaiements,
   mettreAJourPaiement,
+  noterTentative,
+  resoudreTentative,
+  retirerTentative,
+  type Tentative,
   usePaiements,
 } from '.';
 import { oublierMemoire } from './paiements';
@@ -48,7 +54,7 @@ test('a payment comes back after a restart, updated by its polls; the number goe
   await marquerIssueVue('TX-1');
   redemarrer();
   expect(await lirePaiement('TX-1')).toEqual(
-    paiement({ ...confirme, telephone: null, issueVue: true }),
+    paiement({ ...confirme, telephone: null, token: '', issueVue: true }),
   );
   expect(await lirePaiement('TX-2')).toBeNull();
   expect(await mettreAJourPaiement('TX-2', confirme)).toBe(false);
@@ -100,20 +106,8 @@ test('a store that fails: nothing throws, writes say false, memory still holds t
   expect(await lirePaiements()).toEqual([]);
   expect(await enregistrerPaiement(paiement())).toBe(false);
   expect((await lirePaiement('TX-1'))?.statut).toBe('en_attente');
-  expect(await ecrireIntention({ cle: 'k', empreinte: 'e' })).toBe(false);
-  expect(await lireIntention()).toEqual({ cle: 'k', empreinte: 'e' });
-  expect(await effacerIntention()).toBe(false);
-  expect(await lireIntention()).toBeNull();
-});
-
-test('the unanswered request key survives a restart until it is cleared', async () => {
-  expect(await lireIntention()).toBeNull();
-  await ecrireIntention({ cle: 'c1', empreinte: '{"candidat":42}' });
-  redemarrer();
-  expect(await lireIntention()).toEqual({ cle: 'c1', empreinte: '{"candidat":42}' });
-  await effacerIntention();
-  redemarrer();
-  expect(await lireIntention()).toBeNull();
+  expect(await noterTentative(tentative())).toBe(false);
+  expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
 });
 
 test('subscribers and usePaiements follow every change', async () => {
@@ -136,4 +130,163 @@ test('subscribers and usePaiements follow every change', async () => {
   fin();
   await act(() => enregistrerPaiement(paiement({ reference: 'C' })));
   expect(vus).toEqual([['A'], ['B', 'A']]);
+});
+
+/** A request for 10 votes for N° 07, sent a moment ago. */
+function tentative(champs: Partial<Tentative> = {}): Tentative {
+  const p = paiement();
+  return {
+    cle: 'cle-1',
+    requete: {
+      candidatId: 42,
+      nombreVotes: 10,
+      methode: 'flooz',
+      telephone: '90123456',
+      cle: 'cle-1',
+    },
+    candidat: p.candidat,
+    nombreVotes: 10,
+    montant: 1000,
+    methode: p.methode,
+    finTelephone: '56',
+    creeLe: Date.now(),
+    message: '',
+    abandonnee: false,
+    ...champs,
+  };
+}
+
+describe('attempts', () => {
+  test('an attempt survives a restart; its answer makes it the payment in one write', async () => {
+    const t = tentative();
+    await noterTentative(t);
+    redemarrer();
+    expect(await lireTentatives()).toEqual([t]);
+    const ecrire = jest.spyOn(AsyncStorage, 'setItem');
+    ecrire.mockClear();
+    await resoudreTentative('cle-1', paiement());
+    expect(ecrire).toHaveBeenCalledTimes(1);
+    ecrire.mockRestore();
+    redemarrer();
+    expect(await lireTentatives()).toEqual([]);
+    expect((await lirePaiement('TX-1'))?.cle).toBe('cle-1');
+  });
+
+  test('a kill between the answer and its write: the attempt is still there', async () => {
+    await noterTentative(tentative());
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => new Promise(() => {}));
+    void resoudreTentative('cle-1', paiement());
+    redemarrer();
+    expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
+  });
+
+  test('failed, kept with its message; refused, gone; abandoned, kept without its number', async () => {
+    await noterTentative(tentative());
+    await noterTentative(tentative({ cle: 'cle-2', requete: null }));
+    await echecTentative('cle-1', 'Pas de connexion Internet.');
+    await retirerTentative('cle-2');
+    expect((await lireTentatives()).map((t) => [t.cle, t.message])).toEqual([
+      ['cle-1', 'Pas de connexion Internet.'],
+    ]);
+    await abandonnerTentative('cle-1');
+    redemarrer();
+    expect(await lireTentatives()).toMatchObject([
+      {
+        message: 'Pas de connexion Internet.',
+        abandonnee: true,
+        requete: null,
+        finTelephone: '56',
+      },
+    ]);
+  });
+
+  test.each<[string, Partial<Tentative>, number, boolean]>([
+    ['just sent', {}, 1_000, true],
+    ['a minute before the key goes', {}, 1_000 + dureeCleMs - 60_000, true],
+    ['once the key has gone', {}, 1_000 + dureeCleMs, false],
+    ['with a clock put back', {}, 0, false],
+    ['abandoned', { abandonnee: true }, 1_000, false],
+    ['of unknown time', { creeLe: null }, 1_000, false],
+  ])('"Vérifier" offered for an attempt %s: %p', (_, champs, maintenant, attendu) => {
+    expect(estVerifiable(tentative({ creeLe: 1_000, ...champs }), maintenant)).toBe(attendu);
+  });
+
+  test("past the key's day, the full number is no longer kept", async () => {
+    await noterTentative(tentative({ creeLe: Date.now() - dureeCleMs - 1 }));
+    redemarrer();
+    const [t] = await lireTentatives();
+    expect(t?.requete).toBeNull();
+    expect(t?.finTelephone).toBe('56');
+    expect(JSON.stringify(await AsyncStorage.getItem('paiements'))).not.toContain('90123456');
+  });
+});
+
+describe("today's stored records, read by this build", () => {
+  test('the payments and receipts of the list form, and the unanswered key, are all kept', async () => {
+    // As the previous build wrote them: a bare list, the token kept on final payments.
+    const ancien: Partial<ReturnType<typeof paiement>> = paiement();
+    delete ancien.cle;
+    const liste = [
+      { ...ancien, reference: 'KV-A' },
+      { ...ancien, reference: 'KV-B', statut: 'confirme', estFinal: true, telephone: null },
+      { ...ancien, reference: 'KV-C', statut: 'annule', estFinal: true, telephone: null },
+    ];
+    await AsyncStorage.setItem('paiements', JSON.stringify(liste));
+    await AsyncStorage.setItem(
+      'intention_paiement',
+      JSON.stringify({ cle: 'k-1', empreinte: '[42,20,null,"flooz","90123456"]' }),
+    );
+    const lus = await lirePaiements();
+    expect(lus.map((p) => [p.reference, p.statut, p.cle])).toEqual([
+      ['KV-A', 'en_attente', null],
+      ['KV-B', 'confirme', null],
+      ['KV-C', 'annule', null],
+    ]);
+    expect(lus.filter((p) => p.estFinal).map((p) => p.token)).toEqual(['', '']);
+    const [t] = await lireTentatives();
+    expect(t).toMatchObject({ cle: 'k-1', nombreVotes: 20, finTelephone: '56', creeLe: null });
+    expect(t && estVerifiable(t)).toBe(false);
+    // The first write stores the new form, the old key moved in.
+    await marquerIssueVue('KV-B');
+    redemarrer();
+    expect((await lirePaiements()).map((p) => p.reference)).toEqual(['KV-A', 'KV-B', 'KV-C']);
+    expect((await lireTentatives()).map((x) => x.cle)).toEqual(['k-1']);
+    expect(await AsyncStorage.getItem('intention_paiement')).toBeNull();
+  });
+});
+
+describe('one phone, one truth', () => {
+  test('a write merges with what another page stored meanwhile; final never goes back', async () => {
+    await enregistrerPaiement(paiement({ reference: 'A' }));
+    // Another page of the browser writes B, and A confirmed, into the store.
+    const autre = {
+      version: 2,
+      paiements: [
+        paiement({ reference: 'B', creeLe: 2_000 }),
+        paiement({
+          reference: 'A',
+          statut: 'confirme',
+          estFinal: true,
+          telephone: null,
+          token: '',
+        }),
+      ],
+      tentatives: [tentative()],
+    };
+    await AsyncStorage.setItem('paiements', JSON.stringify(autre));
+    // This page's poll still brings A pending.
+    await mettreAJourPaiement('A', {
+      statut: 'en_attente',
+      message: 'x',
+      redirectUrl: null,
+      estFinal: false,
+    });
+    redemarrer();
+    const lus = await lirePaiements();
+    expect(lus.map((p) => [p.reference, p.statut])).toEqual([
+      ['B', 'en_attente'],
+      ['A', 'confirme'],
+    ]);
+    expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
+  });
 });

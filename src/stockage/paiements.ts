@@ -1,187 +1,208 @@
-// The vote payments made from this phone: each one is written as soon as the service has
-// created it, before its tracking screen opens, updated by every poll, and kept once final as a
-// receipt. Beside them, the idempotency key of the last payment request left unanswered.
+// The vote payments of this phone and the requests on record (attempts): an attempt is written
+// before its request leaves; the service's answer turns it into the payment in one write; the
+// payment is updated by every poll and kept once final as a receipt.
 //
 // Exported API (also through '@/stockage'):
-//   type Paiement, CandidatPaiement, Intention  the records below
-//   lirePaiements(): Promise<Paiement[]>          all of them, newest first
-//   lirePaiement(reference): Promise<Paiement | null>
-//   enregistrerPaiement(p): Promise<boolean>     adds p, or replaces the one of its reference
-//   mettreAJourPaiement(reference, etat): Promise<boolean>   what a poll brought
-//   marquerIssueVue(reference): Promise<boolean> the final outcome has been shown to the user
-//   abonnerPaiements(f): () => void              f(list) after each change; returns unsubscribe
-//   usePaiements(): Paiement[] | null             the list, kept fresh; null until first read
-//   lireIntention(), ecrireIntention(i), effacerIntention()   the unanswered request's key
+//   lirePaiements(), lirePaiement(reference), lireTentatives()
+//   enregistrerPaiement(p)                 adds p, or merges it into the one of its reference
+//   mettreAJourPaiement(reference, etat)   what a poll brought
+//   marquerIssueVue(reference)             the final outcome has been shown to the user
+//   noterTentative(t)                      before the request leaves
+//   resoudreTentative(cle, p)              the answer came: the attempt becomes p, in one write
+//   echecTentative(cle, message)           it failed in a way that proves nothing: kept
+//   retirerTentative(cle)                  the service refused its first send: gone
+//   abandonnerTentative(cle)               the user gave it up: kept for "Mes votes" only
+//   abonnerPaiements(f), usePaiements(), useTentatives()
 //
-// The list lives in memory for the whole run of the app and is mirrored to the phone's store.
-// A store that cannot be read starts an empty list; a write that fails keeps the memory
-// copy (the tracking screen still finds the payment until the app is closed) and says so by
-// returning false. Nothing here ever throws. Pending payments are never dropped; final ones
-// are kept up to `maxPaiements` entries in all, the oldest going first.
+// The record lives in memory for the whole run and is mirrored to the phone's store. Every
+// write reads the store first and changes what it holds, so that another page of the browser
+// that wrote meanwhile loses nothing; that page's writes come back here by the "storage" event.
+// A write that fails keeps the memory copy (merged into the next write) and returns false;
+// nothing here ever throws.
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { cles } from './cles';
-import { ecrireJson, effacer, lireJson } from './magasin';
-import { verifierIntention, verifierPaiements } from './paiementsFormat';
+import { fusionner, normaliser, registreVide } from './fusion';
+import { ecrireJson, effacer, lireJson, surEcritureAilleurs } from './magasin';
+import { registreEnJson, tentativeDeLIntention, verifierRegistre } from './paiementsFormat';
+import type { EtatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
 
-/** The candidate of a payment: what its tracking screen and its receipt show. */
-export interface CandidatPaiement {
-  id: number;
-  numero: number;
-  numeroFormate: string;
-  nom: string;
-  initiales: string;
-  /** The small picture's address, if any. */
-  photoMiniature: string | null;
-  /** The public voting page, for the share text of a confirmed vote. */
-  urlPartage: string;
-}
-
-/** One vote payment, as last known on this phone. */
-export interface Paiement {
-  /** The service's reference: the key of the record. */
-  reference: string;
-  /** The access token the service asks for to report on the transaction. */
-  token: string;
-  candidat: CandidatPaiement;
-  nombreVotes: number;
-  montant: number;
-  /** The payment method's `code` and the operator's name ("Flooz", "Mixx by Yas"). */
-  methode: { code: string; nom: string };
-  /** The eight digits, kept only while pending (the waiting view names them); else null. */
-  telephone: string | null;
-  /** The number's last two digits, kept for the receipt. */
-  finTelephone: string;
-  /** When the service created it, as this phone saw it (ms since the epoch). */
-  creeLe: number;
-  /** Last known state of the transaction. */
-  statut: string;
-  message: string;
-  redirectUrl: string | null;
-  estFinal: boolean;
-  /** The final outcome has been shown to the user (on the tracking or the home screen). */
-  issueVue: boolean;
-}
-
-/** What a poll changes in a payment. */
-export type EtatPaiement = Pick<Paiement, 'statut' | 'message' | 'redirectUrl' | 'estFinal'>;
-
-/**
- * The last payment request that got no answer: its idempotency key, and the choices it was
- * made with (`empreinte`), so that the same choices paid again send the same key.
- */
-export interface Intention {
-  cle: string;
-  empreinte: string;
-}
-
-/** How many payments the phone keeps, pending ones always included. */
-export const maxPaiements = 50;
-
-let enMemoire: Paiement[] | null = null;
-let chargement: Promise<Paiement[]> | null = null;
-let ecriture: Promise<unknown> = Promise.resolve();
-const abonnes = new Set<(liste: Paiement[]) => void>();
+let memoire: Registre | null = null;
+let chargement: Promise<Registre> | null = null;
+let file: Promise<unknown> = Promise.resolve();
+/** Memory holds what a write could not store (or an older build's key not yet moved in). */
+let enAvance = false;
+/** The older build's key of an unanswered request, to remove once its attempt is stored. */
+let intentionAEffacer = false;
+const abonnes = new Set<() => void>();
 /** Counts the memory's fresh starts: a read begun before one is not applied after it. */
 let demarrages = 0;
 
-function charger(): Promise<Paiement[]> {
-  if (enMemoire) return Promise.resolve(enMemoire);
+const memeContenu = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Makes `r` the memory, keeping the lists that did not change, and tells the subscribers. */
+function publier(r: Registre): void {
+  const avant = memoire;
+  const paiements =
+    avant && memeContenu(avant.paiements, r.paiements) ? avant.paiements : r.paiements;
+  const tentatives =
+    avant && memeContenu(avant.tentatives, r.tentatives) ? avant.tentatives : r.tentatives;
+  if (avant && paiements === avant.paiements && tentatives === avant.tentatives) return;
+  memoire = { paiements, tentatives };
+  for (const f of abonnes) f();
+}
+
+function charger(): Promise<Registre> {
+  if (memoire) return Promise.resolve(memoire);
   const generation = demarrages;
-  chargement ??= lireJson(cles.paiements, verifierPaiements).then((lue) => {
+  chargement ??= Promise.all([
+    lireJson(cles.paiements, verifierRegistre),
+    lireJson(cles.intention, tentativeDeLIntention),
+  ]).then(([lu, ancienne]) => {
     if (generation !== demarrages) return charger();
-    enMemoire ??= ranger(lue ?? []);
-    return enMemoire;
+    if (!memoire) {
+      let r = lu ?? registreVide;
+      const connue = (c: string) =>
+        r.tentatives.some((t) => t.cle === c) || r.paiements.some((p) => p.cle === c);
+      if (ancienne && !connue(ancienne.cle)) r = { ...r, tentatives: [...r.tentatives, ancienne] };
+      intentionAEffacer = ancienne !== null;
+      enAvance = ancienne !== null;
+      publier(normaliser(r));
+    }
+    return memoire!;
   });
   return chargement;
 }
 
-/** Newest first; every pending payment, then the newest final ones up to the cap. */
-function ranger(liste: Paiement[]): Paiement[] {
-  const triee = [...liste].sort((a, b) => b.creeLe - a.creeLe);
-  let places = maxPaiements - triee.filter((p) => !p.estFinal).length;
-  return triee.filter((p) => !p.estFinal || places-- > 0);
-}
-
-/** Replaces the list in memory, tells the subscribers, then mirrors it to the store. */
-function remplacer(liste: Paiement[]): Promise<boolean> {
-  enMemoire = ranger(liste);
-  const copie = enMemoire;
-  for (const f of abonnes) f(copie);
-  const ecrit = ecriture.then(() => ecrireJson(cles.paiements, copie));
-  ecriture = ecrit;
-  return ecrit;
-}
-
-export const lirePaiements = (): Promise<Paiement[]> => charger();
-
-export async function lirePaiement(reference: string): Promise<Paiement | null> {
-  return (await charger()).find((p) => p.reference === reference) ?? null;
-}
-
-export async function enregistrerPaiement(p: Paiement): Promise<boolean> {
-  const liste = await charger();
-  return remplacer([p, ...liste.filter((q) => q.reference !== p.reference)]);
+/** What the store holds now, with what memory knows that a failed write could not store. */
+async function base(): Promise<Registre> {
+  const enMemoire = await charger();
+  const stocke = await lireJson(cles.paiements, verifierRegistre);
+  if (!stocke) return enMemoire;
+  return enAvance ? fusionner(stocke, enMemoire) : stocke;
 }
 
 /**
- * Applies what a poll brought; the number is forgotten once the payment is final. A poll that
- * brings nothing new changes nothing: no write, and no screen drawn again.
+ * Applies `op` to the stored record, one change at a time: memory takes the result at once,
+ * then the store. `op` returns null when there is nothing to change.
+ */
+function modifier(op: (r: Registre) => Registre | null): Promise<boolean> {
+  const fait = file.then(async () => {
+    const r = await base();
+    const suivant = op(r);
+    publier(normaliser(suivant ?? r));
+    if (suivant === null && !enAvance) return true;
+    const ecrit = await ecrireJson(cles.paiements, registreEnJson(memoire!));
+    enAvance = !ecrit;
+    if (ecrit && intentionAEffacer) {
+      intentionAEffacer = false;
+      void effacer(cles.intention);
+    }
+    return ecrit;
+  });
+  file = fait.catch(() => false);
+  return fait;
+}
+
+// Another page of this browser wrote: its record, with what only this page knows, is shown.
+surEcritureAilleurs(cles.paiements, () => {
+  file = file.then(async () => {
+    if (!memoire) return;
+    publier(normaliser(await base()));
+  });
+});
+
+export const lirePaiements = async (): Promise<Paiement[]> => (await charger()).paiements;
+export const lireTentatives = async (): Promise<Tentative[]> => (await charger()).tentatives;
+
+export async function lirePaiement(reference: string): Promise<Paiement | null> {
+  return (await charger()).paiements.find((p) => p.reference === reference) ?? null;
+}
+
+export const enregistrerPaiement = (p: Paiement): Promise<boolean> =>
+  modifier((r) => fusionner(r, { paiements: [p], tentatives: [] }));
+
+/**
+ * Applies what a poll brought. A poll that brings nothing new changes nothing: no write, and
+ * no screen drawn again.
  */
 export async function mettreAJourPaiement(reference: string, etat: EtatPaiement): Promise<boolean> {
-  const liste = await charger();
-  const ancien = liste.find((p) => p.reference === reference);
-  if (!ancien) return false;
-  const memes = (Object.keys(etat) as (keyof EtatPaiement)[]).every((k) => etat[k] === ancien[k]);
+  const connu = (await charger()).paiements.find((p) => p.reference === reference);
+  if (!connu) return false;
+  const memes = (Object.keys(etat) as (keyof EtatPaiement)[]).every((k) => etat[k] === connu[k]);
   if (memes) return true;
-  const nouveau: Paiement = {
-    ...ancien,
-    ...etat,
-    telephone: etat.estFinal ? null : ancien.telephone,
-  };
-  return remplacer(liste.map((p) => (p === ancien ? nouveau : p)));
+  return modifier((r) => {
+    const ancien = r.paiements.find((p) => p.reference === reference) ?? connu;
+    return fusionner(r, { paiements: [{ ...ancien, ...etat }], tentatives: [] });
+  });
 }
 
-export async function marquerIssueVue(reference: string): Promise<boolean> {
-  const liste = await charger();
-  if (!liste.some((p) => p.reference === reference && !p.issueVue)) return true;
-  return remplacer(liste.map((p) => (p.reference === reference ? { ...p, issueVue: true } : p)));
+export const marquerIssueVue = (reference: string): Promise<boolean> =>
+  modifier((r) => {
+    const p = r.paiements.find((q) => q.reference === reference);
+    if (!p || p.issueVue) return null;
+    return fusionner(r, { paiements: [{ ...p, issueVue: true }], tentatives: [] });
+  });
+
+/** The service does not know the payment: it is no longer polled, and the user is told. */
+export const marquerInconnu = (reference: string): Promise<boolean> =>
+  modifier((r) => {
+    const p = r.paiements.find((q) => q.reference === reference);
+    if (!p || p.inconnu) return null;
+    return fusionner(r, { paiements: [{ ...p, inconnu: true }], tentatives: [] });
+  });
+
+export const noterTentative = (t: Tentative): Promise<boolean> =>
+  modifier((r) => fusionner(r, { paiements: [], tentatives: [t] }));
+
+/** The answer came: the payment takes the attempt's place in one write. */
+export const resoudreTentative = (cle: string, p: Paiement): Promise<boolean> =>
+  modifier((r) => fusionner(r, { paiements: [{ ...p, cle }], tentatives: [] }));
+
+function changerTentative(cle: string, f: (t: Tentative) => Tentative | null) {
+  return modifier((r) => {
+    const t = r.tentatives.find((x) => x.cle === cle);
+    if (!t) return null;
+    const nouvelle = f(t);
+    const autres = r.tentatives.filter((x) => x !== t);
+    return { ...r, tentatives: nouvelle ? [...autres, nouvelle] : autres };
+  });
 }
 
+export const echecTentative = (cle: string, message: string): Promise<boolean> =>
+  changerTentative(cle, (t) => ({ ...t, message }));
+
+export const retirerTentative = (cle: string): Promise<boolean> =>
+  changerTentative(cle, () => null);
+
+export const abandonnerTentative = (cle: string): Promise<boolean> =>
+  changerTentative(cle, (t) => ({ ...t, abandonnee: true, requete: null }));
+
+/** `f` runs after each change of the payments; returns the unsubscribe. */
 export function abonnerPaiements(f: (liste: Paiement[]) => void): () => void {
+  let vus = memoire?.paiements;
+  return abonner(() => {
+    if (memoire && memoire.paiements !== vus) f((vus = memoire.paiements));
+  });
+}
+
+function abonner(f: () => void): () => void {
   abonnes.add(f);
   return () => void abonnes.delete(f);
 }
 
-const instantane = () => enMemoire;
+function useRegistre<T>(partie: (r: Registre) => T): T | null {
+  useEffect(() => {
+    if (!memoire) void charger();
+  }, []);
+  return useSyncExternalStore(abonner, () => (memoire ? partie(memoire) : null));
+}
 
 /** The payments, newest first, redrawn at every change; null until the store has been read. */
-export function usePaiements(): Paiement[] | null {
-  useEffect(() => {
-    if (!enMemoire) void charger().then((l) => abonnes.forEach((f) => f(l)));
-  }, []);
-  return useSyncExternalStore(abonnerPaiements, instantane);
-}
+export const usePaiements = (): Paiement[] | null => useRegistre((r) => r.paiements);
 
-let intention: Intention | null | undefined;
-
-export async function lireIntention(): Promise<Intention | null> {
-  if (intention === undefined) {
-    intention = await lireJson(cles.intention, verifierIntention);
-  }
-  return intention;
-}
-
-export function ecrireIntention(i: Intention): Promise<boolean> {
-  intention = i;
-  return ecrireJson(cles.intention, i);
-}
-
-/** The request was answered: the next one, even with the same choices, is a new intention. */
-export function effacerIntention(): Promise<boolean> {
-  intention = null;
-  return effacer(cles.intention);
-}
+/** The attempts on record, newest first; null until the store has been read. */
+export const useTentatives = (): Tentative[] | null => useRegistre((r) => r.tentatives);
 
 // Read at start, so that the first screens already hold the payments when they draw.
 void charger();
@@ -189,8 +210,9 @@ void charger();
 /** Forgets what memory holds, as a fresh start of the app would (tests). */
 export function oublierMemoire(): void {
   demarrages += 1;
-  enMemoire = null;
+  memoire = null;
   chargement = null;
-  intention = undefined;
-  ecriture = Promise.resolve();
+  enAvance = false;
+  intentionAEffacer = false;
+  file = Promise.resolve();
 }

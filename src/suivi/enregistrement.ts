@@ -1,12 +1,18 @@
 // Between the service's records and what the phone keeps of a payment: the tracking screen, the
 // home banner and the vote screen all read the same stored payment, and every poll, wherever it
 // is made, writes what it learnt back to it.
-import { Candidat, Transaction, type VoteApi } from '@/api';
-import { ecrireDernierCandidat, mettreAJourPaiement, type Paiement } from '@/stockage';
+import { ApiException, Candidat, Transaction, type VoteApi } from '@/api';
+import {
+  type CandidatPaiement,
+  ecrireDernierCandidat,
+  marquerInconnu,
+  mettreAJourPaiement,
+  type Paiement,
+} from '@/stockage';
 
 /** What the vote screen knows of a payment beyond the transaction the service created. */
 export interface Origine {
-  candidat: Candidat;
+  candidat: CandidatPaiement;
   methode: { code: string; nom: string };
   /** The eight digits, without +228. */
   telephone: string;
@@ -17,7 +23,8 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
   const c = o.candidat;
   return {
     reference: tx.reference,
-    token: tx.token,
+    token: tx.estFinal ? '' : tx.token,
+    cle: null,
     candidat: {
       id: c.id,
       numero: c.numero,
@@ -39,6 +46,7 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
     estFinal: tx.estFinal,
     // A payment final at once is shown on its tracking screen, which is opened at once.
     issueVue: false,
+    inconnu: false,
   };
 }
 
@@ -70,21 +78,47 @@ export function candidatDe(p: Paiement): Candidat {
   });
 }
 
+/** Whether the payment is counted for good: confirmed and final. */
+const compte = (p: Pick<Paiement, 'statut' | 'estFinal'>) => p.statut === 'confirme' && p.estFinal;
+
 /**
- * Remembers the candidate for "Voter encore" once the vote is counted for good: confirmed and
- * final. A store out of reach changes nothing: the vote is counted all the same.
+ * Remembers the candidate for "Voter encore" when the vote becomes counted for good, and only
+ * then: opening an old receipt writes nothing. A store out of reach changes nothing: the vote
+ * is counted all the same.
  */
-export function memoriser(p: Pick<Paiement, 'statut' | 'estFinal' | 'candidat'>): void {
-  if (p.statut === 'confirme' && p.estFinal) void ecrireDernierCandidat(p.candidat.id);
+export function memoriser(
+  p: Pick<Paiement, 'statut' | 'estFinal' | 'candidat'>,
+  avant: Pick<Paiement, 'statut' | 'estFinal'> | null = null,
+): void {
+  if (compte(p) && !(avant && compte(avant))) void ecrireDernierCandidat(p.candidat.id);
 }
+
+/** How many 404s in a row make the service's word that it does not know a payment. */
+export const absencesAvantInconnu = 3;
+const absences = new Map<string, number>();
 
 /**
  * One poll of a stored payment: asks the service, writes the answer to the store (a store that
  * fails changes nothing here), remembers the candidate of a vote now counted, and gives the
- * answer back. Failures of the service are the caller's.
+ * answer back. The third 404 in a row marks the payment unknown to the service, which ends its
+ * polling. Failures of the service are the caller's.
  */
 export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
-  const tx = await api.suivi(transactionDe(p));
+  let tx: Transaction;
+  try {
+    tx = await api.suivi(transactionDe(p));
+  } catch (e) {
+    if (e instanceof ApiException && e.statut === 404) {
+      const n = (absences.get(p.reference) ?? 0) + 1;
+      absences.set(p.reference, n);
+      if (n >= absencesAvantInconnu) {
+        absences.delete(p.reference);
+        await marquerInconnu(p.reference);
+      }
+    } else absences.delete(p.reference);
+    throw e;
+  }
+  absences.delete(p.reference);
   const etat = {
     statut: tx.statut,
     message: tx.message,
@@ -92,6 +126,6 @@ export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
     estFinal: tx.estFinal,
   };
   void mettreAJourPaiement(p.reference, etat);
-  memoriser({ ...etat, candidat: p.candidat });
+  memoriser({ ...etat, candidat: p.candidat }, p);
   return tx;
 }

@@ -11,4 +11,14 @@ export {
 } from './enregistrement';
 export { titreIssue } from './issues';
 export { useRetourAuPremierPlan } from './premierPlan';
+export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
+export {
+  detailTentative,
+  heureDe,
+  texteDejaPartie,
+  texteInverifiable,
+  texteVerifier,
+  traceTentative,
+} from './textesTentative';
 export { useSuiviEnFond } from './useSuiviEnFond';
+export { useVerifier } from './useVerifier';

@@ -43,7 +43,7 @@ export function useSuiviEnFond(
       for (const reference of refs) {
         const p = await lirePaiement(reference);
         if (arrete) return;
-        if (!p || p.estFinal) continue;
+        if (!p || p.estFinal || p.inconnu) continue;
         try {
           const final = (await sonder(api, p)).estFinal;
           if (final && !arrete) fini();

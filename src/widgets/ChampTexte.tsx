@@ -14,6 +14,8 @@ import { couleurMarque, gris, roles, surface, textes } from '@/theme';
 interface Props extends Omit<TextInputProps, 'style'> {
   /** Shown at the start of the field: an icon, or a fixed prefix such as "+228  ". */
   gauche?: ReactNode;
+  /** Shown at the end of the field: a button that acts on it. */
+  droite?: ReactNode;
   /** The field's box. */
   style?: StyleProp<ViewStyle>;
   /** The typed text. */
@@ -28,7 +30,7 @@ interface Props extends Omit<TextInputProps, 'style'> {
  * Built on the platform's text input, without the weight of a floating label it never shows.
  */
 export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
-  { gauche, style, styleTexte, invalide, onFocus, onBlur, placeholderTextColor, ...props },
+  { gauche, droite, style, styleTexte, invalide, onFocus, onBlur, placeholderTextColor, ...props },
   ref,
 ) {
   const [actif, setActif] = useState(false);
@@ -54,6 +56,7 @@ export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
         }}
         {...props}
       />
+      {droite}
     </View>
   );
 });

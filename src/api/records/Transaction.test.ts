@@ -5,6 +5,20 @@ import { Transaction } from './Transaction';
 const base = { reference: 'KV-2026-000123', statut: 'en_attente' };
 
 describe('Transaction.fromJson', () => {
+  test.each(['', '.', '..', 'KV-\ud800', 'KV 1', 'a/b', 'x?token=1', 'KV-é', 'R'.repeat(129)])(
+    'refuses the reference %j: the app could not put it in an address',
+    (reference) => {
+      expect(() => Transaction.fromJson({ ...base, reference })).toThrow(DonneesInvalides);
+    },
+  );
+
+  test.each(['KV-2026-000123', 'a.b_c~d', 'R'.repeat(128)])(
+    'takes the reference %j',
+    (reference) => {
+      expect(Transaction.fromJson({ ...base, reference }).reference).toBe(reference);
+    },
+  );
+
   test('a complete transaction', () => {
     const t = Transaction.fromJson({
       ...base,

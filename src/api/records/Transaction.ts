@@ -1,5 +1,13 @@
 import { Membres } from './membres';
 
+/**
+ * A reference the app can put in an address and show as it is: the URL-safe characters of
+ * RFC 3986 (letters, digits, "-", ".", "_", "~"), 1 to 128 of them, never "." or "..".
+ */
+export function referenceValide(reference: string): boolean {
+  return /^[A-Za-z0-9._~-]{1,128}$/.test(reference) && reference !== '.' && reference !== '..';
+}
+
 /** A vote payment, as the service reports it. */
 export class Transaction {
   /** Identifies the transaction in the service's addresses. */
@@ -33,8 +41,10 @@ export class Transaction {
     const statut = m.texte('statut');
     const jetonRecu = m.texte('access_token', '');
     const final = m.booleenOuRien('final');
+    const reference = m.texte('reference');
+    if (!referenceValide(reference)) throw m.faute('reference', 'une référence imprimable');
     return new Transaction({
-      reference: m.texte('reference'),
+      reference,
       statut,
       message: m.texte('message', ''),
       token: options?.token ?? jetonRecu,

@@ -136,14 +136,16 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
         }
       />
       <View style={styles.ecran} role="main">
-        {stocke?.horsConnexion && <HorsConnexion recu={stocke.recu} onReessayer={lancer} />}
+        {stocke?.panne && (
+          <HorsConnexion recu={stocke.recu} panne={stocke.panne} onReessayer={lancer} />
+        )}
         <PaiementEnCours
           onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
           onFinir={lancer}
         />
         {corps}
         {/* Over the top edge, so that nothing moves when the fresh data come. */}
-        {stocke && !stocke.horsConnexion && (
+        {stocke && !stocke.panne && (
           <View style={styles.actualisation}>
             <BarreActualisation />
           </View>

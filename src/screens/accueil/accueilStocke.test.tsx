@@ -103,7 +103,7 @@ test.each([
 test('a failed refresh keeps the stored grid with a note; "Réessayer" refreshes it', async () => {
   const phaseCourante = jest
     .fn()
-    .mockRejectedValueOnce(new ApiException(horsLigne))
+    .mockRejectedValueOnce(new ApiException(horsLigne, { nature: 'reseau' }))
     .mockResolvedValueOnce(phase({ id: 3 }));
   const api = fauxApi({ phaseCourante, candidats: jest.fn(async () => frais) });
   monterAccueil(api);
@@ -122,17 +122,22 @@ test('a failed refresh keeps the stored grid with a note; "Réessayer" refreshes
 
 test('a failed first load with nothing stored shows the full error view', async () => {
   await AsyncStorage.clear();
-  const phaseCourante = jest.fn().mockRejectedValue(new ApiException(horsLigne));
+  const phaseCourante = jest
+    .fn()
+    .mockRejectedValue(new ApiException(horsLigne, { nature: 'reseau' }));
   monterAccueil(fauxApi({ phaseCourante }));
   await attendre();
   expect(screen.getByText(horsLigne)).toBeOnTheScreen();
   expect(screen.queryByText(/Hors connexion/)).toBeNull();
 });
 
-test('a fault that is not the service’s also leaves the stored grid with its note', async () => {
-  monterAccueil(fauxApi({ phaseCourante: jest.fn().mockRejectedValue(new TypeError('x')) }));
+test.each([
+  ['a fault that is not the service’s', new TypeError('x')],
+  ['an error status', new ApiException('Erreur du serveur (503).', { nature: 'statut' })],
+])('%s leaves the stored grid with "Service indisponible", not offline', async (_, erreur) => {
+  monterAccueil(fauxApi({ phaseCourante: jest.fn().mockRejectedValue(erreur) }));
   await attendre();
   expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
-  expect(screen.getByText('Hors connexion · données de 14 h 32')).toBeOnTheScreen();
+  expect(screen.getByText('Service indisponible · données de 14 h 32')).toBeOnTheScreen();
   expect(actualisation()).toBeNull();
 });

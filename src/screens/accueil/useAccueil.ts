@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
 import { accorderRappel } from '@/rappels';
 import { suivreAccueil } from '@/screens/accueilRetenu';
@@ -19,9 +19,10 @@ export interface ContenuAccueil {
   dernierCandidat: number | null;
   /**
    * The home shown last time, from the store, until fresh data replace it: when it was
-   * received, and whether the last load failed ("Hors connexion", else the refresh bar).
+   * received, and why the last load failed: the network ("Hors connexion"), anything else
+   * ("Service indisponible"), or it has not failed (the refresh bar).
    */
-  stocke: { recu: number; horsConnexion: boolean } | null;
+  stocke: { recu: number; panne: Panne | null } | null;
 }
 
 /**
@@ -33,12 +34,17 @@ export type EtatAccueil =
 
 const sansPhase = { etat: 'sansPhase' } as const;
 
-const contenuStocke = (connu: AccueilConnu, horsConnexion: boolean) =>
+/** Why a load failed: the phone's network, or anything else (the service, an answer). */
+export type Panne = 'reseau' | 'service';
+const panneDe = (e: unknown): Panne =>
+  e instanceof ApiException && e.nature === 'reseau' ? 'reseau' : 'service';
+
+const contenuStocke = (connu: AccueilConnu, panne: Panne | null) =>
   contenu<ContenuAccueil>({
     phase: connu.phase,
     candidats: connu.candidats,
     dernierCandidat: connu.dernierCandidat,
-    stocke: { recu: connu.recu, horsConnexion },
+    stocke: { recu: connu.recu, panne },
   });
 
 /** Whether a fresh phase is the one a stored grid was made for. */
@@ -59,7 +65,7 @@ export function useAccueil() {
   const [stock] = useState(prendreStock);
   const depart = stock.valeur ?? null;
   const [etat, setEtat] = useState<EtatAccueil>(() =>
-    depart ? contenuStocke(depart, false) : enChargement,
+    depart ? contenuStocke(depart, null) : enChargement,
   );
   const [urlMiseAJour, setUrlMiseAJour] = useState<string | null>(null);
   // The phase on screen, kept for the loads and for opening a candidate.
@@ -67,6 +73,8 @@ export function useAccueil() {
   // The stored home on screen, and whether any answer of the service has come yet.
   const stockAffiche = useRef<AccueilConnu | null>(depart);
   const serviceEntendu = useRef(false);
+  // Why the last load failed, for a stored grid that comes after the error view.
+  const dernierePanne = useRef<Panne>('service');
 
   /** A fresh phase while the stored grid is on screen: it is shown at once, or drops the grid. */
   const phaseFraiche = useCallback(
@@ -98,9 +106,7 @@ export function useAccueil() {
     setEtat((e) => {
       if (e.etat !== 'contenu') return enChargement;
       const stocke = e.donnees.stocke;
-      return stocke?.horsConnexion
-        ? contenu({ ...e.donnees, stocke: { ...stocke, horsConnexion: false } })
-        : e;
+      return stocke?.panne ? contenu({ ...e.donnees, stocke: { ...stocke, panne: null } }) : e;
     });
     try {
       // The first load may have been started with the app.
@@ -122,10 +128,12 @@ export function useAccueil() {
       void accorderRappel(phase);
     } catch (erreur) {
       if (!estMonte()) return;
+      dernierePanne.current = panneDe(erreur);
       setEtat((e) => {
         if (e.etat !== 'contenu') return echec(erreur);
         const stocke = e.donnees.stocke;
-        return stocke ? contenu({ ...e.donnees, stocke: { ...stocke, horsConnexion: true } }) : e;
+        const panne = dernierePanne.current;
+        return stocke ? contenu({ ...e.donnees, stocke: { ...stocke, panne } }) : e;
       });
     }
   }, [api, estMonte, phaseFraiche]);
@@ -140,7 +148,7 @@ export function useAccueil() {
         if (!connu || !estMonte() || serviceEntendu.current || stockAffiche.current) return;
         stockAffiche.current = connu;
         phaseAffichee.current = connu.phase;
-        setEtat((e) => contenuStocke(connu, e.etat === 'erreur'));
+        setEtat((e) => contenuStocke(connu, e.etat === 'erreur' ? dernierePanne.current : null));
       });
     // The update check runs once per start of the screen, never again; not in a browser,
     // which always has the latest build and has no use for an Android package.

@@ -1,8 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { roles, textes } from '@/theme';
-import { ChampTexte } from '@/widgets';
+import { gris, roles, textes } from '@/theme';
+import { BoutonIcone, ChampTexte } from '@/widgets';
 
 interface Props {
   /** The number as shown: digits in pairs. */
@@ -28,8 +28,26 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   ref,
 ) {
   const [largeur, setLargeur] = useState(0);
+  // The number put back from the last payment is selected when the field takes the focus, so
+  // that typing replaces it; once the user has edited it, the caret stays at the end.
+  const [toutChoisi, setToutChoisi] = useState(false);
+  const [modifie, setModifie] = useState(false);
+  const saisir = (texte: string) => {
+    setToutChoisi(false);
+    setModifie(true);
+    onSaisir(texte);
+  };
+  const effacer = valeur !== '' && (
+    <BoutonIcone
+      icone="close"
+      couleur={gris.icone}
+      onPress={() => saisir('')}
+      libelle="Effacer le numéro"
+    />
+  );
   const etroit = largeur > 0 && largeur < largeurEtroite;
-  const ajuste = tailleQuiTient(largeur, etroit);
+  // Narrow, the clear button goes above the field, beside the prefix.
+  const ajuste = tailleQuiTient(largeur, etroit, undefined, !etroit && valeur !== '');
   const echelle = ajuste.taille === taille ? {} : { fontSize: ajuste.taille };
   const prefixe = (
     <Text style={[styles.prefixe, echelle]} maxFontSizeMultiplier={ajuste.multiplicateur}>
@@ -38,18 +56,26 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   );
   return (
     <View onLayout={(e) => setLargeur(e.nativeEvent.layout.width)}>
-      {etroit && prefixe}
+      {etroit && (
+        <View style={styles.ligneEtroite}>
+          {prefixe}
+          {effacer}
+        </View>
+      )}
       <ChampTexte
         ref={ref}
         value={valeur}
-        onChangeText={onSaisir}
-        selection={{ start: valeur.length, end: valeur.length }}
+        onChangeText={saisir}
+        selection={{ start: toutChoisi ? 0 : valeur.length, end: valeur.length }}
+        onFocus={() => setToutChoisi(valeur !== '' && !modifie)}
+        onBlur={() => setToutChoisi(false)}
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
         autoCorrect={false}
         placeholder="90 12 34 56"
         gauche={etroit ? undefined : prefixe}
+        droite={etroit ? undefined : effacer}
         accessibilityLabel="Numéro Mobile Money"
         accessibilityHint={erreur ?? undefined}
         invalide={erreur !== null}
@@ -65,12 +91,18 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
  * The font size and the most the phone's text scale may enlarge it, so that the eight digits in
  * pairs (and the prefix, unless `seul`) fit in a field `largeur` wide (0 until it is measured).
  */
-export function tailleQuiTient(largeur: number, seul = false, echelle = PixelRatio.getFontScale()) {
+export function tailleQuiTient(
+  largeur: number,
+  seul = false,
+  echelle = PixelRatio.getFontScale(),
+  /** The clear button takes its place at the end of the field. */
+  avecBouton = false,
+) {
   if (largeur <= 0) return { taille, multiplicateur: undefined };
   // Widths in ems of the texts (a digit, a space and the letter spacing are about 0.64 em),
-  // then the field's inner margins and the prefix's gap.
+  // then the field's inner margins, the prefix's gap and the clear button.
   const ems = (seul ? '00 00 00 00' : '+228 00 00 00 00').length * 0.64;
-  const marges = seul ? 30 : 38;
+  const marges = (seul ? 30 : 38) + (avecBouton ? 48 : 0);
   const permise = Math.max(12, (largeur - marges) / ems);
   return {
     taille: Math.min(taille, permise),
@@ -79,6 +111,7 @@ export function tailleQuiTient(largeur: number, seul = false, echelle = PixelRat
 }
 
 const styles = StyleSheet.create({
+  ligneEtroite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texte: { fontSize: taille, fontWeight: '600', letterSpacing: 1 },
   // The hint, lighter than a typed number: plain weight, no spacing.
   indice: { fontWeight: '400', letterSpacing: 0 },

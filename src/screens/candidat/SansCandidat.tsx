@@ -10,13 +10,26 @@ import type { CandidatTrouve } from './useCandidatDuNumero';
 interface Props {
   numero: number;
   trouve: Exclude<CandidatTrouve, { etat: 'contenu' }>;
+  /** The service has no current phase. */
+  sansPhase?: boolean;
   onRetourner: () => void;
   onAllerAccueil: () => void;
   onRecharger: () => void;
 }
 
+/** The home screen's word when the service has no current phase. */
+export const texteSansPhase =
+  'Les votes ne sont pas encore ouverts. Revenez bientôt pour soutenir votre candidat favori.';
+
 /** The vote screen while its candidate is on its way, cannot be loaded, or does not exist. */
-export function SansCandidat({ numero, trouve, onRetourner, onAllerAccueil, onRecharger }: Props) {
+export function SansCandidat({
+  numero,
+  trouve,
+  sansPhase = false,
+  onRetourner,
+  onAllerAccueil,
+  onRecharger,
+}: Props) {
   return (
     <View style={styles.ecran}>
       <BarreHaut titre={titreCandidat(numero)} onRetourner={onRetourner} />
@@ -25,9 +38,9 @@ export function SansCandidat({ numero, trouve, onRetourner, onAllerAccueil, onRe
         onReessayer={onRecharger}
         vide={
           <MessageErreur
-            message="Aucun candidat ne porte ce numéro."
+            message={sansPhase ? texteSansPhase : 'Aucun candidat ne porte ce numéro.'}
             onAppuyer={onAllerAccueil}
-            libelle="Voir les candidats"
+            libelle={sansPhase ? "Retour à l'accueil" : 'Voir les candidats'}
           />
         }
       >

@@ -139,7 +139,7 @@ test('a touch on the disabled pay button without a number puts the focus in the 
 });
 
 test('a number refused by the service: said, marked on the field until it changes', async () => {
-  const voter = jest.fn().mockRejectedValue(new ApiException(refus, 'telephone'));
+  const voter = jest.fn().mockRejectedValue(new ApiException(refus, { champ: 'telephone' }));
   const user = await ouvrir({ voter });
   await user.type(champNumero(), '90123405');
   await user.press(bouton('Voter'));

@@ -18,17 +18,40 @@ export const texteQuestion = (montant: number) =>
   `Un paiement de ${fcfa(montant)} FCFA est déjà en attente de validation. ` +
   'Faire une nouvelle demande ?';
 
+interface AvisVoteProps {
+  /** The last request failed in a way that does not prove the service did not receive it. */
+  peutEtreRecue: boolean;
+  enAttente: Paiement | null;
+  onSuivre: (reference: string) => void;
+}
+
+/** The notices above the pay bar. */
+export function AvisVote({ peutEtreRecue, enAttente, onSuivre }: AvisVoteProps) {
+  return (
+    <>
+      {peutEtreRecue && <DemandePeutEtreRecue />}
+      {enAttente && (
+        <EnAttenteIci paiement={enAttente} onSuivre={() => onSuivre(enAttente.reference)} />
+      )}
+    </>
+  );
+}
+
 /**
- * Above the pay button: a payment for this candidate waits for the user's approval. It is
- * polled while this screen is in front, so the notice goes once the payment is final.
+ * Above the pay button: a payment for this candidate waits for the user's approval, or, late
+ * ("hors_delai"), is being checked: its money came, nothing is to be paid again. It is polled
+ * while this screen is in front, so the notice goes once the payment is final.
  */
 export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
   useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
+  const montant = `${fcfa(paiement.montant)} FCFA`;
+  const texte =
+    paiement.statut === 'hors_delai'
+      ? `Paiement de ${montant} reçu, vérification en cours.`
+      : `Paiement en cours : ${montant} en attente de validation.`;
   return (
     <View style={[styles.bande, styles.lavande]} accessibilityRole="summary">
-      <Text style={[styles.texte, styles.marque]}>
-        {`Paiement en cours : ${fcfa(paiement.montant)} FCFA en attente de validation.`}
-      </Text>
+      <Text style={[styles.texte, styles.marque]}>{texte}</Text>
       <BoutonTexte onPress={onSuivre} compact accessibilityLabel="Suivre le paiement">
         Suivre
       </BoutonTexte>

@@ -33,6 +33,9 @@ beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
 
+/** What every request of these tests asks for, beside the count or the pack and the key. */
+const demandeDe42 = { candidatId: 42, methode: 'mixx', telephone: '90123456' };
+
 const feuille = () => screen.queryByLabelText('Confirmer le vote');
 
 /** The row of the sheet that holds the label `libelle`. */
@@ -121,8 +124,8 @@ describe('closing the sheet without paying', () => {
 
 describe('paying', () => {
   test.each([
-    { cas: 'a count', pack: false, attendu: [42, 'mixx', 25, null, '90123456'] },
-    { cas: 'a pack', pack: true, attendu: [42, 'mixx', null, 3, '90123456'] },
+    { cas: 'a count', pack: false, attendu: { nombreVotes: 25 } },
+    { cas: 'a pack', pack: true, attendu: { packId: 3 } },
   ])(
     'for $cas: saves the number and the method, asks the service, opens the tracking',
     async ({ pack, attendu }) => {
@@ -145,10 +148,11 @@ describe('paying', () => {
       expect(jest.mocked(AsyncStorage.setItem).mock.calls.map((c) => c[0])).toEqual([
         'telephone',
         'methode',
-        'intention_paiement',
+        // The request on record before it leaves.
+        'paiements',
       ]);
       expect(voter).toHaveBeenCalledTimes(1);
-      expect(voter).toHaveBeenCalledWith(...attendu, uuid);
+      expect(voter).toHaveBeenCalledWith({ ...demandeDe42, ...attendu, cle: uuid });
       expect(bouton('Paiement en cours')).toBeDisabled();
       expect(champNumero()).toBeEnabled();
 
@@ -202,7 +206,7 @@ describe('paying', () => {
     const user = await preparer({ voter });
     await user.press(bouton(`Payer 2${fine}500 FCFA`));
     await toutLaisserFinir();
-    expect(voter).toHaveBeenCalledWith(42, 'mixx', 25, null, '90123456', uuid);
+    expect(voter).toHaveBeenCalledWith({ ...demandeDe42, nombreVotes: 25, cle: uuid });
     expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
     expect(screen.queryByText(/Impossible/)).toBeNull();
     ecrire.mockImplementation(normal);

@@ -1,11 +1,13 @@
 // One payment request, one key: paying again after a failure reuses it, another choice or an
 // answered request does not; a request that may have gone through says what to do; a payment
 // still waiting for the candidate is named, and a new request is asked about first.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiException, Transaction } from '@/api';
 import {
   apiMuette,
+  attendre,
   bouton,
   choix,
   enregistrerEnAttente,
@@ -16,6 +18,7 @@ import {
   toutLaisserFinir,
   utilisateur,
 } from '@/essais';
+import { lirePaiement, lireTentatives } from '@/stockage';
 import { oublierMemoire } from '@/stockage/paiements';
 
 const delai = 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.';
@@ -39,63 +42,102 @@ async function payer(user: ReturnType<typeof utilisateur>, montant = `1${fine}00
   await user.press(bouton('Voter'));
   await toutLaisserFinir();
   await user.press(bouton(`Payer ${montant} FCFA`));
-  await toutLaisserFinir();
+  // Long enough for the sheet to go and the answer to come, not for the message to go.
+  await attendre(1_000);
 }
 
-const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => c[5] as string);
+const cles = (voter: jest.Mock) => voter.mock.calls.map((c) => (c[0] as { cle: string }).cle);
 
-preparerChaqueTest();
+preparerChaqueTest(new Date(2026, 11, 20, 10, 0).getTime());
 
-test.each([delai, coupure])(
-  'after "%s": the message, what to do on the phone, and the same key again',
-  async (message) => {
-    const voter = jest.fn().mockRejectedValueOnce(new ApiException(message));
+/** The question PAYER asks while the request of 1 000 FCFA sent at 10 h 00 got no answer. */
+const dejaPartie = 'Une demande de 1\u202f000 FCFA pour N° 07 est peut-être déjà partie à 10 h 00.';
+
+test.each([
+  [delai, 'delai'],
+  [coupure, 'reseau'],
+] as const)(
+  'after "%s": the message, the help, the request on record; PAYER asks, "Vérifier" sends it again',
+  async (message, nature) => {
+    const voter = jest.fn().mockRejectedValueOnce(new ApiException(message, { nature }));
     voter.mockResolvedValueOnce(tx('KV-1'));
     const user = await ouvrir(voter);
     await payer(user);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText(validez)).toBeOnTheScreen();
+    expect(await lireTentatives()).toMatchObject([{ montant: 1000, message }]);
     await payer(user);
+    expect(screen.getByText(dejaPartie)).toBeOnTheScreen();
+    expect(voter).toHaveBeenCalledTimes(1);
+    await user.press(bouton('Vérifier'));
+    await toutLaisserFinir();
     expect(screen.getByText('Suivi de KV-1')).toBeOnTheScreen();
     const [premiere, seconde] = cles(voter);
     expect(seconde).toBe(premiere);
+    expect(voter.mock.calls[1][0]).toEqual(voter.mock.calls[0][0]);
+    expect(await lireTentatives()).toEqual([]);
   },
 );
 
-test('a refusal by the service says nothing about the phone', async () => {
+test('a refusal by the service says nothing about the phone and leaves nothing on record', async () => {
   const voter = jest.fn().mockRejectedValue(new ApiException('Données invalides.'));
   const user = await ouvrir(voter);
   await payer(user);
   expect(screen.getByText('Données invalides.')).toBeOnTheScreen();
   expect(screen.queryByText(validez)).toBeNull();
+  expect(await lireTentatives()).toEqual([]);
+  await payer(user);
+  expect(voter).toHaveBeenCalledTimes(2);
+  expect(cles(voter)[1]).not.toBe(cles(voter)[0]);
 });
 
-test('another choice, or a request answered, starts a new key; a restart keeps it', async () => {
-  const voter = jest.fn().mockRejectedValue(new ApiException(delai));
+test('"Nouvelle demande" after a lost answer: a new key, and both requests on record', async () => {
+  const voter = jest.fn().mockRejectedValueOnce(new ApiException(delai, { nature: 'delai' }));
+  voter.mockResolvedValueOnce(tx('KV-2'));
   const user = await ouvrir(voter);
   await payer(user);
   await user.press(choix('20 votes'));
   await payer(user, `2${fine}000`);
+  expect(screen.getByText(dejaPartie)).toBeOnTheScreen();
+  await user.press(bouton('Nouvelle demande'));
+  await toutLaisserFinir();
+  expect(screen.getByText('Suivi de KV-2')).toBeOnTheScreen();
   const [dix, vingt] = cles(voter);
   expect(vingt).not.toBe(dix);
+  expect((await lireTentatives()).map((t) => t.cle)).toEqual([dix]);
+  expect((await lirePaiement('KV-2'))?.cle).toBe(vingt);
+});
 
-  // The app closed and opened again: the same choices send the same key.
+test('a request answered: the next PAYER, with the same choices, is a new key without a question', async () => {
+  const voter = jest.fn().mockResolvedValueOnce(tx('KV-3')).mockResolvedValueOnce(tx('KV-4'));
+  const user = await ouvrir(voter);
+  await payer(user);
+  await user.press(bouton('Revenir au vote'));
+  await toutLaisserFinir();
+  // KV-3 still waits: that question, and not the one of a request left unanswered.
+  await payer(user);
+  expect(screen.queryByText(dejaPartie)).toBeNull();
+  await user.press(bouton('Nouvelle demande'));
+  await toutLaisserFinir();
+  expect(screen.getByText('Suivi de KV-4')).toBeOnTheScreen();
+  expect(cles(voter)[1]).not.toBe(cles(voter)[0]);
+});
+
+test('the app killed between the answer and its write: the request is still on record', async () => {
+  const voter = jest.fn().mockResolvedValue(tx('KV-5'));
+  const user = await ouvrir(voter);
+  const ecrire = jest.mocked(AsyncStorage.setItem);
+  const normal = ecrire.getMockImplementation()!;
+  // The write of the answer never ends: the phone dies first.
+  ecrire.mockImplementation((cle, valeur) =>
+    cle === 'paiements' && valeur.includes('KV-5') ? new Promise(() => {}) : normal(cle, valeur),
+  );
+  await payer(user);
   screen.unmount();
   oublierMemoire();
-  voter.mockReset().mockResolvedValueOnce(tx('KV-2')).mockResolvedValueOnce(tx('KV-3'));
-  const encore = await ouvrir(voter);
-  await encore.press(choix('20 votes'));
-  await payer(encore, `2${fine}000`);
-  expect(cles(voter)[0]).toBe(vingt);
-
-  // Answered: the next request is another intention, even with the same choices.
-  await encore.press(bouton('Revenir au vote'));
-  await toutLaisserFinir();
-  await payer(encore, `2${fine}000`);
-  await encore.press(bouton('Nouvelle demande'));
-  await toutLaisserFinir();
-  expect(screen.getByText('Suivi de KV-3')).toBeOnTheScreen();
-  expect(cles(voter)[1]).not.toBe(vingt);
+  ecrire.mockImplementation(normal);
+  expect(await lireTentatives()).toMatchObject([{ montant: 1000, candidat: { numero: 7 } }]);
+  expect(await lirePaiement('KV-5')).toBeNull();
 });
 
 test('a payment waiting for this candidate: said above the button; a new request asked first', async () => {

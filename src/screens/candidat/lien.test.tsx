@@ -49,14 +49,26 @@ test('opened from the home screen: drawn at once, without asking for the phase',
 });
 
 test.each([
-  ['a number that no candidate holds', phase(), 99],
-  ['no current phase', null, 7],
-])('%s: the error view, whose button leads home', async (_, p, numero) => {
+  [
+    'a number that no candidate holds',
+    phase(),
+    99,
+    'Aucun candidat ne porte ce numéro.',
+    'Voir les candidats',
+  ],
+  [
+    'no current phase',
+    null,
+    7,
+    'Les votes ne sont pas encore ouverts. Revenez bientôt pour soutenir votre candidat favori.',
+    "Retour à l'accueil",
+  ],
+])('%s: the error view, whose button leads home', async (_, p, numero, texte, libelle) => {
   const user = utilisateur();
   monterNumero(service(p, [candidat()]), numero);
   await laisserFinir();
-  expect(screen.getByText('Aucun candidat ne porte ce numéro.')).toBeOnTheScreen();
-  await user.press(screen.getByRole('button', { name: 'Voir les candidats' }));
+  expect(screen.getByText(texte)).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: libelle }));
   expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
 });
 

@@ -13,6 +13,7 @@ import {
   monterVote,
   phase,
   preparerChaqueTest,
+  toutLaisserFinir,
   utilisateur,
 } from '@/essais';
 
@@ -176,4 +177,25 @@ describe('the restore from the preferences', () => {
     expect(choix('Flooz')).toBeChecked();
     expect(champNumero()).toHaveDisplayValue('');
   });
+});
+
+test('"Effacer le numéro" empties the field; a number already there is selected on focus', async () => {
+  await AsyncStorage.setItem('telephone', '90123456');
+  const user = utilisateur();
+  monterVote(apiMuette(), phase());
+  await toutLaisserFinir();
+  const champ = champNumero();
+  expect(champ.props.value).toBe('90 12 34 56');
+  fireEvent(champ, 'focus');
+  expect(champNumero().props.selection).toEqual({ start: 0, end: 11 });
+  fireEvent(champNumero(), 'blur');
+  expect(champNumero().props.selection).toEqual({ start: 11, end: 11 });
+  await user.press(bouton('Effacer le numéro'));
+  expect(champNumero().props.value).toBe('');
+  expect(screen.queryByRole('button', { name: 'Effacer le numéro' })).toBeNull();
+  // A number the user typed here stays as it is on the next focus: the caret at its end.
+  await user.type(champNumero(), '91234567');
+  fireEvent(champNumero(), 'blur');
+  fireEvent(champNumero(), 'focus');
+  expect(champNumero().props.selection).toEqual({ start: 11, end: 11 });
 });

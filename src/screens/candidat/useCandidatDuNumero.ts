@@ -23,6 +23,8 @@ function chercher(phase: Phase | null, candidats: readonly Candidat[], numero: n
 export function useCandidatDuNumero(numero: number) {
   const api = useVoteApi();
   const estMonte = useEstMonte();
+  // The service has no current phase: the home's message, not "no such number".
+  const [sansPhase, setSansPhase] = useState(false);
   const [trouve, setTrouve] = useState<CandidatTrouve>(() => {
     const retenu = accueilRetenu();
     return (retenu && chercher(retenu.phase, retenu.candidats, numero)) ?? enChargement;
@@ -32,7 +34,9 @@ export function useCandidatDuNumero(numero: number) {
     setTrouve(enChargement);
     chargerAccueil(api).then(
       ({ phase, candidats }) => {
-        if (estMonte()) setTrouve(chercher(phase, candidats, numero) ?? sansDonnees);
+        if (!estMonte()) return;
+        setSansPhase(phase === null);
+        setTrouve(chercher(phase, candidats, numero) ?? sansDonnees);
       },
       (e: unknown) => {
         if (estMonte()) setTrouve(echec(e));
@@ -47,5 +51,5 @@ export function useCandidatDuNumero(numero: number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { trouve, recharger: charger };
+  return { trouve, sansPhase, recharger: charger };
 }

@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiException, type Candidat, messageDe, peutAvoirEteRecue, useVoteApi } from '@/api';
+import {
+  ApiException,
+  type Candidat,
+  messageDe,
+  peutAvoirEteRecue,
+  type RequeteVote,
+  useVoteApi,
+} from '@/api';
 import type { EcranProps } from '@/screens/routes';
-import { ecrireTelephoneEtMethode, effacerIntention, enregistrerPaiement } from '@/stockage';
-import { paiementDe } from '@/suivi';
+import { ecrireTelephoneEtMethode, type Paiement, type Tentative } from '@/stockage';
+import { envoyerTentative, tentativeDe } from '@/suivi';
 import { annoncer, useEstMonte } from '@/widgets';
 
-import { cleDeLIntention } from './intention';
+import { nouvelleCle } from './intention';
 
 /** What the vote screen asks the service for, taken from its choices when paying starts. */
 export interface Demande {
@@ -14,10 +21,22 @@ export interface Demande {
   methode: string;
   /** The operator's name, kept with the payment for its tracking screen and receipt. */
   nomMethode: string;
+  /** The count of votes, or null when a pack is chosen. */
   nombreVotes: number | null;
   packId: number | null;
   /** The eight digits, without +228. */
   telephone: string;
+  /** The votes and the amount the screen shows: what the record says of the request. */
+  nbVotes: number;
+  montant: number;
+}
+
+/** The request of `d` under the key `cle`: a pack, or a count. */
+export function requeteDe(d: Demande, cle: string): RequeteVote {
+  const commune = { candidatId: d.candidat.id, methode: d.methode, telephone: d.telephone, cle };
+  return d.packId !== null
+    ? { ...commune, packId: d.packId }
+    : { ...commune, nombreVotes: d.nombreVotes ?? d.nbVotes };
 }
 
 /** Said under the client's message when a request may have reached the service. */
@@ -36,11 +55,11 @@ type Envoi = { etat: 'libre' } | { etat: 'envoi' } | { etat: 'echec'; echec: Ech
 const libre = { etat: 'libre' } as const;
 
 /**
- * Paying: remembers the number and the method, asks the service for the vote transaction with
- * the intention's key, writes the payment to the phone's store as soon as it arrives (even when
- * the user has left meanwhile: the home screen then shows it), then opens its tracking screen
- * and waits until the user comes back from it. One payment at a time; `enCours` is true from
- * the start until the end, whatever the outcome.
+ * Paying: remembers the number and the method, sends the request on record (a new attempt for
+ * `payer`, an unresolved one again for `verifier`), then opens the payment's tracking screen and
+ * waits until the user comes back from it. The payment reaches the phone's store even when the
+ * user has left meanwhile (the home screen then shows it). One payment at a time; `enCours` is
+ * true from the start until the end, whatever the outcome.
  */
 export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const api = useVoteApi();
@@ -54,32 +73,16 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const desabonner = useRef<(() => void) | null>(null);
   useEffect(() => () => desabonner.current?.(), []);
 
-  const payer = useCallback(
-    async (d: Demande) => {
+  const lancer = useCallback(
+    async (envoyer: () => Promise<Paiement>, telephone: string) => {
       if (occupe.current) return;
       occupe.current = true;
       setEnvoi({ etat: 'envoi' });
       try {
-        // The number and the method only save typing next time: a store that refuses them
-        // does not stand between the user and the vote.
-        await ecrireTelephoneEtMethode(d.telephone, d.methode);
-        const cle = await cleDeLIntention({ ...d, candidatId: d.candidat.id });
-        const transaction = await api.voter(
-          d.candidat.id,
-          d.methode,
-          d.nombreVotes,
-          d.packId,
-          d.telephone,
-          cle,
-        );
-        void effacerIntention();
-        const origine = { candidat: d.candidat, telephone: d.telephone };
-        await enregistrerPaiement(
-          paiementDe(transaction, { ...origine, methode: { code: d.methode, nom: d.nomMethode } }),
-        );
+        const paiement = await envoyer();
         if (!estMonte()) return;
         await new Promise<void>((revenu) => {
-          navigation.navigate('Paiement', { reference: transaction.reference });
+          navigation.navigate('Paiement', { reference: paiement.reference });
           desabonner.current = navigation.addListener('focus', () => {
             desabonner.current?.();
             desabonner.current = null;
@@ -92,12 +95,9 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         // as an unexpected answer, with the help of a request that may have been received.
         const message = messageDe(e);
         if (e instanceof ApiException && e.champ === 'telephone') {
-          setRefusNumero({ message, telephone: d.telephone });
+          setRefusNumero({ message, telephone });
         } else {
-          setEnvoi({
-            etat: 'echec',
-            echec: { message, peutEtreRecue: peutAvoirEteRecue(message) },
-          });
+          setEnvoi({ etat: 'echec', echec: { message, peutEtreRecue: peutAvoirEteRecue(e) } });
         }
         annoncer(message);
       } finally {
@@ -106,7 +106,31 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         if (estMonte()) setEnvoi((e) => (e.etat === 'envoi' ? libre : e));
       }
     },
-    [api, estMonte, navigation],
+    [estMonte, navigation],
+  );
+
+  /** A new request for `d`, under a new key. */
+  const payer = useCallback(
+    (d: Demande) =>
+      lancer(async () => {
+        // The number and the method only save typing next time: a store that refuses them
+        // does not stand between the user and the vote.
+        await ecrireTelephoneEtMethode(d.telephone, d.methode);
+        const contexte = {
+          candidat: d.candidat,
+          methode: { code: d.methode, nom: d.nomMethode },
+          nombreVotes: d.nbVotes,
+          montant: d.montant,
+        };
+        return envoyerTentative(api, tentativeDe(requeteDe(d, nouvelleCle()), contexte), true);
+      }, d.telephone),
+    [api, lancer],
+  );
+
+  /** The unresolved request `t` sent again, the same body under the same key. */
+  const verifier = useCallback(
+    (t: Tentative) => lancer(() => envoyerTentative(api, t, false), t.requete?.telephone ?? ''),
+    [api, lancer],
   );
 
   // The message goes; the help of a request that may have been received stays.
@@ -122,5 +146,5 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   );
   const enCours = envoi.etat === 'envoi';
   const erreur = envoi.etat === 'echec' ? envoi.echec : null;
-  return { enCours, erreur, refusNumero, payer, effacerErreur };
+  return { enCours, erreur, refusNumero, payer, verifier, effacerErreur };
 }

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
-import { enSuspens, monterEcran } from '@/essais';
+import { apiMuette, enSuspens, monterEcran } from '@/essais';
 import { retenirAccueil } from '@/screens/accueilRetenu';
 import { lavande, surface } from '@/theme';
 
@@ -105,7 +105,7 @@ describe('one row per candidate', () => {
 describe('failures', () => {
   test.each([
     [
-      new ApiException('Erreur du serveur (500). Réessayez dans un instant.'),
+      new ApiException('Erreur du serveur (500). Réessayez dans un instant.', { nature: 'statut' }),
       'Erreur du serveur (500). Réessayez dans un instant.',
     ],
     [new TypeError("Cannot read properties of undefined (reading 'map')"), messageInattendu],
@@ -133,9 +133,29 @@ describe('failures', () => {
     await act(async () => tirerPourRafraichir());
     expect(chargement()).toBeOnTheScreen();
     expect(screen.queryByText('Awa')).toBeNull();
-    await act(async () => rafraichi.echouer(new ApiException('Pas de connexion Internet.')));
+    await act(async () =>
+      rafraichi.echouer(new ApiException('Pas de connexion Internet.', { nature: 'reseau' })),
+    );
     expect(screen.getByText('Pas de connexion Internet.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
     expect(screen.queryByText('Awa')).toBeNull();
   });
+});
+
+test('a ranking the service keeps private, opened by its address: its word, and a way home', async () => {
+  const refus = "Le classement de cette phase n'est pas encore public.";
+  const classement = jest.fn().mockRejectedValue(new ApiException(refus, { statut: 404 }));
+  monterEcran(
+    apiMuette({ classement }),
+    { Accueil: () => <Text>Accueil</Text>, Classement: ClassementScreen },
+    {
+      index: 1,
+      routes: [{ name: 'Accueil' }, { name: 'Classement' }],
+    },
+  );
+  await act(async () => {});
+  expect(screen.getByText(refus)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  await userEvent.setup().press(screen.getByRole('button', { name: "Retour à l'accueil" }));
+  expect(screen.getByText('Accueil')).toBeOnTheScreen();
 });

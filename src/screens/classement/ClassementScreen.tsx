@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { type Candidat, useVoteApi } from '@/api';
+import { ApiException, type Candidat, useVoteApi } from '@/api';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
 import { accueilRetenu, chargerAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps } from '@/screens/routes';
 import { couleurMarque } from '@/theme';
-import { EcranSecondaire, useEstMonte } from '@/widgets';
+import { EcranSecondaire, MessageErreur, useEstMonte } from '@/widgets';
 
 import { LigneClassement } from './LigneClassement';
 
@@ -17,6 +17,8 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   // The one ranking request of the screen; an empty ranking is a list with no row.
   const [demande, setDemande] = useState<EtatDonnees<readonly Candidat[]>>(enChargement);
   const derniere = useRef(0);
+  // The service refused the ranking (not public yet): trying again is no use, home is.
+  const [refus, setRefus] = useState<string | null>(null);
   // The phase's name for the title: the home screen's, or loaded when opened by the address.
   const [nomPhase, setNomPhase] = useState(() => accueilRetenu()?.phase?.nom ?? null);
   useEffect(() => {
@@ -43,7 +45,11 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     }
     requete.then(
       (liste) => aJour() && setDemande(contenu(liste)),
-      (e: unknown) => aJour() && setDemande(echec(e)),
+      (e: unknown) => {
+        if (!aJour()) return;
+        setRefus(e instanceof ApiException && !e.peutEtreRecue ? e.message : null);
+        setDemande(echec(e));
+      },
     );
   }, [api, estMonte]);
 
@@ -56,25 +62,32 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     lancer();
   }, [lancer]);
 
-  const corps = (
-    <VueDonnees etat={demande} onReessayer={recharger}>
-      {(liste) => (
-        <FlatList
-          data={liste}
-          keyExtractor={(c, i) => `${c.id}:${i}`}
-          renderItem={({ item }) => <LigneClassement candidat={item} />}
-          ItemSeparatorComponent={Separation}
-          contentContainerStyle={styles.liste}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
-          }
-          testID="classement"
-          // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
-          focusable
-        />
-      )}
-    </VueDonnees>
-  );
+  const corps =
+    refus !== null && demande.etat === 'erreur' ? (
+      <MessageErreur
+        message={refus}
+        onAppuyer={() => navigation.popTo('Accueil')}
+        libelle="Retour à l'accueil"
+      />
+    ) : (
+      <VueDonnees etat={demande} onReessayer={recharger}>
+        {(liste) => (
+          <FlatList
+            data={liste}
+            keyExtractor={(c, i) => `${c.id}:${i}`}
+            renderItem={({ item }) => <LigneClassement candidat={item} />}
+            ItemSeparatorComponent={Separation}
+            contentContainerStyle={styles.liste}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
+            }
+            testID="classement"
+            // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
+            focusable
+          />
+        )}
+      </VueDonnees>
+    );
 
   return (
     <EcranSecondaire

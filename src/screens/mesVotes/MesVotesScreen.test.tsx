@@ -1,5 +1,6 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
 
 import { ApiException, Transaction, type VoteApi } from '@/api';
 import {
@@ -9,7 +10,12 @@ import {
   preparerChaqueTest,
   SuiviDepuisRecu,
 } from '@/essais';
-import { enregistrerPaiement, lireDernierCandidat, type Paiement } from '@/stockage';
+import {
+  enregistrerPaiement,
+  lireDernierCandidat,
+  noterTentative,
+  type Paiement,
+} from '@/stockage';
 import { oublierMemoire } from '@/stockage/paiements';
 
 import { MesVotesScreen, texteAucunVote } from '.';
@@ -93,4 +99,43 @@ test('"Suivre" opens the tracking screen of that payment by its reference', asyn
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(await screen.findByRole('button', { name: 'Suivre' }));
   expect(await screen.findByText('Suivi de {"reference":"TX-1"}')).toBeOnTheScreen();
+});
+
+test('a request left unanswered reads "Non confirmé", abandoned or not, among the receipts', async () => {
+  const { candidat, methode } = paiement();
+  const base = {
+    requete: null,
+    candidat,
+    nombreVotes: 20,
+    montant: 2000,
+    methode,
+    finTelephone: '56',
+    message: '',
+  };
+  await enregistrerPaiement(paiement({ creeLe: 2_000 }));
+  await noterTentative({ ...base, cle: 'k-1', creeLe: 3_000, abandonnee: true });
+  await noterTentative({ ...base, cle: 'k-2', creeLe: 1_000, abandonnee: false });
+  monter();
+  const entrees = await screen.findAllByTestId(/^(recu|tentative)-/);
+  expect(entrees.map((e) => e.props.testID)).toEqual([
+    'tentative-k-1',
+    'recu-TX-1',
+    'tentative-k-2',
+  ]);
+  expect(within(entrees[0]!).getByText('Non confirmé')).toBeOnTheScreen();
+  expect(within(entrees[0]!).getByText('20 votes pour N° 07 Awa Mensah')).toBeOnTheScreen();
+  expect(within(entrees[2]!).getByText('Non confirmé')).toBeOnTheScreen();
+});
+
+test('a receipt is shared as text: candidate, votes, amount, number, date, status, reference', async () => {
+  const partager = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await enregistrerPaiement(paiement());
+  monter();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(await screen.findByRole('button', { name: 'Partager le reçu TX-1' }));
+  const texte = (partager.mock.calls[0]![0] as { message: string }).message;
+  expect(texte).toContain('Candidat : N° 07 Awa Mensah');
+  expect(texte).toContain('Statut : Confirmé');
+  expect(texte).toContain('Référence : TX-1');
+  expect(texte).toContain('+228 •• •• •• 56');
 });

@@ -4,20 +4,46 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
+import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
-import { type Paiement, usePaiements } from '@/stockage';
+import { type Paiement, type Tentative, usePaiements, useTentatives } from '@/stockage';
+import { useVerifier } from '@/suivi';
 import { textes } from '@/theme';
 import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Recu } from './Recu';
+import { RecuTentative } from './RecuTentative';
 import { useSondageRecus } from './useSondageRecus';
 
 export const texteAucunVote = 'Aucun vote depuis ce téléphone pour le moment.';
 
-/** This phone's vote payments, newest first; the pending ones are followed while shown. */
+/** One entry of the list: a payment, or a request no answer resolved. */
+type Entree = { paiement: Paiement } | { tentative: Tentative };
+
+const quand = (e: Entree) => ('paiement' in e ? e.paiement.creeLe : (e.tentative.creeLe ?? 0));
+
+/** Both lists in one, newest first. */
+function entrees(paiements: Paiement[], tentatives: Tentative[]): Entree[] {
+  const toutes: Entree[] = [
+    ...paiements.map((paiement) => ({ paiement })),
+    ...tentatives.map((tentative) => ({ tentative })),
+  ];
+  return toutes.sort((a, b) => quand(b) - quand(a));
+}
+
+/**
+ * This phone's vote payments and its requests left without an answer ("Non confirmé"),
+ * newest first; the pending payments are followed while shown.
+ */
 export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
-  const paiements = usePaiements();
-  const enAttente = useMemo(() => (paiements ?? []).filter((p) => !p.estFinal), [paiements]);
+  const lus = usePaiements();
+  const tentatives = useTentatives();
+  const paiements = useMemo(
+    () => (lus === null || tentatives === null ? null : entrees(lus, tentatives)),
+    [lus, tentatives],
+  );
+  const enAttente = useMemo(() => (lus ?? []).filter((p) => !p.estFinal), [lus]);
+  const partage = usePartage();
   useSondageRecus(enAttente);
   const [annonce, setAnnonceVue] = useState<string | null>(null);
   const setAnnonce = useCallback((texte: string) => {
@@ -39,9 +65,21 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
     (reference: string) => navigation.navigate('Paiement', { reference }),
     [navigation],
   );
+  const { verifier, enCours } = useVerifier((p) => suivre(p.reference));
+  const partager = partage.partager;
   const rendu = useCallback(
-    ({ item }: { item: Paiement }) => <Recu paiement={item} onCopier={copier} onSuivre={suivre} />,
-    [copier, suivre],
+    ({ item }: { item: Entree }) =>
+      'paiement' in item ? (
+        <Recu paiement={item.paiement} onCopier={copier} onSuivre={suivre} onPartager={partager} />
+      ) : (
+        <RecuTentative
+          tentative={item.tentative}
+          enCours={enCours === item.tentative.cle}
+          onVerifier={verifier}
+          onPartager={partager}
+        />
+      ),
+    [copier, suivre, partager, verifier, enCours],
   );
 
   // Read from the phone's store, which never fails: waited for, none yet, or the receipts.
@@ -59,7 +97,7 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
       {(liste) => (
         <FlatList
           data={liste}
-          keyExtractor={(p) => p.reference}
+          keyExtractor={(e) => ('paiement' in e ? e.paiement.reference : `t-${e.tentative.cle}`)}
           renderItem={rendu}
           ItemSeparatorComponent={Separation}
           contentContainerStyle={styles.liste}
@@ -72,6 +110,7 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
   return (
     <EcranSecondaire titre="Mes votes" onRetourner={() => navigation.goBack()}>
       {corps}
+      {partage.avis}
       <Snackbar visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>
         {annonce ?? ''}
       </Snackbar>

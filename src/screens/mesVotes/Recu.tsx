@@ -6,7 +6,7 @@ import type { Paiement } from '@/stockage';
 import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
-import { dateRecu, numeroMasque, statutRecu } from './recu';
+import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
 
 interface Props {
   paiement: Paiement;
@@ -14,10 +14,12 @@ interface Props {
   onCopier: (reference: string) => void;
   /** Opens the tracking screen of a payment still pending. */
   onSuivre: (reference: string) => void;
+  /** Offers the receipt as text to the phone's apps (or a copy, in a browser). */
+  onPartager: (texte: string) => void;
 }
 
 /** One receipt: who, how many votes, how much, from which number and when, and its status. */
-export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Props) {
+export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPartager }: Props) {
   const statut = statutRecu(p);
   const ton = tonsStatut[statut.ton];
   const quoi = `${nombreDeVotes(p.nombreVotes)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
@@ -54,6 +56,14 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre }: Prop
           size={22}
           onPress={() => onCopier(p.reference)}
           accessibilityLabel={`Copier la référence ${p.reference}`}
+          style={styles.copier}
+        />
+        <IconButton
+          icon="share-variant"
+          iconColor={couleurMarque}
+          size={22}
+          onPress={() => onPartager(texteRecu(p))}
+          accessibilityLabel={`Partager le reçu ${p.reference}`}
           style={styles.copier}
         />
       </View>

@@ -1,4 +1,6 @@
-import { dateRecu, numeroMasque, statutRecu } from './recu';
+import { paiementStocke } from '@/essais/donnees';
+
+import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
 
 test.each([
   ['confirme', true, 'Confirmé', 'succes'],
@@ -25,4 +27,25 @@ test.each([
 test('the date reads day/month/year and the hour in the French way', () => {
   expect(dateRecu(new Date(2026, 11, 20, 9, 5).getTime())).toBe('20/12/2026 à 9\u00a0h\u00a005');
   expect(dateRecu(Number.NaN)).toBe('');
+});
+
+test('a receipt as text names everything the organisers ask for', () => {
+  const p = paiementStocke({
+    telephone: null,
+    creeLe: new Date(2026, 11, 20, 14, 32).getTime(),
+    statut: 'confirme',
+    estFinal: true,
+  });
+  expect(texteRecu(p)).toBe(
+    [
+      'KELU VOTE – reçu de vote',
+      'Candidat : N° 07 Awa Mensah',
+      'Votes : 10 votes',
+      'Montant : 1\u202f000 FCFA · Flooz',
+      'Numéro : +228 •• •• •• 56',
+      'Date : 20/12/2026 à 14\u00a0h\u00a032',
+      'Statut : Confirmé',
+      'Référence : TX-1',
+    ].join('\n'),
+  );
 });

@@ -1,5 +1,6 @@
 // What a receipt says: the status in words, the number hidden but its end, the date.
-import type { Paiement } from '@/stockage';
+import type { Paiement, Tentative } from '@/stockage';
+import { fcfa, nombreDeVotes } from '@/widgets/fcfa';
 
 /** How a receipt's pill reads and which of the app's tones it takes. */
 export type TonStatut = 'attente' | 'succes' | 'verification' | 'echec';
@@ -14,7 +15,10 @@ export interface Statut {
  * received but still checked ("hors_delai") reads as such, never as a failure: neither must
  * invite the user to pay a second time.
  */
-export function statutRecu(p: Pick<Paiement, 'statut' | 'estFinal'>): Statut {
+export function statutRecu(
+  p: Pick<Paiement, 'statut' | 'estFinal'> & { inconnu?: boolean },
+): Statut {
+  if (p.inconnu) return { texte: 'Inconnu du service', ton: 'echec' };
   switch (p.statut) {
     case 'confirme':
       return p.estFinal
@@ -49,4 +53,27 @@ export function dateRecu(instant: number): string {
   if (Number.isNaN(d.getTime())) return '';
   const jour = `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()}`;
   return `${jour} à ${d.getHours()}\u00a0h\u00a0${deux(d.getMinutes())}`;
+}
+
+/** The pill of a request that no answer resolved, whatever became of it since. */
+export const statutNonConfirme: Statut = { texte: 'Non confirmé', ton: 'verification' };
+
+/**
+ * A receipt as plain text, to share or copy for a question to the organisers: candidate,
+ * votes, amount and operator, masked number, date and time, status, reference.
+ */
+export function texteRecu(e: Paiement | Tentative): string {
+  const estPaiement = 'reference' in e;
+  const candidat = e.candidat ? `N° ${e.candidat.numeroFormate} ${e.candidat.nom}` : '—';
+  const lignes = [
+    'KELU VOTE – reçu de vote',
+    `Candidat : ${candidat}`,
+    `Votes : ${e.nombreVotes === null ? '—' : nombreDeVotes(e.nombreVotes)}`,
+    `Montant : ${e.montant === null ? '—' : `${fcfa(e.montant)} FCFA`} · ${e.methode.nom}`,
+    `Numéro : ${numeroMasque(e.finTelephone)}`,
+    `Date : ${e.creeLe === null ? '—' : dateRecu(e.creeLe)}`,
+    `Statut : ${estPaiement ? statutRecu(e).texte : statutNonConfirme.texte}`,
+    `Référence : ${estPaiement ? e.reference : 'aucune (demande sans réponse du service)'}`,
+  ];
+  return lignes.join('\n');
 }

@@ -63,7 +63,7 @@ export function EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
       </Text>
       <Etapes />
       <DureeAttente debut={debut} enCours={enCours}>
-        {redirectUrl != null && (
+        {redirectUrl != null && adresseOuvrable(redirectUrl.trim()) && (
           <BoutonContour icone="open-in-new" onPress={() => ouvrirPagePaiement(redirectUrl)}>
             Ouvrir la page de paiement
           </BoutonContour>

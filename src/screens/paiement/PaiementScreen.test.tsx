@@ -61,11 +61,11 @@ describe('waiting view', () => {
     'intent://payer#Intent;end',
     'http://paiement.example.tg/payer?ref=TX-1',
   ])(
-    'a payment address that is not a safe web page (%p) shows the button but opens nothing',
+    'a payment address that is not a safe web page (%p): no button, nothing opened',
     async (adresse) => {
       const ouvrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await monterPaiement(sansPoll, transaction({ final: false, redirect_url: adresse }));
-      await utilisateur().press(screen.getByRole('button', { name: 'Ouvrir la page de paiement' }));
+      expect(screen.queryByRole('button', { name: 'Ouvrir la page de paiement' })).toBeNull();
       expect(ouvrir).not.toHaveBeenCalled();
     },
   );

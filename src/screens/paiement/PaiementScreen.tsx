@@ -26,6 +26,18 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   const paiement = paiements?.find((p) => p.reference === route.params.reference);
   const fermer = () => navigation.goBack();
   const allerAccueil = () => navigation.popTo('Accueil');
+  /**
+   * "Voter encore" and "Réessayer": back to the candidate's vote screen, the one below when the
+   * vote screen opened this one, else in this one's place (opened from home, "Mes votes" or an
+   * address).
+   */
+  const revoter = (numero: number) => {
+    const { routes, index } = navigation.getState();
+    const dessous = routes[index - 1];
+    const params = dessous?.params as { numero?: unknown } | undefined;
+    if (dessous?.name === 'Candidat' && Number(params?.numero) === numero) navigation.goBack();
+    else navigation.replace('Candidat', { numero });
+  };
 
   // Read from the phone's store, which never fails; a reference it does not hold is "nothing".
   const etat = paiements === null ? enChargement : paiement ? contenu(paiement) : sansDonnees;
@@ -33,7 +45,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   return (
     <EcranSecondaire titre="Votre vote" onRetourner={fermer}>
       <VueDonnees etat={etat} vide={<Inconnu onAllerAccueil={allerAccueil} />}>
-        {(p) => <SuiviPaiement paiement={p} onFermer={fermer} />}
+        {(p) => <SuiviPaiement paiement={p} onFermer={() => revoter(p.candidat.numero)} />}
       </VueDonnees>
     </EcranSecondaire>
   );
@@ -56,7 +68,9 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
   }, [annonce]);
 
   let vue;
-  if (tx.statut === 'confirme') {
+  if (paiement.inconnu) {
+    vue = <Text style={styles.inconnu}>{texteInconnu(tx.reference)}</Text>;
+  } else if (tx.statut === 'confirme') {
     vue = <Confirme tx={tx} candidat={candidat} onFermer={onFermer} />;
   } else if (tx.statut === 'en_attente') {
     vue = (
@@ -81,7 +95,19 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
   );
 }
 
+/** A payment the service answered 404 for, three times in a row. */
+export const texteInconnu = (reference: string) =>
+  `Le service ne connaît pas ce paiement (référence ${reference}). ` +
+  "Si vous avez été débité, contactez l'organisation avec cette référence.";
+
 const styles = StyleSheet.create({
+  inconnu: {
+    fontSize: 16,
+    lineHeight: 23,
+    textAlign: 'center',
+    color: textes.corps,
+    marginTop: 24,
+  },
   contenu: { padding: 20, paddingBottom: 32, gap: 24 },
   reference: {
     fontFamily: 'monospace',

@@ -3,21 +3,25 @@
 // encore" remembers a vote only once it is counted for good.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Text } from 'react-native';
 
-import { ApiException } from '@/api';
+import { ApiException, type VoteApi } from '@/api';
 import {
   attendre,
+  enregistrerEnAttente,
+  monterEcran,
   monterPaiement,
   monterReference,
   preparerChaqueTest,
   transaction,
   utilisateur,
 } from '@/essais';
+import type { EcranProps } from '@/screens/routes';
 import { lirePaiement } from '@/stockage';
 import { oublierMemoire } from '@/stockage/paiements';
 
 import { texteNePasRepayer } from './Echec';
+import { PaiementScreen } from './PaiementScreen';
 
 const enAttente = () => transaction({ statut: 'en_attente', final: false });
 
@@ -124,4 +128,48 @@ test('the help after 90 s no longer sends the user back to pay again', async () 
   const aide = screen.getByText(/^Pas de message \?/);
   expect(aide).toHaveTextContent(/Vous n'êtes débité que pour un paiement validé\./);
   expect(aide).not.toHaveTextContent(/revenez en arrière/);
+});
+
+const Accueil = () => <Text>Accueil</Text>;
+const Vote = ({ route }: EcranProps<'Candidat'>) => (
+  <Text>{'Écran du vote de N° ' + route.params.numero}</Text>
+);
+
+describe('opened from home, "Mes votes" or an address', () => {
+  /** The tracking screen of `reference` with the home screen below it. */
+  function monterSurAccueil(api: Partial<VoteApi>, reference: string) {
+    const etat = {
+      index: 1,
+      routes: [{ name: 'Accueil' as const }, { name: 'Paiement' as const, params: { reference } }],
+    };
+    const ecrans = { Accueil: Accueil, Candidat: Vote, Paiement: PaiementScreen };
+    return monterEcran(api, ecrans, etat);
+  }
+
+  test.each([
+    ['confirme', 'Voter encore'],
+    ['annule', 'Réessayer'],
+  ])('a %s payment\'s "%s" opens the candidate\'s vote screen', async (statut, bouton) => {
+    await enregistrerEnAttente(transaction({ statut }));
+    monterSurAccueil({}, 'TX-2026-000123');
+    await attendre();
+    await utilisateur().press(screen.getByRole('button', { name: bouton }));
+    expect(screen.getByText('Écran du vote de N° 7')).toBeOnTheScreen();
+  });
+
+  test('three 404s in a row: polling stops, and the reference to give the organisers', async () => {
+    const suivi = jest.fn().mockRejectedValue(new ApiException('Introuvable.', { statut: 404 }));
+    await enregistrerEnAttente(enAttente());
+    monterSurAccueil({ suivi }, 'TX-2026-000123');
+    await attendre(3_000 + 4_000 + 5_000);
+    expect(suivi).toHaveBeenCalledTimes(3);
+    expect(
+      screen.getByText(
+        "Le service ne connaît pas ce paiement (référence TX-2026-000123). Si vous avez été débité, contactez l'organisation avec cette référence.",
+      ),
+    ).toBeOnTheScreen();
+    await attendre(60_000);
+    expect(suivi).toHaveBeenCalledTimes(3);
+    expect((await lirePaiement('TX-2026-000123'))?.inconnu).toBe(true);
+  });
 });

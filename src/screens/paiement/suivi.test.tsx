@@ -82,7 +82,8 @@ describe('polling a pending payment', () => {
   });
 
   test.each([
-    ['confirme', '42'],
+    // An old receipt opened again: the vote was remembered when it became counted, not now.
+    ['confirme', null],
     ['annule', null],
   ])('already final when opened (%s): no poll ever; stored id %p', async (statut, id) => {
     const suivi = jest.fn();

@@ -2,23 +2,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bordContraste, couleurMarque, lavande } from '@/theme';
 
-/** "14 h 32": the hour of the device's clock, as the French write it. */
-export function heureCourte(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getHours()} h ${String(d.getMinutes()).padStart(2, '0')}`;
-}
+import { quandDonnees } from './quand';
 
 interface Props {
   /** When the grid on screen was received. */
   recu: number;
+  /** Why the last load failed: the phone's network, or the service. */
+  panne: 'reseau' | 'service';
   onReessayer: () => void;
 }
 
-/** Under the top bar, while the stored grid stays because the service could not be reached. */
-export function HorsConnexion({ recu, onReessayer }: Props) {
+/**
+ * Under the top bar, while the stored grid stays because the last load failed: "Hors
+ * connexion" when the network failed, "Service indisponible" for anything else.
+ */
+export function HorsConnexion({ recu, panne, onReessayer }: Props) {
+  const pourquoi = panne === 'reseau' ? 'Hors connexion' : 'Service indisponible';
   return (
     <View style={styles.bande}>
-      <Text style={styles.texte}>{'Hors connexion · données de ' + heureCourte(recu)}</Text>
+      <Text style={styles.texte}>{`${pourquoi} · données ${quandDonnees(recu)}`}</Text>
       <Pressable onPress={() => onReessayer()} accessibilityRole="button" style={styles.bouton}>
         <Text style={styles.action}>Réessayer</Text>
       </Pressable>

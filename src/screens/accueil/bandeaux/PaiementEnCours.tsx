@@ -1,5 +1,5 @@
-// The home screen's word on the payments of this phone: each one still waiting for the user's
-// approval, with "Suivre", and each outcome that came while the user was elsewhere, until the
+// The home screen's word on the payments of this phone: each request that no answer resolved,
+// with "Vérifier"; each one still waiting for the user's approval, with "Suivre"; and each outcome that came while the user was elsewhere, until the
 // user has seen it. They are polled from here while the home screen is in front, so the banner
 // goes by itself once the payment is final, even after a restart of the app.
 import { useIsFocused } from '@react-navigation/native';
@@ -7,10 +7,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
-import { marquerIssueVue, type Paiement, usePaiements } from '@/stockage';
-import { titreIssue, useSuiviEnFond } from '@/suivi';
+import {
+  abandonnerTentative,
+  marquerIssueVue,
+  type Paiement,
+  usePaiements,
+  useTentatives,
+} from '@/stockage';
+import { titreIssue, useSuiviEnFond, useVerifier } from '@/suivi';
 import { couleurMarque, gris, lavande } from '@/theme';
 import { BoutonPlein, fcfa, Icone } from '@/widgets';
+
+import { DemandeNonConfirmee } from './DemandeNonConfirmee';
 
 interface Props {
   /** Opens the tracking screen of a payment. */
@@ -21,17 +29,29 @@ interface Props {
 
 export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   const paiements = usePaiements() ?? [];
-  const enAttente = paiements.filter((p) => !p.estFinal);
-  const issues = paiements.filter((p) => p.estFinal && !p.issueVue);
+  // A payment the service does not know is no longer followed: its end is told, as an outcome.
+  const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
+  const issues = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.issueVue);
+  const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
+  const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
   useSuiviEnFond(
     useVoteApi(),
     enAttente.map((p) => p.reference),
     useIsFocused(),
     onFinir,
   );
-  if (enAttente.length === 0 && issues.length === 0) return null;
+  if (enAttente.length === 0 && issues.length === 0 && tentatives.length === 0) return null;
   return (
     <View style={styles.colonne}>
+      {tentatives.map((t) => (
+        <DemandeNonConfirmee
+          key={t.cle}
+          tentative={t}
+          enCours={enCours === t.cle}
+          onVerifier={verifier}
+          onAbandonner={(x) => void abandonnerTentative(x.cle)}
+        />
+      ))}
       {enAttente.map((p) => (
         <EnAttente key={p.reference} paiement={p} onSuivre={() => onSuivre(p.reference)} />
       ))}
@@ -73,7 +93,7 @@ interface IssueProps {
 
 /** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
 function Issue({ paiement, onVoir }: IssueProps) {
-  const titre = titreIssue(paiement.statut);
+  const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreIssue(paiement.statut);
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
     <View style={[styles.bande, styles.lavande]}>

@@ -1,0 +1,89 @@
+// A payment request that no answer resolved, on the home screen until it is: "Vérifier" sends
+// it again under its key while the service still holds the key; past that, what to do if the
+// money went. "Abandonner" asks first, and leaves it in "Mes votes".
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+// The vote screen's flat text button: the app has no other.
+import { BoutonTexte } from '@/screens/candidat/BoutonTexte';
+import { estVerifiable, type Tentative } from '@/stockage';
+import { detailTentative, texteInverifiable, texteVerifier, traceTentative } from '@/suivi';
+import { ambre, couleurMarque, textes } from '@/theme';
+import { BoutonPlein } from '@/widgets';
+
+export const texteAbandonner =
+  'Abandonner cette demande ? Elle restera dans « Mes votes », comme non confirmée.';
+
+interface Props {
+  tentative: Tentative;
+  /** Its request is being sent again. */
+  enCours: boolean;
+  onVerifier: (t: Tentative) => void;
+  onAbandonner: (t: Tentative) => void;
+}
+
+export function DemandeNonConfirmee({ tentative: t, enCours, onVerifier, onAbandonner }: Props) {
+  const [question, setQuestion] = useState(false);
+  const verifiable = estVerifiable(t);
+  const detail = detailTentative(t);
+  return (
+    <View style={styles.bande}>
+      <Text style={styles.titre}>Demande non confirmée</Text>
+      <Text style={styles.detail}>{detail}</Text>
+      {t.message !== '' && <Text style={styles.texte}>{t.message}</Text>}
+      {verifiable ? (
+        <Text style={styles.texte}>{texteVerifier}</Text>
+      ) : (
+        <>
+          <Text style={styles.texte}>{texteInverifiable}</Text>
+          <Text style={styles.texte}>{traceTentative(t)}</Text>
+        </>
+      )}
+      <View style={styles.actions}>
+        {verifiable && (
+          <BoutonPlein
+            onPress={() => onVerifier(t)}
+            loading={enCours}
+            disabled={enCours}
+            accessibilityLabel={`Vérifier la demande : ${detail}`}
+            style={styles.verifier}
+          >
+            Vérifier
+          </BoutonPlein>
+        )}
+        <BoutonTexte onPress={() => setQuestion(true)} disabled={enCours}>
+          Abandonner
+        </BoutonTexte>
+      </View>
+      <Portal>
+        <Dialog visible={question} onDismiss={() => setQuestion(false)}>
+          <Dialog.Content>
+            <Text style={styles.question}>{texteAbandonner}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <BoutonTexte onPress={() => setQuestion(false)}>Annuler</BoutonTexte>
+            <BoutonTexte
+              onPress={() => {
+                setQuestion(false);
+                onAbandonner(t);
+              }}
+            >
+              Abandonner la demande
+            </BoutonTexte>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bande: { gap: 6, borderRadius: 18, padding: 12, backgroundColor: ambre.fond },
+  titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
+  detail: { fontSize: 14, color: textes.principal },
+  texte: { fontSize: 14, lineHeight: 20, color: textes.corps },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  verifier: { alignSelf: 'auto', flexGrow: 1 },
+  question: { fontSize: 16, lineHeight: 23 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import type { Candidat, MoyenPaiement } from '@/api';
+import { texteDejaPartie, texteVerifier } from '@/suivi';
+
+import { QuestionNouvelleDemande } from './avis';
+import { BoutonTexte } from './BoutonTexte';
+import { type Fermeture, FeuilleBas } from './FeuilleBas';
+import { FeuilleConfirmation } from './FeuilleConfirmation';
+import type { EtapeConfirmation, Reponse } from './useConfirmation';
+
+interface Props {
+  etape: EtapeConfirmation;
+  candidat: Candidat;
+  nbVotes: number;
+  moyen: MoyenPaiement;
+  /** The number as the field shows it. */
+  telephone: string;
+  total: number;
+  douteux: boolean;
+  onFermerFeuille: (valeur: Fermeture) => void;
+  onRepondre: (reponse: Reponse) => void;
+}
+
+/** The confirmation sheet, then the question that PAYER may call for. */
+export function ConfirmationVote({ etape, onFermerFeuille, onRepondre, ...vote }: Props) {
+  return (
+    <>
+      <FeuilleBas
+        ouverte={etape.etape === 'feuille'}
+        libelle="Confirmer le vote"
+        onFermer={onFermerFeuille}
+      >
+        {(fermer) => <FeuilleConfirmation {...vote} onFermer={fermer} />}
+      </FeuilleBas>
+      <QuestionNouvelleDemande
+        montant={etape.etape === 'enAttente' ? etape.paiement.montant : null}
+        onRepondre={(nouvelle) => onRepondre(nouvelle ? 'nouvelle' : 'annuler')}
+      />
+      <Portal>
+        <Dialog visible={etape.etape === 'tentative'} onDismiss={() => onRepondre('annuler')}>
+          <Dialog.Content>
+            <Text style={styles.question}>
+              {etape.etape === 'tentative' ? texteDejaPartie(etape.tentative) : ''}
+            </Text>
+            <Text style={styles.aide}>{texteVerifier}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <BoutonTexte onPress={() => onRepondre('nouvelle')}>Nouvelle demande</BoutonTexte>
+            <BoutonTexte onPress={() => onRepondre('verifier')}>Vérifier</BoutonTexte>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 16, lineHeight: 23 },
+  aide: { fontSize: 14, lineHeight: 20, marginTop: 8 },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { estVerifiable, type Tentative } from '@/stockage';
+import { texteInverifiable, texteVerifier } from '@/suivi';
+import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
+import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
+
+import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
+
+interface Props {
+  tentative: Tentative;
+  /** Its request is being sent again. */
+  enCours: boolean;
+  onVerifier: (t: Tentative) => void;
+  onPartager: (texte: string) => void;
+}
+
+/**
+ * A request that no answer resolved, abandoned or not: "Non confirmé", what was asked, and
+ * "Vérifier" while the service still holds its key.
+ */
+export const RecuTentative = memo(function RecuTentative({
+  tentative: t,
+  enCours,
+  onVerifier,
+  onPartager,
+}: Props) {
+  const ton = tonsStatut[statutNonConfirme.ton];
+  const pour = t.candidat ? ` pour N° ${t.candidat.numeroFormate} ${t.candidat.nom}` : '';
+  const quoi = (t.nombreVotes === null ? 'Vote' : nombreDeVotes(t.nombreVotes)) + pour;
+  const combien = [t.montant === null ? null : `${fcfa(t.montant)} FCFA`, t.methode.nom]
+    .filter((x) => x !== null)
+    .join(' · ');
+  const numero = numeroMasque(t.finTelephone);
+  const quand = t.creeLe === null ? '' : dateRecu(t.creeLe);
+  const verifiable = estVerifiable(t);
+  return (
+    <View style={styles.recu} testID={`tentative-${t.cle}`}>
+      <View
+        style={styles.haut}
+        accessible
+        accessibilityLabel={`${quoi}. ${combien}. ${numero}, ${quand}. ${statutNonConfirme.texte}.`}
+      >
+        <View style={styles.textes}>
+          <Text style={styles.quoi}>{quoi}</Text>
+          <Text style={styles.combien}>{combien}</Text>
+          <Text style={styles.depuis}>{numero}</Text>
+          {quand !== '' && <Text style={styles.depuis}>{quand}</Text>}
+        </View>
+        <View style={[styles.pastille, { backgroundColor: ton.fond }]}>
+          <Text style={[styles.pastilleTexte, { color: ton.texte }]}>
+            {statutNonConfirme.texte}
+          </Text>
+        </View>
+      </View>
+      {t.message !== '' && <Text style={styles.note}>{t.message}</Text>}
+      <Text style={styles.note}>{verifiable ? texteVerifier : texteInverifiable}</Text>
+      <View style={styles.bas}>
+        {verifiable ? (
+          <BoutonPlein
+            mode="contained-tonal"
+            onPress={() => onVerifier(t)}
+            loading={enCours}
+            disabled={enCours}
+            style={styles.verifier}
+          >
+            Vérifier
+          </BoutonPlein>
+        ) : (
+          <View style={styles.verifier} />
+        )}
+        <IconButton
+          icon="share-variant"
+          iconColor={couleurMarque}
+          size={22}
+          onPress={() => onPartager(texteRecu(t))}
+          accessibilityLabel="Partager la demande non confirmée"
+          style={styles.partager}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  recu: { backgroundColor: surface, borderRadius: 14, padding: 14, gap: 10 },
+  haut: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  textes: { flex: 1, gap: 2 },
+  quoi: { fontSize: 16, fontWeight: '700', color: textes.principal },
+  combien: { fontSize: 15, fontWeight: '600', color: couleurMarque },
+  depuis: { fontSize: 13, color: textes.secondaire },
+  pastille: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '45%' },
+  pastilleTexte: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  note: { fontSize: 14, lineHeight: 20, color: textes.corps },
+  bas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  verifier: { flex: 1 },
+  partager: { margin: 0, width: 48, height: 48 },
+});

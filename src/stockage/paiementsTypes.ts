@@ -1,0 +1,82 @@
+// The records of the phone's payments: the payments the service created, and the attempts,
+// the payment requests sent (or about to be) that no answer has yet turned into a payment.
+import type { RequeteVote } from '@/api';
+
+/** The candidate of a payment: what its tracking screen and its receipt show. */
+export interface CandidatPaiement {
+  id: number;
+  numero: number;
+  numeroFormate: string;
+  nom: string;
+  initiales: string;
+  /** The small picture's address, if any. */
+  photoMiniature: string | null;
+  /** The public voting page, for the share text of a confirmed vote. */
+  urlPartage: string;
+}
+
+/** One vote payment, as last known on this phone. */
+export interface Paiement {
+  /** The service's reference: the key of the record. */
+  reference: string;
+  /** The access token the service asks for to report on the transaction; empty once final. */
+  token: string;
+  /** The idempotency key of the request that created it; null for a payment of an older build. */
+  cle: string | null;
+  candidat: CandidatPaiement;
+  nombreVotes: number;
+  montant: number;
+  /** The payment method's `code` and the operator's name ("Flooz", "Mixx by Yas"). */
+  methode: { code: string; nom: string };
+  /** The eight digits, kept only while pending (the waiting view names them); else null. */
+  telephone: string | null;
+  /** The number's last two digits, kept for the receipt. */
+  finTelephone: string;
+  /** When the service created it, as this phone saw it (ms since the epoch). */
+  creeLe: number;
+  /** Last known state of the transaction. */
+  statut: string;
+  message: string;
+  redirectUrl: string | null;
+  estFinal: boolean;
+  /** The final outcome has been shown to the user (on the tracking or the home screen). */
+  issueVue: boolean;
+  /** The service said three times in a row it does not know it: it is no longer polled. */
+  inconnu: boolean;
+}
+
+/** What a poll changes in a payment. */
+export type EtatPaiement = Pick<Paiement, 'statut' | 'message' | 'redirectUrl' | 'estFinal'>;
+
+/**
+ * A payment request on record: written before it leaves, turned into its payment by the
+ * service's answer, or kept, unresolved, when no answer says what became of it.
+ */
+export interface Tentative {
+  /** Its idempotency key: the key of the record. */
+  cle: string;
+  /**
+   * The request as it was sent, to send the very same again ("Vérifier"); null once it can no
+   * longer be (abandoned, past the service's keeping of keys, or of an older build).
+   */
+  requete: RequeteVote | null;
+  /** Null for an attempt of an older build, which kept only the key and the choices. */
+  candidat: CandidatPaiement | null;
+  nombreVotes: number | null;
+  montant: number | null;
+  methode: { code: string; nom: string };
+  /** The number's last two digits, kept once the full number is forgotten. */
+  finTelephone: string;
+  /** When it was first sent (ms since the epoch); null when an older build did not say. */
+  creeLe: number | null;
+  /** What the user was told of its last send ("" before any answer). */
+  message: string;
+  /** The user has given it up: it stays in "Mes votes" only. */
+  abandonnee: boolean;
+}
+
+/** Everything the phone keeps of its payments, under one key, written in one piece. */
+export interface Registre {
+  paiements: Paiement[];
+  tentatives: Tentative[];
+}
