@@ -28,6 +28,7 @@ export const entreesBuild = [
   'package-lock.json',
   'scripts/exporter.ts',
   'scripts/serviceWorker.ts',
+  'scripts/premiereImage.ts',
   'scripts/precompresser.ts',
 ];
 

@@ -28,7 +28,7 @@ export function exporter(
 ): void {
   const args = ['expo', 'export', '--platform', plateforme, '--output-dir', dossier];
   if (options.sourceMaps) args.push('--source-maps');
-  const total = plateforme === 'web' ? 3 : 1;
+  const total = plateforme === 'web' ? 4 : 1;
   options.etape?.(
     1,
     total,
@@ -40,13 +40,18 @@ export function exporter(
     stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (plateforme === 'web') {
+    options.etape?.(2, total, 'première image de la page');
+    execFileSync('npx', ['tsx', path.join(__dirname, 'premiereImage.ts'), dossier], {
+      cwd: options.cwd ?? racine,
+      stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
     // Workbox's build step is asynchronous: run it as a step of its own, so this stays synchronous.
-    options.etape?.(2, total, 'service worker (Workbox)');
+    options.etape?.(3, total, 'service worker (Workbox)');
     execFileSync('npx', ['tsx', path.join(__dirname, 'serviceWorker.ts'), dossier], {
       cwd: options.cwd ?? racine,
       stdio: options.silencieux ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
-    options.etape?.(3, total, 'fichiers précompressés (brotli)');
+    options.etape?.(4, total, 'fichiers précompressés (brotli)');
     precompresser(dossier);
   }
 }

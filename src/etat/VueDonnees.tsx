@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { useRetirerPremiereImage } from '@/racine/premiereImage';
 import { Chargement, MessageErreur } from '@/widgets';
 
 import type { EtatDonnees } from './etatDonnees';
@@ -27,6 +28,8 @@ type Props<T> = {
  * when it failed (the error view with "Réessayer"); the screen draws its data and its empty view.
  */
 export function VueDonnees<T>({ etat, onReessayer, vide = null, children }: Props<T>) {
+  // The page's first frame stays over the spinner, and goes as the screen draws.
+  useRetirerPremiereImage(etat.etat !== 'chargement');
   switch (etat.etat) {
     case 'chargement':
       return <Chargement />;

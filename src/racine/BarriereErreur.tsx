@@ -5,6 +5,7 @@ import { couleurFond } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
 
 import { cacherLancement } from './lancement';
+import { retirerPremiereImage } from './premiereImage';
 
 /** What the error view says when a screen could not be drawn. */
 export const messageEcranCasse =
@@ -37,6 +38,7 @@ export class BarriereErreur extends Component<Props, Etat> {
   // The home screen that hides the phone's splash screen is not drawn: the error view must be seen.
   componentDidCatch(): void {
     cacherLancement();
+    retirerPremiereImage();
   }
 
   private readonly reessayer = () => {

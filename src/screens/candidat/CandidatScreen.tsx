@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { usePartage } from '@/partage';
+import { useRetirerPremiereImage } from '@/racine/premiereImage';
 import type { EcranProps } from '@/screens/routes';
 import {
   estVerifiable,
@@ -62,6 +63,7 @@ interface EcranVoteProps {
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
 function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
+  useRetirerPremiereImage(true);
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);

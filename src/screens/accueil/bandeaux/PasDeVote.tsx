@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRetirerPremiereImage } from '@/racine/premiereImage';
 import { textes } from '@/theme';
 import { titre } from '@/widgets';
 
 /** Shown when the service has no current phase. */
 export function PasDeVote() {
+  // No phase: the page's first frame, drawn from a stored one, goes.
+  useRetirerPremiereImage(true);
   return (
     <View style={styles.colonne}>
       <Text style={styles.micro}>🎤</Text>

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { couleurFond, gris } from '@/theme';
 import { ChampTexte, Icone } from '@/widgets';
 
-/** Height of the strip, fixed so that the grid below it can be placed without measuring. */
-export const hauteurRecherche = 76;
+import { hauteurRecherche } from './hauteurRecherche';
+
+export { hauteurRecherche };
 
 /**
  * Pause in the typing after which the grid follows the text. A key itself only draws the

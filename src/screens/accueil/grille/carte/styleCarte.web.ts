@@ -36,8 +36,11 @@ function css(style: Readonly<Record<string, string | number>>): string {
     .join(' ');
 }
 
-/** The rules of the grid's tiles: made once for the page, shared by every tile. */
-const regles = `
+/**
+ * The rules of the grid's tiles: made once for the page, shared by every tile. The page's first
+ * frame (src/premiereImage) carries them too, from here.
+ */
+export const reglesCarte = `
 .kc-carte {
   box-sizing: border-box; display: flex; flex-direction: column; position: relative;
   ${css(m.carte)}
@@ -90,6 +93,6 @@ export function installerStylesCarte(): void {
   installees = true;
   const feuille = document.createElement('style');
   feuille.setAttribute('data-kelu', 'cartes');
-  feuille.textContent = regles;
+  feuille.textContent = reglesCarte;
   document.head.appendChild(feuille);
 }

@@ -1,0 +1,87 @@
+// The page's own first frame (src/premiereImage): drawn before the app's code runs, from the
+// answers the page preloads or from the stored home, and taken over by the app without a shift.
+import type { Page } from 'playwright-core';
+
+import { capture } from './navigateur';
+import { grille, preparerTelephone } from './telephoneLibre';
+
+const t = preparerTelephone();
+
+/** The app's code never comes: only the page's own script draws. */
+async function sansApp(page: Page): Promise<void> {
+  await page.route('**/_expo/static/js/web/*.js', (r) => r.abort('blockedbyclient'));
+}
+
+/** Counts the page's layout shifts from its start, as the metric sums them. */
+async function suivreDecalages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { decalages: number };
+    w.decalages = 0;
+    new PerformanceObserver((liste) => {
+      for (const e of liste.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!e.hadRecentInput) w.decalages += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const decalages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { decalages: number }).decalages);
+
+/** Waits until the first frame has drawn `n` photos, downloaded. */
+const photosChargees = (page: Page, n: number) =>
+  page.waitForFunction(
+    (n) =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('#kelu-premiere img')).filter(
+        (i) => i.complete && i.naturalWidth > 0,
+      ).length >= n,
+    n,
+  );
+
+describe('without the app, the page draws', () => {
+  test("the home's header and first cards, names and photos, each a link to its vote screen", async () => {
+    await sansApp(t.page);
+    await t.page.goto(t.sandbox.url);
+    const premiere = t.page.locator('#kelu-premiere');
+    await premiere.getByText('Afi Mensah').waitFor();
+    await premiere.getByText('Kossi Agbeko').waitFor();
+    await photosChargees(t.page, 3);
+    const lien = premiere.getByRole('link', { name: /Afi Mensah/ });
+    expect(await lien.getAttribute('href')).toMatch(/^\/vote\/candidat\/\d+$/);
+    await capture(t.page, 'premiere-image-accueil');
+  });
+
+  test("a shared link: the candidate's card", async () => {
+    await sansApp(t.page);
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7');
+    const premiere = t.page.locator('#kelu-premiere');
+    await premiere.getByText('N° 07').waitFor();
+    await photosChargees(t.page, 1);
+    expect(await premiere.getByRole('link').count()).toBe(1);
+    await capture(t.page, 'premiere-image-vote');
+  });
+
+  test('the stored home, with the service out of reach', async () => {
+    // Once with the app, which stores the home; then without the app nor the service.
+    await t.page.goto(t.sandbox.url);
+    await grille(t.page);
+    await t.page.waitForFunction(() => localStorage.getItem('accueil') !== null);
+    await sansApp(t.page);
+    await t.page.route('**/api/voting/**', (r) => r.abort('internetdisconnected'));
+    await t.page.reload();
+    await t.page.locator('#kelu-premiere').getByText('Afi Mensah').waitFor();
+    await capture(t.page, 'premiere-image-stockee');
+  });
+});
+
+test.each(['/', '/vote/candidat/7'])(
+  'on %s the app takes over from the first frame: it is gone, nothing shifted',
+  async (adresse) => {
+    await suivreDecalages(t.page);
+    await t.page.goto(t.sandbox.url + adresse);
+    await t.page.waitForFunction(() => document.documentElement.hasAttribute('data-kelu-app'));
+    expect(await t.page.locator('#kelu-premiere').count()).toBe(0);
+    // The app's photos, then a moment for any late shift.
+    await t.page.waitForTimeout(500);
+    expect(await decalages(t.page)).toBeLessThanOrEqual(0.01);
+  },
+);

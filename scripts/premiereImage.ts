@@ -1,0 +1,85 @@
+// Puts the page's first frame (src/premiereImage) into the built index.html, as an inline script
+// before the app's bundle: the page's policy allows it by its hash (sandbox/politique.ts). The
+// script is bundled here from the app's own modules (records, the stored home's reader, the
+// card's rules and measures, the theme's colours), so it follows them. Run by exporter.ts.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+const racine = path.join(__dirname, '..');
+
+/**
+ * Only what the first frame calls is kept: the app's modules and the libraries are read as free
+ * of side effects, and Paper's theme (which the theme's index spreads) is left out.
+ */
+const sansEffets: Plugin = {
+  name: 'sans-effets',
+  setup(b) {
+    b.onResolve({ filter: /LightTheme$/ }, () => ({ path: 'paper', namespace: 'vide' }));
+    b.onLoad({ filter: /.*/, namespace: 'vide' }, () => ({
+      contents: 'export const MD3LightTheme = { colors: {} };',
+    }));
+    b.onResolve({ filter: /.*/ }, async (args) => {
+      if (args.kind === 'entry-point' || args.pluginData === 'resolu') return undefined;
+      const r = await b.resolve(args.path, {
+        kind: args.kind,
+        resolveDir: args.resolveDir,
+        importer: args.importer,
+        pluginData: 'resolu',
+      });
+      return r.errors.length > 0 ? undefined : { ...r, sideEffects: false };
+    });
+  },
+};
+
+/** The first frame's script, minified. */
+export async function scriptPremiereImage(): Promise<string> {
+  const r = await build({
+    entryPoints: [path.join(racine, 'src/premiereImage/principal.ts')],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    platform: 'browser',
+    tsconfig: path.join(racine, 'tsconfig.json'),
+    define: {
+      'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),
+      'process.env.NODE_ENV': '"production"',
+    },
+    plugins: [sansEffets],
+    legalComments: 'none',
+  });
+  return r.outputFiles[0]!.text.trim();
+}
+
+/**
+ * Writes the script into the page at the end of its body, so that it runs as soon as the body is
+ * there, before the app's deferred bundle; a page built again gets it once. The inline script's
+ * text carries no "</script".
+ */
+export async function inclurePremiereImage(dossier: string): Promise<void> {
+  const fichier = path.join(dossier, 'index.html');
+  const page = readFileSync(fichier, 'utf8').replace(
+    /<script id="kelu-script-premiere">[\s\S]*?<\/script>/,
+    '',
+  );
+  const script = (await scriptPremiereImage()).replace(/<\/script/gi, '<\\/script');
+  const fin = page.lastIndexOf('</body>');
+  if (fin < 0) throw new Error(`${fichier} : pas de </body>`);
+  const balise = `<script id="kelu-script-premiere">${script}</script>`;
+  writeFileSync(fichier, page.slice(0, fin) + balise + page.slice(fin));
+}
+
+if (require.main === module) {
+  const dossier = process.argv[2];
+  if (!dossier) {
+    console.error('Usage : tsx scripts/premiereImage.ts DOSSIER');
+    process.exit(2);
+  }
+  inclurePremiereImage(path.resolve(dossier)).catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

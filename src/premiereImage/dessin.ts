@@ -1,0 +1,151 @@
+// What the page draws before the app's code has run: the top bar, then on the home screen its
+// header and the first screenful of cards, on a vote screen's address the candidate's card.
+// Plain elements with the web card's own classes and rules (styleCarte.web.ts) at the grid's
+// own arithmetic (grille.ts); every card is a link to its own address, so that nothing drawn
+// here waits for the app to work. How the app takes over: docs/hebergement.md.
+import type { Candidat, Phase } from '@/api/records';
+import { reglesCarte } from '@/screens/accueil/grille/carte/styleCarte.web';
+import {
+  ecartTuiles,
+  espaceAvantGrille,
+  grillePour,
+  margeGrille,
+} from '@/screens/accueil/grille/grille';
+import { hauteurRecherche } from '@/screens/accueil/grille/hauteurRecherche';
+import { couleurFond, degradeEnTete, gris, jaune, textes } from '@/theme/couleurs';
+import { nombreDeVotes } from '@/widgets/fcfa';
+import { medailleDe } from '@/widgets/podium';
+
+/** The id of the first frame's element, which the app removes once it draws the same screen. */
+export const idPremiereImage = 'kelu-premiere';
+
+const degrade = `linear-gradient(to bottom right, ${degradeEnTete.colors.join(', ')})`;
+
+/** The first frame's own rules, besides the card's. */
+export const reglesPremiereImage = `${reglesCarte}
+#${idPremiereImage} {
+  position: fixed; inset: 0; z-index: 1000; overflow: hidden; background-color: ${couleurFond};
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+}
+#${idPremiereImage} a { text-decoration: none; color: inherit; display: block; }
+.kp-barre {
+  height: 56px; display: flex; align-items: center; padding-left: 16px; background: ${degrade};
+  color: ${textes.surMarque}; font-size: 20px; font-weight: 700;
+}
+.kp-barre b { font-weight: 800; color: ${jaune}; margin-left: 0.3em; }
+.kp-entete {
+  padding: 20px 16px; border-radius: 0 0 28px 28px; background: ${degrade};
+  color: ${textes.surMarque}; text-align: center;
+}
+.kp-competition { font-size: 12px; font-weight: 600; letter-spacing: 2px; }
+.kp-phase { font-size: 26px; line-height: 32px; font-weight: 800; margin-top: 4px; }
+.kp-recherche { height: ${hauteurRecherche}px; }
+.kp-grille { position: relative; }
+.kp-case { position: absolute; }
+.kp-photo { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; background-color: ${gris.fondPhoto}; }
+`;
+
+function element(nom: string, classe: string, texte?: string): HTMLElement {
+  const e = document.createElement(nom);
+  if (classe) e.className = classe;
+  if (texte !== undefined) e.textContent = texte;
+  return e;
+}
+
+/** The top bar as the app draws it on the home screen: "Valdore 2026". */
+function barre(): HTMLElement {
+  const b = element('div', 'kp-barre', 'Valdore');
+  b.appendChild(element('b', '', '2026'));
+  return b;
+}
+
+/**
+ * One card, as CarteCandidat.web.tsx draws it, as a link to the candidate's vote screen.
+ * `tot`: its photo is asked for at once, before anything else the page loads.
+ */
+export function carteCandidat(
+  candidat: Candidat,
+  phase: Phase,
+  largeur: number,
+  hauteur: number,
+  tot: boolean,
+): HTMLElement {
+  const carte = element('a', 'kc-carte');
+  carte.setAttribute('href', '/vote/candidat/' + candidat.numero);
+  carte.style.width = largeur + 'px';
+  carte.style.height = hauteur + 'px';
+  const touche = element('div', 'kc-touche');
+  const photo = element('div', 'kc-photo');
+  photo.style.width = largeur + 'px';
+  const adresse = candidat.photoMiniature;
+  if (adresse) {
+    const image = document.createElement('img');
+    image.className = 'kp-photo';
+    image.alt = '';
+    if (tot) image.setAttribute('fetchpriority', 'high');
+    image.src = adresse;
+    photo.appendChild(image);
+  } else photo.appendChild(element('div', 'kc-attente'));
+  photo.appendChild(element('div', 'kc-numero', 'N° ' + candidat.numeroFormate));
+  const medaille = medailleDe(candidat);
+  if (medaille) photo.appendChild(element('div', 'kc-medaille', medaille));
+  const corps = element('div', 'kc-corps');
+  corps.appendChild(element('div', 'kc-nom', candidat.nom));
+  if (candidat.categorie != null)
+    corps.appendChild(element('div', 'kc-categorie', candidat.categorie));
+  if (candidat.votes != null)
+    corps.appendChild(element('div', 'kc-votes', nombreDeVotes(candidat.votes)));
+  const ouverts = phase.votesOuverts;
+  corps.appendChild(
+    element(
+      'div',
+      ouverts ? 'kc-appel kc-ouvert' : 'kc-appel kc-ferme',
+      ouverts ? 'VOTER' : 'Voir',
+    ),
+  );
+  touche.append(photo, corps);
+  carte.appendChild(touche);
+  return carte;
+}
+
+/** The home screen's first screenful: the top bar, the phase's header, the first rows of cards. */
+export function ecranAccueil(
+  phase: Phase,
+  candidats: readonly Candidat[],
+  largeurEcran: number,
+  hauteurEcran: number,
+): HTMLElement[] {
+  const entete = element('div', 'kp-entete');
+  entete.append(
+    element('div', 'kp-competition', phase.competition.toUpperCase()),
+    element('div', 'kp-phase', phase.nom),
+  );
+  const grille = grillePour(largeurEcran);
+  const pas = grille.hauteurTuile + ecartTuiles;
+  const zone = element('div', 'kp-grille');
+  // Enough rows to fill the screen under the bar, whatever the header's height.
+  const rangees = Math.max(1, Math.ceil(hauteurEcran / pas));
+  const photosTot = 2 * grille.colonnes;
+  candidats.slice(0, rangees * grille.colonnes).forEach((c, i) => {
+    const rangee = Math.floor(i / grille.colonnes);
+    const colonne = i % grille.colonnes;
+    const place = element('div', 'kp-case');
+    place.style.top = espaceAvantGrille + rangee * pas + 'px';
+    place.style.left = margeGrille + colonne * (grille.largeurTuile + ecartTuiles) + 'px';
+    place.appendChild(
+      carteCandidat(c, phase, grille.largeurTuile, grille.hauteurTuile, i < photosTot),
+    );
+    zone.appendChild(place);
+  });
+  return [barre(), entete, element('div', 'kp-recherche'), zone];
+}
+
+/** A vote screen opened by its address: the top bar and the candidate's card. */
+export function ecranVote(phase: Phase, candidat: Candidat, largeurEcran: number): HTMLElement[] {
+  const grille = grillePour(largeurEcran);
+  const place = element('div', 'kp-case');
+  place.style.position = 'static';
+  place.style.margin = `${espaceAvantGrille + ecartTuiles}px ${margeGrille}px`;
+  place.appendChild(carteCandidat(candidat, phase, grille.largeurTuile, grille.hauteurTuile, true));
+  return [barre(), place];
+}

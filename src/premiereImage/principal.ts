@@ -1,0 +1,66 @@
+// The page's own script, run before the app's bundle: it draws the first frame (dessin.ts) from
+// the stored home screen at once, then from the answers the page preloads as they arrive, and
+// stops as soon as the app has drawn. Built into the page by scripts/premiereImage.ts; how it
+// works with the app: docs/hebergement.md.
+import { lireJson } from '@/api/json';
+import { donneeListe, donneeObjet } from '@/api/lecture';
+import { Candidat, Phase } from '@/api/records';
+import { lireAccueil } from '@/stockage/accueil';
+
+import { ecranAccueil, ecranVote, idPremiereImage, reglesPremiereImage } from './dessin';
+
+/** Set on the page's root element by the app once it has drawn: nothing more is drawn here. */
+const marqueApp = 'data-kelu-app';
+
+function dessiner(numero: number | null, phase: Phase, candidats: readonly Candidat[]): void {
+  if (document.documentElement.hasAttribute(marqueApp)) return;
+  const largeur = document.documentElement.clientWidth;
+  let elements: HTMLElement[];
+  if (numero === null) {
+    elements = ecranAccueil(phase, candidats, largeur, window.innerHeight);
+  } else {
+    const candidat = candidats.find((c) => c.numero === numero);
+    if (!candidat) return;
+    elements = ecranVote(phase, candidat, largeur);
+  }
+  let cadre = document.getElementById(idPremiereImage);
+  if (!cadre) {
+    const feuille = document.createElement('style');
+    feuille.textContent = reglesPremiereImage;
+    document.head.appendChild(feuille);
+    cadre = document.createElement('div');
+    cadre.id = idPremiereImage;
+    document.body.appendChild(cadre);
+  }
+  cadre.replaceChildren(...elements);
+}
+
+/** A preloaded answer's JSON, read as the service client reads it. */
+async function demander(chemin: string) {
+  const reponse = await fetch('/api/voting' + chemin);
+  if (!reponse.ok) throw new Error(String(reponse.status));
+  return lireJson(await reponse.text());
+}
+
+function demarrer(numero: number | null): void {
+  let frais = false;
+  void lireAccueil()
+    .then((a) => {
+      if (a && !frais) dessiner(numero, a.phase, a.candidats);
+    })
+    .catch(() => {});
+  void Promise.all([demander('/phases/current'), demander('/candidates')])
+    .then(([phase, candidats]) => {
+      frais = true;
+      dessiner(
+        numero,
+        Phase.fromJson(donneeObjet(phase)),
+        donneeListe(candidats).map((c) => Candidat.fromJson(c)),
+      );
+    })
+    .catch(() => {});
+}
+
+const chemin = location.pathname;
+const vote = /^\/vote\/candidat\/(\d{1,6})\/?$/.exec(chemin);
+if (chemin === '/' || vote) demarrer(vote ? Number(vote[1]) : null);
