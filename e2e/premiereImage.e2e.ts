@@ -50,13 +50,14 @@ describe('without the app, the page draws', () => {
     await capture(t.page, 'premiere-image-accueil');
   });
 
-  test("a shared link: the candidate's card", async () => {
+  test("a shared link: the candidate's sheet under the top bar, whose way back leads home", async () => {
     await sansApp(t.page);
     await t.page.goto(t.sandbox.url + '/vote/candidat/7');
     const premiere = t.page.locator('#kelu-premiere');
-    await premiere.getByText('N° 07').waitFor();
+    await premiere.getByText('Sena Akakpo').waitFor();
+    await premiere.getByText('940 votes').waitFor();
     await photosChargees(t.page, 1);
-    expect(await premiere.getByRole('link').count()).toBe(1);
+    expect(await premiere.getByRole('link', { name: 'Retour' }).getAttribute('href')).toBe('/');
     await capture(t.page, 'premiere-image-vote');
   });
 

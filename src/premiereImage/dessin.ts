@@ -14,7 +14,10 @@ import {
 import { hauteurRecherche } from '@/screens/accueil/grille/hauteurRecherche';
 import { couleurFond, degradeEnTete, gris, jaune, textes } from '@/theme/couleurs';
 import { nombreDeVotes } from '@/widgets/fcfa';
+import { chemins } from '@/widgets/icone/chemins';
 import { medailleDe } from '@/widgets/podium';
+
+import { reglesVote } from './styleVote';
 
 /** The id of the first frame's element, which the app removes once it draws the same screen. */
 export const idPremiereImage = 'kelu-premiere';
@@ -22,7 +25,7 @@ export const idPremiereImage = 'kelu-premiere';
 const degrade = `linear-gradient(to bottom right, ${degradeEnTete.colors.join(', ')})`;
 
 /** The first frame's own rules, besides the card's. */
-export const reglesPremiereImage = `${reglesCarte}
+export const reglesPremiereImage = `${reglesCarte}${reglesVote}
 #${idPremiereImage} {
   position: fixed; inset: 0; z-index: 1000; overflow: hidden; background-color: ${couleurFond};
   font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
@@ -140,12 +143,42 @@ export function ecranAccueil(
   return [barre(), entete, element('div', 'kp-recherche'), zone];
 }
 
-/** A vote screen opened by its address: the top bar and the candidate's card. */
-export function ecranVote(phase: Phase, candidat: Candidat, largeurEcran: number): HTMLElement[] {
-  const grille = grillePour(largeurEcran);
-  const place = element('div', 'kp-case');
-  place.style.position = 'static';
-  place.style.margin = `${espaceAvantGrille + ecartTuiles}px ${margeGrille}px`;
-  place.appendChild(carteCandidat(candidat, phase, grille.largeurTuile, grille.hauteurTuile, true));
-  return [barre(), place];
+/**
+ * A vote screen opened by its address: the top bar with its title and a way back (a link home),
+ * and the candidate's sheet as Fiche.tsx draws it.
+ */
+export function ecranVote(candidat: Candidat): HTMLElement[] {
+  const haut = element('div', 'kp-barre');
+  haut.style.paddingLeft = '0';
+  const retour = element('a', 'kp-retour');
+  retour.setAttribute('href', '/');
+  retour.setAttribute('aria-label', 'Retour');
+  retour.innerHTML =
+    '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="' + chemins['arrow-left'] + '"/></svg>';
+  haut.append(retour, element('div', 'kp-titre', 'N° ' + candidat.numeroFormate));
+  const photo = element('div', 'kp-fiche-photo');
+  const adresse = candidat.photo ?? candidat.photoMiniature;
+  if (adresse) {
+    const image = document.createElement('img');
+    image.alt = '';
+    image.setAttribute('fetchpriority', 'high');
+    image.src = adresse;
+    photo.appendChild(image);
+  }
+  const textesFiche = element('div', 'kp-textes');
+  textesFiche.append(
+    element('div', 'kp-fiche-numero', 'N° ' + candidat.numeroFormate),
+    element('div', 'kp-fiche-nom', candidat.nom),
+  );
+  if (candidat.categorie != null)
+    textesFiche.appendChild(element('div', 'kp-fiche-categorie', candidat.categorie));
+  if (candidat.votes != null)
+    textesFiche.appendChild(element('div', 'kp-fiche-votes', nombreDeVotes(candidat.votes)));
+  const identite = element('div', 'kp-identite');
+  identite.append(photo, textesFiche);
+  const panneau = element('div', 'kp-panneau');
+  panneau.appendChild(identite);
+  const liste = element('div', 'kp-liste');
+  liste.appendChild(panneau);
+  return [haut, liste];
 }

@@ -21,7 +21,7 @@ function dessiner(numero: number | null, phase: Phase, candidats: readonly Candi
   } else {
     const candidat = candidats.find((c) => c.numero === numero);
     if (!candidat) return;
-    elements = ecranVote(phase, candidat, largeur);
+    elements = ecranVote(candidat);
   }
   let cadre = document.getElementById(idPremiereImage);
   if (!cadre) {

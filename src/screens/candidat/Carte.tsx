@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { couleurMarque, gris, surface, textes } from '@/theme';
 import { titre } from '@/widgets';
 
+import { mesuresFiche } from './mesuresFiche';
+
 /** A section of the screen: a white panel with a light grey border and large corners. */
 export function Carte({ children }: { children: ReactNode }) {
   return <View style={styles.carte}>{children}</View>;
@@ -24,13 +26,7 @@ export function Titre({ numero, texte }: { numero: number; texte: string }) {
 }
 
 const styles = StyleSheet.create({
-  carte: {
-    backgroundColor: surface,
-    borderWidth: 1,
-    borderColor: gris.trait,
-    borderRadius: 20,
-    padding: 16,
-  },
+  carte: { backgroundColor: surface, borderColor: gris.trait, ...mesuresFiche.carte },
   titre: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   rond: {
     width: 26,

@@ -9,6 +9,7 @@ import { roles, textes } from '@/theme';
 import { CarteVote, VotesFermes } from './CarteVote';
 import type { ActionVote, EtatVote } from './etat';
 import { Fiche } from './Fiche';
+import { mesuresFiche } from './mesuresFiche';
 import type { usePayer } from './usePayer';
 
 /** The list and the number field, and the move that brings the field into view. */
@@ -106,7 +107,7 @@ export function CorpsVote({
 
 const styles = StyleSheet.create({
   corps: { flex: 1 },
-  liste: { padding: 16 },
+  liste: mesuresFiche.liste,
   espace: { height: 16 },
   erreur: { backgroundColor: roles.erreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).

@@ -7,6 +7,7 @@ import { etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
 import { Carte } from './Carte';
+import { mesuresFiche as m } from './mesuresFiche';
 
 /** "1 234 votes": the count grouped, "s" from 2 on. */
 export const libelleVotes = nombreDeVotes;
@@ -17,7 +18,12 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
     <Carte>
       <View style={styles.identite}>
         <View style={styles.photo} nativeID={'photo-' + c.id}>
-          <PhotoCandidat candidat={c} grande rayon={14} etiquette={etiquettePhoto(c.id)} />
+          <PhotoCandidat
+            candidat={c}
+            grande
+            rayon={m.rayonPhoto}
+            etiquette={etiquettePhoto(c.id)}
+          />
         </View>
         <View style={styles.textes}>
           <Text style={styles.numero}>N° {c.numeroFormate}</Text>
@@ -72,13 +78,13 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
 
 const styles = StyleSheet.create({
   // Too narrow for both (large text, a zoomed page): the texts go under the photo.
-  identite: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, alignItems: 'center' },
-  photo: { width: 110 },
-  textes: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 2 },
-  numero: { color: couleurMarque, fontWeight: '700', fontSize: 14 },
-  nom: { fontSize: 22, fontWeight: '800', color: textes.principal },
-  categorie: { color: textes.secondaire, fontSize: 14 },
-  votes: { color: couleurMarque, fontWeight: '700', fontSize: 15, marginTop: 2 },
+  identite: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', ...m.identite },
+  photo: m.photo,
+  textes: m.textes,
+  numero: { color: couleurMarque, ...m.numero },
+  nom: { color: textes.principal, ...m.nom },
+  categorie: { color: textes.secondaire, ...m.categorie },
+  votes: { color: couleurMarque, ...m.votes },
   apropos: { marginTop: 12 },
   entete: {
     flexDirection: 'row',

@@ -14,7 +14,7 @@ const police =
 const tailleTexte = 14;
 
 /** CSS declarations of React Native style values: numbers are pixels, paddings spelt out. */
-function css(style: Readonly<Record<string, string | number>>): string {
+export function css(style: Readonly<Record<string, string | number>>): string {
   const px = (v: string | number) => (typeof v === 'number' ? `${v}px` : v);
   return Object.entries(style)
     .flatMap(([cle, valeur]): [string, string | number][] => {

@@ -1,0 +1,37 @@
+// The rules of the first frame of a vote screen opened by its address: the top bar with its
+// way back and the candidate's sheet in its panel, from the measures the app's own views are
+// made from (mesuresFiche.ts) and the theme's colours.
+import { css } from '@/screens/accueil/grille/carte/styleCarte.web';
+import { mesuresFiche as m } from '@/screens/candidat/mesuresFiche';
+import { couleurMarque, gris, surface, textes } from '@/theme/couleurs';
+
+/** The way back's box: the icon button's 50 and its margins, as the top bar draws it. */
+const boutonBarre = 56;
+
+export const reglesVote = `
+.kp-retour {
+  width: ${boutonBarre}px; height: ${boutonBarre}px; flex-shrink: 0;
+  display: flex !important; align-items: center; justify-content: center;
+}
+.kp-retour svg { width: 24px; height: 24px; fill: ${textes.surMarque}; }
+.kp-titre { font-size: 20px; font-weight: 700; }
+.kp-liste { ${css(m.liste)} }
+.kp-panneau {
+  box-sizing: border-box; background-color: ${surface}; border-style: solid;
+  border-color: ${gris.trait}; ${css(m.carte)}
+}
+.kp-identite { display: flex; flex-wrap: wrap; align-items: center; ${css(m.identite)} }
+.kp-fiche-photo {
+  ${css(m.photo)} aspect-ratio: 1; overflow: hidden; border-radius: ${m.rayonPhoto}px;
+  background-color: ${gris.fondPhoto};
+}
+.kp-fiche-photo img { display: block; width: 100%; height: 100%; object-fit: cover; }
+.kp-textes {
+  display: flex; flex-direction: column; gap: ${m.textes.gap}px;
+  flex: ${m.textes.flexGrow} ${m.textes.flexShrink} ${m.textes.flexBasis}px;
+}
+.kp-fiche-numero { color: ${couleurMarque}; ${css(m.numero)} }
+.kp-fiche-nom { color: ${textes.principal}; ${css(m.nom)} }
+.kp-fiche-categorie { color: ${textes.secondaire}; ${css(m.categorie)} }
+.kp-fiche-votes { color: ${couleurMarque}; ${css(m.votes)} }
+`;
