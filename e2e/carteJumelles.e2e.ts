@@ -92,27 +92,39 @@ interface Comparaison {
   diff: string;
 }
 
+/** Screenshots the cards of `gauche` and `droite` for a case and compares them, pixel by pixel. */
+async function comparer(cas: string, gauche: string, droite: string): Promise<void> {
+  const a = page.getByTestId(`${gauche}-${cas}`);
+  const b = page.getByTestId(`${droite}-${cas}`);
+  await b.getByText(/^N° 07$/).waitFor();
+  await a.getByText(/^N° 07$/).waitFor();
+  const [imageA, imageB] = [await a.screenshot(), await b.screenshot()];
+  mkdirSync(dossierCaptures, { recursive: true });
+  writeFileSync(path.join(dossierCaptures, `carte-${cas}-${gauche}.png`), imageA);
+  writeFileSync(path.join(dossierCaptures, `carte-${cas}-${droite}.png`), imageB);
+  const r: Comparaison = await page.evaluate(
+    `(${comparerImages})(${JSON.stringify(imageA.toString('base64'))}, ` +
+      `${JSON.stringify(imageB.toString('base64'))}, ${ecartCanal})`,
+  );
+  expect(r.tailles).toBeUndefined();
+  writeFileSync(
+    path.join(dossierCaptures, `carte-${cas}-ecart-${gauche}-${droite}.png`),
+    Buffer.from(r.diff, 'base64'),
+  );
+  expect(r.differents / r.total).toBeLessThan(tolerance);
+}
+
 test.each(['ouvert', 'ferme'])(
   'votes %s: the native-rendered and the web-rendered card look the same',
   async (cas) => {
-    const natif = page.getByTestId('natif-' + cas);
-    const web = page.getByTestId('web-' + cas);
-    await web.getByText(/^N° 07$/).waitFor();
-    await natif.getByText(/^N° 07$/).waitFor();
-    const [imageNatif, imageWeb] = [await natif.screenshot(), await web.screenshot()];
-    mkdirSync(dossierCaptures, { recursive: true });
-    writeFileSync(path.join(dossierCaptures, `carte-${cas}-natif.png`), imageNatif);
-    writeFileSync(path.join(dossierCaptures, `carte-${cas}-web.png`), imageWeb);
-    const r: Comparaison = await page.evaluate(
-      `(${comparerImages})(${JSON.stringify(imageNatif.toString('base64'))}, ` +
-        `${JSON.stringify(imageWeb.toString('base64'))}, ${ecartCanal})`,
-    );
-    expect(r.tailles).toBeUndefined();
-    writeFileSync(
-      path.join(dossierCaptures, `carte-${cas}-ecart.png`),
-      Buffer.from(r.diff, 'base64'),
-    );
-    expect(r.differents / r.total).toBeLessThan(tolerance);
+    await comparer(cas, 'natif', 'web');
     await capture(page, `cartes-jumelles-${cas}`);
+  },
+);
+
+test.each(['ouvert', 'ferme'])(
+  "votes %s: the page's first frame draws the web card's very look",
+  async (cas) => {
+    await comparer(cas, 'attente', 'page');
   },
 );

@@ -1,11 +1,16 @@
 // A page of the journeys only, never part of the app: each case's candidate drawn side by side
 // by the card's two twins, CarteCandidat.tsx (React Native views, here through
 // react-native-web) and CarteCandidat.web.tsx (the page's own elements), at the size the home
-// grid gives a tile on a phone 360 wide. carteJumelles.e2e.ts builds it and compares them.
+// grid gives a tile on a phone 360 wide; below them, the web twin waiting for its photo beside
+// the card the page's first frame draws (src/premiereImage/dessin.ts) before the app runs.
+// carteJumelles.e2e.ts builds it and compares them.
+import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Candidat, Phase } from '@/api';
+import { carteCandidat, reglesPremiereImage } from '@/premiereImage/dessin';
+import { AttentePhotos } from '@/screens/accueil/grille/attentePhotos';
 // The phone's twin by its file: the web build would take CarteCandidat.web.tsx for `CarteCandidat`.
 // @ts-expect-error TypeScript takes a `.tsx` ending only with allowImportingTsExtensions; Metro resolves it.
 import { CarteCandidat as CarteNative } from '@/screens/accueil/grille/carte/CarteCandidat.tsx';
@@ -28,20 +33,63 @@ const casCartes = {
 const grille = grillePour(360);
 const rien = () => {};
 
+const feuille = document.createElement('style');
+feuille.textContent = reglesPremiereImage;
+document.head.appendChild(feuille);
+
+/** The first frame's card, drawn by the page's own script into an element of its own. */
+function CartePage({ candidat, phase }: { candidat: Candidat; phase: Phase }) {
+  const cadre = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    cadre.current?.replaceChildren(
+      carteCandidat(candidat, phase, grille.largeurTuile, grille.hauteurTuile, false),
+    );
+  }, [candidat, phase]);
+  return <div ref={cadre} />;
+}
+
+/** The web twin holding its photo back, as the first frame shows no initials. */
+function CarteEnAttente(props: { candidat: Candidat; phase: Phase }) {
+  const [attente] = useState(() => {
+    const a = new AttentePhotos();
+    a.retenir('lancer', 3_600_000);
+    return a;
+  });
+  return (
+    <CarteWeb
+      {...props}
+      onOuvrir={rien}
+      largeur={grille.largeurTuile}
+      hauteur={grille.hauteurTuile}
+      attente={attente}
+    />
+  );
+}
+
 function Cas({ nom }: { nom: keyof typeof casCartes }) {
   const { phase, candidat } = casCartes[nom];
   const p = Phase.fromJson({ nom: 'Demi-finale', ...phase });
   const c = Candidat.fromJson({ id: 7, numero: 7, initiales: 'AM', ...candidat });
   const carte = { candidat: c, phase: p, onOuvrir: rien };
   return (
-    <View style={styles.rangee}>
-      <View testID={'natif-' + nom} style={styles.cadre}>
-        <CarteNative {...carte} largeur={grille.largeurTuile} hauteur={grille.hauteurTuile} />
+    <>
+      <View style={styles.rangee}>
+        <View testID={'natif-' + nom} style={styles.cadre}>
+          <CarteNative {...carte} largeur={grille.largeurTuile} hauteur={grille.hauteurTuile} />
+        </View>
+        <View testID={'web-' + nom} style={styles.cadre}>
+          <CarteWeb {...carte} largeur={grille.largeurTuile} hauteur={grille.hauteurTuile} />
+        </View>
       </View>
-      <View testID={'web-' + nom} style={styles.cadre}>
-        <CarteWeb {...carte} largeur={grille.largeurTuile} hauteur={grille.hauteurTuile} />
+      <View style={styles.rangee}>
+        <View testID={'attente-' + nom} style={styles.cadre}>
+          <CarteEnAttente candidat={c} phase={p} />
+        </View>
+        <View testID={'page-' + nom} style={styles.cadre}>
+          <CartePage candidat={c} phase={p} />
+        </View>
       </View>
-    </View>
+    </>
   );
 }
 

@@ -30,7 +30,7 @@ export const reglesPremiereImage = `${reglesCarte}${reglesVote}
   position: fixed; inset: 0; z-index: 1000; overflow: hidden; background-color: ${couleurFond};
   font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
 }
-#${idPremiereImage} a { text-decoration: none; color: inherit; display: block; }
+a.kc-carte, a.kp-retour { text-decoration: none; }
 .kp-barre {
   height: 56px; display: flex; align-items: center; padding-left: 16px; background: ${degrade};
   color: ${textes.surMarque}; font-size: 20px; font-weight: 700;

@@ -11,7 +11,7 @@ const boutonBarre = 56;
 export const reglesVote = `
 .kp-retour {
   width: ${boutonBarre}px; height: ${boutonBarre}px; flex-shrink: 0;
-  display: flex !important; align-items: center; justify-content: center;
+  display: flex; align-items: center; justify-content: center;
 }
 .kp-retour svg { width: 24px; height: 24px; fill: ${textes.surMarque}; }
 .kp-titre { font-size: 20px; font-weight: 700; }
