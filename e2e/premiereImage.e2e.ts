@@ -74,13 +74,38 @@ describe('without the app, the page draws', () => {
   });
 });
 
-test.each(['/', '/vote/candidat/7'])(
-  'on %s the app takes over from the first frame: it is gone, nothing shifted',
-  async (adresse) => {
+/** The box of the first element `selecteur` finds that is drawn, in page pixels. */
+const boite = (page: Page, selecteur: string) =>
+  page.evaluate((sel) => {
+    const boites = Array.from(document.querySelectorAll(sel), (e) => e.getBoundingClientRect());
+    const r = boites.find((b) => b.width > 0)!;
+    return [r.x, r.y, r.width, r.height].map(Math.round);
+  }, selecteur);
+
+// The same thing, in the first frame and then in the app: the first card of the grid, or the
+// candidate's photo on the vote screen (the photo's square of Fiche.tsx is `photo-<id>`).
+test.each([
+  ['/', '#kelu-premiere .kc-carte', '[data-testid="grille"] .kc-carte'],
+  ['/vote/candidat/7', '#kelu-premiere .kp-fiche-photo', '[id^="photo-"]'],
+])(
+  'on %s the app takes over from the first frame in the same spot: it is gone, nothing shifted',
+  async (adresse, dansPage, dansApp) => {
     await suivreDecalages(t.page);
-    await t.page.goto(t.sandbox.url + adresse);
+    // The app's code waits until the first frame has been measured.
+    let laisser = () => {};
+    const retenue = new Promise<void>((r) => (laisser = r));
+    await t.page.route('**/_expo/static/js/web/*.js', async (r) => {
+      await retenue;
+      await r.continue();
+    });
+    await t.page.goto(t.sandbox.url + adresse, { waitUntil: 'commit' });
+    await t.page.locator(dansPage).first().waitFor();
+    const avant = await boite(t.page, dansPage);
+    laisser();
     await t.page.waitForFunction(() => document.documentElement.hasAttribute('data-kelu-app'));
     expect(await t.page.locator('#kelu-premiere').count()).toBe(0);
+    await t.page.locator(dansApp).filter({ visible: true }).first().waitFor();
+    expect(await boite(t.page, dansApp)).toEqual(avant);
     // The app's photos, then a moment for any late shift.
     await t.page.waitForTimeout(500);
     expect(await decalages(t.page)).toBeLessThanOrEqual(0.01);

@@ -4,6 +4,7 @@
 // own arithmetic (grille.ts); every card is a link to its own address, so that nothing drawn
 // here waits for the app to work. How the app takes over: docs/hebergement.md.
 import type { Candidat, Phase } from '@/api/records';
+import { mesuresEnTete } from '@/screens/accueil/entete/mesuresEnTete';
 import { reglesCarte } from '@/screens/accueil/grille/carte/styleCarte.web';
 import {
   ecartTuiles,
@@ -17,6 +18,7 @@ import { nombreDeVotes } from '@/widgets/fcfa';
 import { chemins } from '@/widgets/icone/chemins';
 import { medailleDe } from '@/widgets/podium';
 
+import { enTete, reglesEnTete } from './enTete';
 import { reglesVote } from './styleVote';
 
 /** The id of the first frame's element, which the app removes once it draws the same screen. */
@@ -25,7 +27,7 @@ export const idPremiereImage = 'kelu-premiere';
 const degrade = `linear-gradient(to bottom right, ${degradeEnTete.colors.join(', ')})`;
 
 /** The first frame's own rules, besides the card's. */
-export const reglesPremiereImage = `${reglesCarte}${reglesVote}
+export const reglesPremiereImage = `${reglesCarte}${reglesVote}${reglesEnTete}
 #${idPremiereImage} {
   position: fixed; inset: 0; z-index: 1000; overflow: hidden; background-color: ${couleurFond};
   font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
@@ -36,13 +38,7 @@ a.kc-carte, a.kp-retour { text-decoration: none; }
   color: ${textes.surMarque}; font-size: 20px; font-weight: 700;
 }
 .kp-barre b { font-weight: 800; color: ${jaune}; margin-left: 0.3em; }
-.kp-entete {
-  padding: 20px 16px; border-radius: 0 0 28px 28px; background: ${degrade};
-  color: ${textes.surMarque}; text-align: center;
-}
-.kp-competition { font-size: 12px; font-weight: 600; letter-spacing: 2px; }
-.kp-phase { font-size: 26px; line-height: 32px; font-weight: 800; margin-top: 4px; }
-.kp-recherche { height: ${hauteurRecherche}px; }
+.kp-recherche { height: ${hauteurRecherche}px; margin-top: ${mesuresEnTete.avantRecherche}px; }
 .kp-grille { position: relative; }
 .kp-case { position: absolute; }
 .kp-photo { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; background-color: ${gris.fondPhoto}; }
@@ -118,11 +114,7 @@ export function ecranAccueil(
   largeurEcran: number,
   hauteurEcran: number,
 ): HTMLElement[] {
-  const entete = element('div', 'kp-entete');
-  entete.append(
-    element('div', 'kp-competition', phase.competition.toUpperCase()),
-    element('div', 'kp-phase', phase.nom),
-  );
+  const entete = enTete(phase, Date.now());
   const grille = grillePour(largeurEcran);
   const pas = grille.hauteurTuile + ecartTuiles;
   const zone = element('div', 'kp-grille');

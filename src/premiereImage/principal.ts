@@ -5,6 +5,7 @@
 import { lireJson } from '@/api/json';
 import { donneeListe, donneeObjet } from '@/api/lecture';
 import { Candidat, Phase } from '@/api/records';
+import { enTeteCompact } from '@/screens/accueil/entete/mesuresEnTete';
 import { lireAccueil } from '@/stockage/accueil';
 
 import { ecranAccueil, ecranVote, idPremiereImage, reglesPremiereImage } from './dessin';
@@ -17,6 +18,8 @@ function dessiner(numero: number | null, phase: Phase, candidats: readonly Candi
   const largeur = document.documentElement.clientWidth;
   let elements: HTMLElement[];
   if (numero === null) {
+    // The shrunk header of a small window is not drawn here: the app draws the whole screen.
+    if (enTeteCompact(largeur, window.innerHeight, 1)) return;
     elements = ecranAccueil(phase, candidats, largeur, window.innerHeight);
   } else {
     const candidat = candidats.find((c) => c.numero === numero);

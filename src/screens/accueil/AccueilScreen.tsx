@@ -18,6 +18,7 @@ import {
   VoterEncore,
 } from './bandeaux';
 import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete';
+import { mesuresEnTete } from './entete/mesuresEnTete';
 import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
 
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   actualisation: { position: 'absolute', top: 0, left: 0, right: 0 },
   vide: { flexGrow: 1 },
   blanc: { height: 120 },
-  avantRecherche: { height: 4 },
+  avantRecherche: { height: mesuresEnTete.avantRecherche },
 });

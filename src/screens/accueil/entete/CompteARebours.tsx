@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textes, voiles } from '@/theme';
 
 import { cellulesCompte, instantAffiche } from './compte';
+import { mesuresEnTete as m } from './mesuresEnTete';
 
 interface Props {
   /** The instant counted down to, in milliseconds since the epoch. */
@@ -62,22 +63,8 @@ export function CompteARebours({ cible, compact = false }: Props) {
 const styles = StyleSheet.create({
   // Narrow (large text, a zoomed page): the boxes wrap rather than cut their figures.
   rangee: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  case: {
-    minWidth: 76,
-    paddingHorizontal: 6,
-    margin: 4,
-    paddingVertical: 8,
-    borderRadius: 14,
-    backgroundColor: voiles.caseSurDegrade,
-    alignItems: 'center',
-  },
-  valeur: {
-    color: textes.surMarque,
-    fontSize: 26,
-    lineHeight: 32,
-    fontWeight: '800',
-    fontVariant: ['tabular-nums'],
-  },
+  case: { backgroundColor: voiles.caseSurDegrade, alignItems: 'center', ...m.caseCompte },
+  valeur: { color: textes.surMarque, fontVariant: ['tabular-nums'], ...m.valeurCompte },
   ligne: {
     color: textes.surMarque,
     fontSize: 14,
@@ -85,10 +72,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
-  unite: {
-    color: textes.surMarque,
-    fontSize: 11,
-    fontWeight: '600',
-    letterSpacing: 0.8,
-  },
+  unite: { color: textes.surMarque, ...m.uniteCompte },
 });

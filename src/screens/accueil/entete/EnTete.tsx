@@ -6,28 +6,13 @@ import type { Phase } from '@/api';
 import { degradeEnTete, roles, surface, textes, voiles } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
+import { compteDe } from './compte';
 import { CompteARebours } from './CompteARebours';
 import { Etape } from './Etape';
+import { couleurEtat } from './etatPhase';
+import { enTeteCompact, etapesVote, mesuresEnTete as m } from './mesuresEnTete';
 import { Pastille } from './Pastille';
 import { BoutonRappel } from './rappel/BoutonRappel';
-
-/** Green while votes are open, red once the phase is closed, amber otherwise. */
-export function couleurEtat(phase: Phase): string {
-  if (phase.votesOuverts) return roles.etatOuvert;
-  if (phase.etat === 'ferme') return roles.etatFerme;
-  return roles.etatAVenir;
-}
-
-/** What the header counts down to: the closing of an open phase, the opening of one to come. */
-export function compteDe(phase: Phase): { cible: number; legende: string } | null {
-  if (phase.etat === 'ouvert' && phase.dateFermeture != null) {
-    return { cible: phase.dateFermeture, legende: 'Fin des votes dans' };
-  }
-  if (phase.etat === 'a_venir' && phase.dateOuverture != null) {
-    return { cible: phase.dateOuverture, legende: 'Ouverture des votes dans' };
-  }
-  return null;
-}
 
 interface Props {
   phase: Phase;
@@ -40,10 +25,12 @@ interface Props {
  */
 export function useEnTeteCompact(): boolean {
   const { width, height, fontScale } = useWindowDimensions();
-  return width < 320 || height / fontScale < 560;
+  return enTeteCompact(width, height, fontScale);
 }
 
 /** The phase header: names, state and price pills, countdown, and the three steps of a vote. */
+export { couleurEtat };
+
 export const EnTete = memo(function EnTete({ phase }: Props) {
   const compte = compteDe(phase);
   const compact = useEnTeteCompact();
@@ -82,9 +69,9 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
       )}
       {phase.votesOuverts && !compact && (
         <View style={styles.etapes} testID="etapes">
-          <Etape numero={1} texte="Choisissez votre candidat" />
-          <Etape numero={2} texte="Indiquez le nombre de votes" />
-          <Etape numero={3} texte="Payez par Flooz ou Mixx" />
+          {etapesVote.map((texte, i) => (
+            <Etape key={texte} numero={i + 1} texte={texte} />
+          ))}
         </View>
       )}
     </LinearGradient>
@@ -94,15 +81,7 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
 const secondaire = textes.surMarque;
 
 const styles = StyleSheet.create({
-  bloc: {
-    alignItems: 'stretch',
-    paddingTop: 20,
-    paddingBottom: 20,
-    paddingHorizontal: 16,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    overflow: 'hidden',
-  },
+  bloc: { alignItems: 'stretch', overflow: 'hidden', ...m.bloc },
   blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
   competitionCompacte: { fontSize: 11, letterSpacing: 1 },
   nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
@@ -111,37 +90,20 @@ const styles = StyleSheet.create({
   compteCompact: { marginTop: 6, flexDirection: 'row', justifyContent: 'center', gap: 8 },
   compteTexte: { alignItems: 'center', flexShrink: 1 },
   legendeCompacte: { fontSize: 12, marginBottom: 0 },
-  competition: {
-    color: secondaire,
-    fontSize: 12,
-    fontWeight: '600',
-    letterSpacing: 2,
-    textAlign: 'center',
-  },
-  nom: {
-    color: textes.surMarque,
-    fontSize: 26,
-    lineHeight: 32,
-    fontWeight: '800',
-    textAlign: 'center',
-    marginTop: 4,
-  },
+  competition: { color: secondaire, textAlign: 'center', ...m.competition },
+  nom: { color: textes.surMarque, textAlign: 'center', ...m.nom },
   pastilles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 10,
+    ...m.pastilles,
   },
-  compte: { marginTop: 14, alignItems: 'center' },
-  legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
+  compte: { alignItems: 'center', ...m.compte },
+  legende: { color: secondaire, ...m.legende },
   etapes: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: 12,
     backgroundColor: surface,
-    borderRadius: 18,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-    marginTop: 18,
+    ...m.etapes,
   },
 });

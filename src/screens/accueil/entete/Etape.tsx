@@ -2,6 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { couleurMarque, lavande, textes } from '@/theme';
 
+import { mesuresEnTete as m } from './mesuresEnTete';
+
 interface Props {
   numero: number;
   texte: string;
@@ -12,7 +14,7 @@ export function Etape({ numero, texte }: Props) {
   // A third of the panel on a phone; with large text or a zoomed page, a row of its own.
   const { fontScale } = useWindowDimensions();
   return (
-    <View style={[styles.colonne, { flexBasis: 90 * fontScale }]}>
+    <View style={[styles.colonne, { flexBasis: m.baseEtape * fontScale }]}>
       <View style={styles.rond}>
         <Text style={styles.numero}>{numero}</Text>
       </View>
@@ -22,22 +24,13 @@ export function Etape({ numero, texte }: Props) {
 }
 
 const styles = StyleSheet.create({
-  colonne: { flexGrow: 1, flexShrink: 1, alignItems: 'center', paddingHorizontal: 4 },
+  colonne: { flexGrow: 1, flexShrink: 1, alignItems: 'center', ...m.etape },
   rond: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
     backgroundColor: lavande,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 6,
+    ...m.rondEtape,
   },
-  numero: { color: couleurMarque, fontWeight: '700', fontSize: 15 },
-  texte: {
-    fontSize: 12,
-    lineHeight: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: textes.corps,
-  },
+  numero: { color: couleurMarque, ...m.numeroEtape },
+  texte: { textAlign: 'center', color: textes.corps, ...m.texteEtape },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textes } from '@/theme';
 
+import { mesuresEnTete } from './mesuresEnTete';
+
 interface Props {
   texte: string;
   couleur: string;
@@ -32,15 +34,8 @@ export function Pastille({ texte, couleur, couleurTexte, compact = false }: Prop
 }
 
 const styles = StyleSheet.create({
-  capsule: {
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    margin: 4,
-    minHeight: 30,
-    justifyContent: 'center',
-  },
+  capsule: { justifyContent: 'center', ...mesuresEnTete.pastille },
   capsuleCompacte: { paddingHorizontal: 10, paddingVertical: 2, margin: 2, minHeight: 24 },
-  texte: { color: textes.surMarque, fontWeight: '700', fontSize: 13 },
+  texte: { color: textes.surMarque, ...mesuresEnTete.pastilleTexte },
   texteCompact: { fontSize: 12 },
 });

@@ -1,3 +1,5 @@
+import type { Phase } from '@/api/records';
+
 export interface Cellule {
   valeur: string;
   unite: 'jours' | 'heures' | 'min' | 'sec';
@@ -42,4 +44,15 @@ export function cellulesCompte(resteMs: number): Cellule[] | null {
 export function instantAffiche(resteMs: number): number {
   if (!(resteMs >= 0)) return -1;
   return resteMs >= jour ? -2 - Math.floor(resteMs / minute) : Math.floor(resteMs / seconde);
+}
+
+/** What the header counts down to: the closing of an open phase, the opening of one to come. */
+export function compteDe(phase: Phase): { cible: number; legende: string } | null {
+  if (phase.etat === 'ouvert' && phase.dateFermeture != null) {
+    return { cible: phase.dateFermeture, legende: 'Fin des votes dans' };
+  }
+  if (phase.etat === 'a_venir' && phase.dateOuverture != null) {
+    return { cible: phase.dateOuverture, legende: 'Ouverture des votes dans' };
+  }
+  return null;
 }

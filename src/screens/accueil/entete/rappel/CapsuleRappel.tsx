@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textes, voiles } from '@/theme';
 import { Icone, type NomIcone } from '@/widgets';
 
+import { mesuresEnTete } from '../mesuresEnTete';
+
 interface Props {
   icone: NomIcone;
   /** What the capsule says, and its name for a screen reader. */
@@ -47,14 +49,14 @@ export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis,
 }
 
 const styles = StyleSheet.create({
-  bloc: { alignItems: 'center', marginTop: 6 },
+  bloc: { alignItems: 'center', marginTop: mesuresEnTete.rappel.marginTop },
   blocCompact: { marginTop: 0, flexShrink: 1 },
   capsuleCompacte: { paddingHorizontal: 0, width: 48 },
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 48,
+    minHeight: mesuresEnTete.rappel.minHeight,
     minWidth: 48,
     paddingHorizontal: 16,
     borderRadius: 999,

@@ -1,0 +1,9 @@
+import type { Phase } from '@/api/records';
+import { roles } from '@/theme';
+
+/** Green while votes are open, red once the phase is closed, amber otherwise. */
+export function couleurEtat(phase: Phase): string {
+  if (phase.votesOuverts) return roles.etatOuvert;
+  if (phase.etat === 'ferme') return roles.etatFerme;
+  return roles.etatAVenir;
+}
