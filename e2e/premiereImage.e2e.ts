@@ -52,9 +52,18 @@ describe('without the app, the page draws', () => {
 
   test("a shared link: the candidate's sheet under the top bar, whose way back leads home", async () => {
     await sansApp(t.page);
+    const demandes: string[] = [];
+    t.page.on('request', (r) => demandes.push(new URL(r.url()).pathname));
     await t.page.goto(t.sandbox.url + '/vote/candidat/7');
     const premiere = t.page.locator('#kelu-premiere');
     await premiere.getByText('Sena Akakpo').waitFor();
+    // The page asks for the photo (its preload) and the vote screen's code (its script) itself.
+    const photo = await premiere.locator('img').getAttribute('src');
+    const precharge = t.page.locator('link[rel="preload"][as="image"]');
+    expect(await precharge.getAttribute('href')).toBe(photo);
+    const code = await t.page.locator('link[rel="preload"][as="script"]').getAttribute('href');
+    expect(code).toMatch(/^\/_expo\/static\/js\/web\/.+\.js$/);
+    expect(demandes).toContain(code);
     await premiere.getByText('940 votes').waitFor();
     await photosChargees(t.page, 1);
     expect(await premiere.getByRole('link', { name: 'Retour' }).getAttribute('href')).toBe('/');

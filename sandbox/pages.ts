@@ -93,6 +93,16 @@ export function pageAvecApercu(page: string, apercu: Apercu): string {
   return page.replace(/<\/head>|<body|$/i, (suite) => balises + suite);
 }
 
+/**
+ * The candidate's photo asked for with the page, first of all: the vote screen's largest
+ * element, which the page's first frame and then the app draw.
+ */
+export function avecPhotoDAvance(page: string, photo: string | null): string {
+  if (!photo) return page;
+  const lien = `<link rel="preload" as="image" href="${echapper(photo)}" fetchpriority="high">`;
+  return page.replace(/<\/head>/i, (fin) => lien + fin);
+}
+
 function envoyerHtml(
   req: IncomingMessage,
   res: ServerResponse,
@@ -142,7 +152,7 @@ export function pageCandidat(
     phase?.nom ?? null,
     base,
   );
-  const html = pageAvecApercu(page, apercu);
+  const html = avecPhotoDAvance(pageAvecApercu(page, apercu), candidat.photo);
   envoyerHtml(req, res, 200, html, entetesDe(html));
   return true;
 }

@@ -2,7 +2,7 @@
 // before the app's bundle: the page's policy allows it by its hash (sandbox/politique.ts). The
 // script is bundled here from the app's own modules (records, the stored home's reader, the
 // card's rules and measures, the theme's colours), so it follows them. Run by exporter.ts.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
@@ -33,8 +33,31 @@ const sansEffets: Plugin = {
   },
 };
 
-/** The first frame's script, minified. */
-export async function scriptPremiereImage(): Promise<string> {
+/** A text only the vote screen's code holds: its first section's title. */
+const marqueVote = 'Combien de votes';
+
+/**
+ * The address of the vote screen's own code in a web build, which the page asks for at once on
+ * a shared link; null (and said) when no single file of the build holds it.
+ */
+export function codeVote(dossier: string): string | null {
+  const relatif = '_expo/static/js/web';
+  const complet = path.join(dossier, relatif);
+  const fichiers = existsSync(complet)
+    ? readdirSync(complet).filter(
+        (f) =>
+          f.endsWith('.js') && readFileSync(path.join(complet, f), 'utf8').includes(marqueVote),
+      )
+    : [];
+  if (fichiers.length === 1) return `/${relatif}/${fichiers[0]}`;
+  console.warn(
+    `Première image : le code de l'écran de vote est introuvable (${fichiers.length} fichiers).`,
+  );
+  return null;
+}
+
+/** The first frame's script, minified; `code`: the vote screen's code, asked for with the page. */
+export async function scriptPremiereImage(code: string | null = null): Promise<string> {
   const r = await build({
     entryPoints: [path.join(racine, 'src/premiereImage/principal.ts')],
     bundle: true,
@@ -47,6 +70,7 @@ export async function scriptPremiereImage(): Promise<string> {
     define: {
       'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),
       'process.env.NODE_ENV': '"production"',
+      'process.env.KELU_CODE_VOTE': JSON.stringify(code ?? ''),
     },
     plugins: [sansEffets],
     legalComments: 'none',
@@ -65,7 +89,10 @@ export async function inclurePremiereImage(dossier: string): Promise<void> {
     /<script id="kelu-script-premiere">[\s\S]*?<\/script>/,
     '',
   );
-  const script = (await scriptPremiereImage()).replace(/<\/script/gi, '<\\/script');
+  const script = (await scriptPremiereImage(codeVote(dossier))).replace(
+    /<\/script/gi,
+    '<\\/script',
+  );
   const fin = page.lastIndexOf('</body>');
   if (fin < 0) throw new Error(`${fichier} : pas de </body>`);
   const balise = `<script id="kelu-script-premiere">${script}</script>`;

@@ -64,6 +64,18 @@ function demarrer(numero: number | null): void {
     .catch(() => {});
 }
 
+/** A shared link opens the vote screen: its code is asked for now, not once the app has run. */
+function demanderCodeVote(): void {
+  const code = process.env.KELU_CODE_VOTE;
+  if (!code) return;
+  const lien = document.createElement('link');
+  lien.rel = 'preload';
+  lien.as = 'script';
+  lien.href = code;
+  document.head.appendChild(lien);
+}
+
 const chemin = location.pathname;
 const vote = /^\/vote\/candidat\/(\d{1,6})\/?$/.exec(chemin);
+if (vote) demanderCodeVote();
 if (chemin === '/' || vote) demarrer(vote ? Number(vote[1]) : null);
