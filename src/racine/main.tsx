@@ -13,6 +13,7 @@ import { titreCandidat } from '@/screens/titres';
 import { couleurFond, couleurMarque } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
+import { demarrerRacine } from './demarrage';
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { garderLancement } from './lancement';
@@ -104,6 +105,6 @@ export function main(): void {
   garderLancement();
   verrouillerPortrait();
   prechargerAccueil(apiParDefaut());
-  registerRootComponent(KeluVoteApp);
+  demarrerRacine(() => registerRootComponent(KeluVoteApp));
   enregistrerServiceWorker();
 }
