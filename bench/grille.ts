@@ -21,6 +21,8 @@ import { type Figure, figure } from './resultats';
 export const marqueGrille = 'kelu:grille';
 /** The grid on screen with no refresh under way: the fresh counts are in. */
 export const marqueFrais = 'kelu:frais';
+/** The first screenful of cards, the page's first frame or the app's grid, whichever is first. */
+export const marquePremiere = 'kelu:premiere';
 
 /**
  * A page whose grid has shown and settled, loaded once for all the runs that use it (scrolling,
@@ -40,6 +42,8 @@ const cheminPlancher = '/plancher.html';
 
 export interface Chargement {
   ms: number | null;
+  /** When the first screenful of cards showed, the page's own or the app's. */
+  premiere: number | null;
   /** When the fresh counts were on screen (the floor page: when its names were). */
   frais: number | null;
   photos: number;
@@ -66,8 +70,11 @@ export async function visiter(
         : (await attendreMarque(onglet.page, marqueFrais, delaiMs))
           ? await lireMarque(onglet.page, marqueFrais)
           : null;
+    // Set before the app's grid, or with it.
+    const premiere = ms === null ? null : await lireMarque(onglet.page, marquePremiere);
     return {
       ms,
+      premiere: plancher ? ms : premiere,
       frais,
       photos: onglet.reseau.recus(estPhoto),
       scripts: await scriptsAvant(onglet.page, ms),
@@ -119,6 +126,8 @@ async function serie(
 }
 
 const temps = (liste: Chargement[]) => liste.flatMap((c) => (c.ms === null ? [] : [c.ms]));
+const tempsPremiere = (liste: Chargement[]) =>
+  liste.flatMap((c) => (c.premiere === null ? [] : [c.premiere]));
 const tempsFrais = (liste: Chargement[]) =>
   liste.flatMap((c) => (c.frais === null ? [] : [c.frais]));
 
@@ -143,6 +152,16 @@ export async function mesurerGrille(
       note: temps(s.app).length === 0 ? 'la grille n’est pas apparue en 60 s' : undefined,
     });
 
+  const premiereImage = (p: Profil, nom: string, s: Serie, max: number) =>
+    figure({
+      figure: `Temps jusqu’à la première image${nom}`,
+      profil: p.nom,
+      unite: 'ms',
+      valeurs: tempsPremiere(s.app),
+      bases: tempsPremiere(s.plancher),
+      cible: { sur: 'ratio', max },
+    });
+
   const froids: Record<'A' | 'B', Serie> = {
     A: { app: [], plancher: [] },
     B: { app: [], plancher: [] },
@@ -155,6 +174,7 @@ export async function mesurerGrille(
       () => aFroid(navigateur, p, plancher, delaiMs),
     );
     figures.push(ligne(p, ', à froid', froids[p.nom], p.nom === 'A' ? 3.5 : 4.5));
+    figures.push(premiereImage(p, ', à froid', froids[p.nom], p.nom === 'A' ? 1.5 : 2));
   }
 
   journal('grille à chaud, profil A');
@@ -171,6 +191,7 @@ export async function mesurerGrille(
       () => visiter(contextePlancher, p, plancher, delaiMs),
     );
     figures.push(ligne(p, ' stockée, à chaud', chauds, 1.3));
+    figures.push(premiereImage(p, ' stockée, à chaud', chauds, 1.2));
     figures.push(
       figure({
         figure: 'Temps jusqu’aux comptes frais, à chaud',

@@ -1,7 +1,8 @@
 // Lighthouse, as users and stores compare apps: its mobile preset (the default configuration:
 // a mid-range phone, simulated slow 4G and a 4× slower CPU) against the home screen served by
-// the sandbox on loopback, in Debian's Chromium. Performance score, LCP and TBT, the median of
-// the runs; each run in a Chromium of its own, nothing cached, as from a shared link.
+// the sandbox on loopback, in Debian's Chromium, on the home screen and on a shared link's vote
+// screen. Performance score, LCP, TBT and CLS, the median of the runs; each run in a Chromium of
+// its own, nothing cached, as from a shared link.
 
 import { launch } from 'chrome-launcher';
 
@@ -12,6 +13,7 @@ interface Passage {
   score: number;
   lcp: number;
   tbt: number;
+  cls: number;
   fcp: number;
   /** Bytes of script the page loaded but did not run before the load ended (its audit). */
   jsInutile: number;
@@ -55,6 +57,7 @@ async function passage(url: string): Promise<Passage> {
       score: lhr.categories.performance?.score ?? NaN,
       lcp: valeur('largest-contentful-paint'),
       tbt: valeur('total-blocking-time'),
+      cls: valeur('cumulative-layout-shift'),
       fcp: valeur('first-contentful-paint'),
       jsInutile: details?.overallSavingsBytes ?? NaN,
     };
@@ -63,37 +66,41 @@ async function passage(url: string): Promise<Passage> {
   }
 }
 
+/** The pages Lighthouse loads: the home screen, and the vote screen a shared link opens. */
+const pages = [
+  { chemin: '/', nom: '' },
+  { chemin: '/vote/candidat/7', nom: ' (lien partagé)' },
+] as const;
+
 export async function mesurerLighthouse(
   base: string,
   runs: number,
   journal: (texte: string) => void,
 ): Promise<Figure[]> {
-  journal('Lighthouse, préréglage mobile');
-  const passages: Passage[] = [];
-  for (let i = 0; i < runs; i++) passages.push(await passage(base + '/'));
-  const de = (cle: keyof Passage) => passages.map((p) => p[cle]);
-  const ligne = { profil: '—' as const, detail: { fcpMs: de('fcp'), jsInutileO: de('jsInutile') } };
-  return [
-    figure({
-      ...ligne,
-      figure: 'Lighthouse mobile, performance',
-      unite: '',
-      valeurs: de('score'),
-      cible: { sur: 'valeur', min: 0.98 },
-    }),
-    figure({
-      ...ligne,
-      figure: 'Lighthouse mobile, LCP',
-      unite: 'ms',
-      valeurs: de('lcp'),
-      cible: { sur: 'valeur', max: 1800 },
-    }),
-    figure({
-      ...ligne,
-      figure: 'Lighthouse mobile, TBT',
-      unite: 'ms',
-      valeurs: de('tbt'),
-      cible: { sur: 'valeur', max: 150 },
-    }),
-  ];
+  const figures: Figure[] = [];
+  for (const { chemin, nom } of pages) {
+    journal(`Lighthouse, préréglage mobile, ${chemin}`);
+    const passages: Passage[] = [];
+    for (let i = 0; i < runs; i++) passages.push(await passage(base + chemin));
+    const de = (cle: keyof Passage) => passages.map((p) => p[cle]);
+    const ligne = {
+      profil: '—' as const,
+      detail: { page: chemin, fcpMs: de('fcp'), jsInutileO: de('jsInutile') },
+    };
+    const mesure = (quoi: string, cle: keyof Passage, unite: string, cible: Figure['cible']) =>
+      figure({
+        ...ligne,
+        figure: `Lighthouse mobile${nom}, ${quoi}`,
+        unite,
+        valeurs: de(cle),
+        cible,
+      });
+    figures.push(
+      mesure('performance', 'score', '', { sur: 'valeur', min: 0.98 }),
+      mesure('LCP', 'lcp', 'ms', { sur: 'valeur', max: 1200 }),
+      mesure('TBT', 'tbt', 'ms', { sur: 'valeur', max: 100 }),
+      mesure('CLS', 'cls', '', { sur: 'valeur', max: 0.01 }),
+    );
+  }
+  return figures;
 }

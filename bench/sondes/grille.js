@@ -1,11 +1,12 @@
 // Bench probe: marks "kelu:grille" (performance.mark) once the first screenful of candidate
 // cards is on screen with its photos loaded, one frame after that; and "kelu:frais" once such
 // a screenful is on screen with no progress indicator left (a grid drawn from the store is
-// refreshed under one): the fresh counts are in.
+// refreshed under one): the fresh counts are in. "kelu:premiere" the same way for the first
+// screenful of cards of any kind: the page's own first frame (its cards are links) or the app's.
 //
 // What it relies on, to adapt here if the home screen changes:
-//  - a card is an element of role "button" holding a leaf element whose whole text is the
-//    card's call to action, "VOTER" (votes open) or "Voir";
+//  - a card is an element of role "button" (the app's) or a link (the page's first frame)
+//    holding a leaf element whose whole text is the card's call to action, "VOTER" or "Voir";
 //  - a card's photo is an <img> inside the card; a card without one shows initials and has
 //    nothing to wait for;
 //  - "the first screenful" is the cards that cross the viewport; when the grid starts below
@@ -16,6 +17,7 @@
   const TEXTES_APPEL = ['VOTER', 'Voir'];
   const MARQUE = 'kelu:grille';
   const MARQUE_FRAIS = 'kelu:frais';
+  const MARQUE_PREMIERE = 'kelu:premiere';
 
   const connues = new WeakSet();
   function estCarte(el) {
@@ -29,9 +31,19 @@
     return false;
   }
 
-  /** The candidate cards the page holds now, in document order. */
-  function cartes() {
-    return [...document.querySelectorAll(`[role="${ROLE_CARTE}"]`)].filter(estCarte);
+  /** The candidate cards the page holds now, in document order; `liens`: the first frame's too. */
+  function cartes(liens) {
+    const selecteur = `[role="${ROLE_CARTE}"]` + (liens ? ', a[href]' : '');
+    return [...document.querySelectorAll(selecteur)].filter(estCarte);
+  }
+
+  /** The first screenful of `toutes` with its photos, or null while it is not there. */
+  function premierEcran(toutes) {
+    if (toutes.length === 0) return null;
+    const visibles = toutes.filter(croiseEcran);
+    const premier = visibles.length > 0 ? visibles : toutes.slice(0, 1);
+    if (!premier.every(photosPretes)) return null;
+    return { cartes: premier.length, sousLaLigne: visibles.length === 0 };
   }
 
   function croiseEcran(el) {
@@ -46,6 +58,7 @@
 
   let fait = false;
   let frais = false;
+  let premiere = false;
   let prevu = false;
   /** One frame for the photos to be painted, then the mark. */
   function marquer(nom, detail) {
@@ -58,12 +71,15 @@
   function verifier() {
     prevu = false;
     if (fait && frais) return;
-    const toutes = cartes();
-    if (toutes.length === 0) return;
-    const visibles = toutes.filter(croiseEcran);
-    const premier = visibles.length > 0 ? visibles : toutes.slice(0, 1);
-    if (!premier.every(photosPretes)) return;
-    const detail = { cartes: premier.length, sousLaLigne: visibles.length === 0 };
+    if (!premiere) {
+      const d = premierEcran(cartes(true));
+      if (d) {
+        premiere = true;
+        marquer(MARQUE_PREMIERE, d);
+      }
+    }
+    const detail = premierEcran(cartes(false));
+    if (!detail) return;
     if (!fait) {
       fait = true;
       marquer(MARQUE, detail);
@@ -98,5 +114,5 @@
   document.addEventListener('DOMContentLoaded', prevoir);
   window.addEventListener('load', prevoir);
 
-  kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE, MARQUE_FRAIS };
+  kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE, MARQUE_FRAIS, MARQUE_PREMIERE };
 })();
