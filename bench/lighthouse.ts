@@ -7,7 +7,7 @@
 import { launch } from 'chrome-launcher';
 
 import { trouverChromium } from '../e2e/navigateur';
-import { type Figure, figure } from './resultats';
+import { type Cible, type Figure, figure } from './resultats';
 
 interface Passage {
   score: number;
@@ -87,7 +87,7 @@ export async function mesurerLighthouse(
       profil: '—' as const,
       detail: { page: chemin, fcpMs: de('fcp'), jsInutileO: de('jsInutile') },
     };
-    const mesure = (quoi: string, cle: keyof Passage, unite: string, cible: Figure['cible']) =>
+    const mesure = (quoi: string, cle: keyof Passage, unite: string, cible: Cible) =>
       figure({
         ...ligne,
         figure: `Lighthouse mobile${nom}, ${quoi}`,
