@@ -61,7 +61,9 @@ function service(...reponses: (Error | Phase)[]) {
 
 const payer = () => screen.getByRole('button', { name: /Hors connexion|Saisissez/ });
 const pictures = (nom: keyof typeof chemins) =>
-  screen.UNSAFE_root.findAll((n) => n.props.d === chemins[nom], { deep: true }).length > 0;
+  screen.UNSAFE_root.findAll((n: { props: { d?: unknown } }) => n.props.d === chemins[nom], {
+    deep: true,
+  }).length > 0;
 
 beforeEach(() => retenirAccueil(null));
 
