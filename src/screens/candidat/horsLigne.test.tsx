@@ -8,11 +8,14 @@ import {
   apiMuette,
   attendre,
   candidat,
+  enregistrerEnAttente,
+  fine,
   flooz,
   laisserFinir,
   monterNumero,
   phase,
   preparerChaqueTest,
+  transaction,
 } from '@/essais';
 import { dureeAccueilMs, ecrireAccueil } from '@/stockage';
 import { chemins } from '@/widgets/icone/chemins';
@@ -86,6 +89,18 @@ test('with no network, the stored candidate and its choices; paying comes back w
   expect(screen.queryByText(horsConnexion)).toBeNull();
   expect(payer()).toHaveAccessibleName('Saisissez votre numéro');
   expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();
+});
+
+test('with no network, a payment waiting for this candidate is still told', async () => {
+  await stocker();
+  await enregistrerEnAttente(transaction({ reference: 'KV-9' }), awa);
+  monterNumero(service(reseau), 7);
+  await laisserFinir();
+  expect(screen.getByText(horsConnexion)).toBeOnTheScreen();
+  expect(
+    screen.getByText(`Paiement en cours : 1${fine}000 FCFA en attente de validation.`),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Suivre le paiement' })).toBeOnTheScreen();
 });
 
 test.each([
