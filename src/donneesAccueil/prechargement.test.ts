@@ -1,9 +1,6 @@
 import type { VoteApi } from '@/api';
-import {
-  chargerAccueil,
-  prechargerAccueil,
-  prendrePrechargement,
-} from '@/donneesAccueil/donneesAccueil';
+
+import { chargerAccueil, prechargerAccueil, prendrePrechargement } from './donneesAccueil';
 
 /** A client that counts what it is asked; the phase is `phase` (null: none). */
 function client(phase: object | null) {

@@ -1,2 +1,0 @@
-// Empty: what the home screen last loaded is now held by src/donneesAccueil.
-export {};
