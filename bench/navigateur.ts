@@ -86,11 +86,11 @@ export async function lireMarque(page: Page, nom: string): Promise<number | null
 /** Waits for a mark; false when it does not come within `delaiMs`. */
 export async function attendreMarque(page: Page, nom: string, delaiMs: number): Promise<boolean> {
   try {
-    await page.waitForFunction(
-      `performance.getEntriesByName(${JSON.stringify(nom)}, 'mark').length > 0`,
-      undefined,
-      { timeout: delaiMs, polling: 250 },
-    );
+    // A function, not a string: the page's policy refuses the eval a string predicate needs.
+    await page.waitForFunction((n) => performance.getEntriesByName(n, 'mark').length > 0, nom, {
+      timeout: delaiMs,
+      polling: 250,
+    });
     return true;
   } catch {
     return false;
