@@ -4,7 +4,7 @@ import { request } from 'node:http';
 
 import { requete, sandboxDEssai } from './essai';
 import { lireAppAndroid } from './liensApp';
-import { apercuCandidat, pageAvecApercu } from './pages';
+import { apercuCandidat, avecPhotoDAvance, pageAvecApercu } from './pages';
 import type { Sandbox } from './serveur';
 
 const empreinte = Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0'));
@@ -102,6 +102,21 @@ test('a foreign Host is never written into the preview', async () => {
   const page = await getAvecHote('/vote/candidat/7', 'vote.example.tg');
   expect(page).not.toContain('vote.example.tg');
   expect(balises(page)['og:url']).toBe(`${sandbox.url}/vote/candidat/7`);
+});
+
+test.each([
+  ['/vote/candidat/7', '/photos/107/grande.svg'],
+  ['/vote/candidat/4', null],
+])("%s: the candidate's photo is preloaded first, when there is one", async (chemin, photo) => {
+  const page = (await requete(sandbox, chemin)).texte;
+  const liens = [...page.matchAll(/<link rel="preload" as="image" href="([^"]*)"/g)];
+  expect(liens.map((m) => m[1])).toEqual(photo ? [sandbox.url + photo] : []);
+});
+
+test("the photo's preload escapes its address", () => {
+  const page = avecPhotoDAvance('<head></head>', 'https://x.tg/a"><script>b</script>');
+  expect(page).not.toContain('<script>');
+  expect(page).toContain('href="https://x.tg/a&quot;&gt;&lt;script&gt;b&lt;/script&gt;"');
 });
 
 test('a candidate without a photo: a preview without an image', async () => {

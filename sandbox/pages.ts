@@ -100,7 +100,7 @@ export function pageAvecApercu(page: string, apercu: Apercu): string {
 export function avecPhotoDAvance(page: string, photo: string | null): string {
   if (!photo) return page;
   const lien = `<link rel="preload" as="image" href="${echapper(photo)}" fetchpriority="high">`;
-  return page.replace(/<\/head>/i, (fin) => lien + fin);
+  return page.replace(/<\/head>|<body|$/i, (suite) => lien + suite);
 }
 
 function envoyerHtml(
