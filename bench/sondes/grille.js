@@ -108,8 +108,9 @@
     document.addEventListener('load', prevoir, true);
     document.addEventListener('error', prevoir, true);
   }
-  if (document.documentElement) observer();
-  else document.addEventListener('DOMContentLoaded', observer);
+  // The document itself is there from the start: what the page's own first frame draws while
+  // the app's deferred scripts download (before DOMContentLoaded) is seen too.
+  observer();
   // A page written before the observer was attached is looked at once it is parsed.
   document.addEventListener('DOMContentLoaded', prevoir);
   window.addEventListener('load', prevoir);
