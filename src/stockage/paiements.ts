@@ -6,7 +6,7 @@
 //   lirePaiements(), lirePaiement(reference), lireTentatives()
 //   enregistrerPaiement(p)                 adds p, or merges it into the one of its reference
 //   mettreAJourPaiement(reference, etat)   what a poll brought
-//   marquerIssueVue(reference)             the final outcome has been shown to the user
+//   marquerDenouementVu(reference)             the final outcome has been shown to the user
 //   noterTentative(t)                      before the request leaves
 //   resoudreTentative(cle, p)              the answer came: the attempt becomes p, in one write
 //   echecTentative(cle, message)           it failed in a way that proves nothing: kept
@@ -137,11 +137,11 @@ export async function mettreAJourPaiement(reference: string, etat: EtatPaiement)
   });
 }
 
-export const marquerIssueVue = (reference: string): Promise<boolean> =>
+export const marquerDenouementVu = (reference: string): Promise<boolean> =>
   modifier((r) => {
     const p = r.paiements.find((q) => q.reference === reference);
-    if (!p || p.issueVue) return null;
-    return fusionner(r, { paiements: [{ ...p, issueVue: true }], tentatives: [] });
+    if (!p || p.denouementVu) return null;
+    return fusionner(r, { paiements: [{ ...p, denouementVu: true }], tentatives: [] });
   });
 
 /** The service does not know the payment: it is no longer polled, and the user is told. */

@@ -40,7 +40,7 @@ export interface Paiement {
   redirectUrl: string | null;
   estFinal: boolean;
   /** The final outcome has been shown to the user (on the tracking or the home screen). */
-  issueVue: boolean;
+  denouementVu: boolean;
   /** The service said three times in a row it does not know it: it is no longer polled. */
   inconnu: boolean;
 }

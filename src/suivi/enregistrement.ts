@@ -45,7 +45,7 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
     redirectUrl: tx.redirectUrl,
     estFinal: tx.estFinal,
     // A payment final at once is shown on its tracking screen, which is opened at once.
-    issueVue: false,
+    denouementVu: false,
     inconnu: false,
   };
 }

@@ -9,7 +9,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useVoteApi } from '@/api';
 import {
   abandonnerTentative,
-  marquerIssueVue,
+  marquerDenouementVu,
   type Paiement,
   usePaiements,
   useTentatives,
@@ -31,7 +31,7 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   const paiements = usePaiements() ?? [];
   // A payment the service does not know is no longer followed: its end is told, as an outcome.
   const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
-  const issues = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.issueVue);
+  const issues = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.denouementVu);
   const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
   const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
   useSuiviEnFond(
@@ -109,7 +109,7 @@ function Issue({ paiement, onVoir }: IssueProps) {
         </View>
       </TouchableRipple>
       <TouchableRipple
-        onPress={() => void marquerIssueVue(paiement.reference)}
+        onPress={() => void marquerDenouementVu(paiement.reference)}
         accessibilityRole="button"
         accessibilityLabel="Fermer"
         borderless
