@@ -87,12 +87,12 @@ describe('the default bound', () => {
       signal = init?.signal ?? undefined;
       return new Promise<Response>(() => {});
     };
-    const issue = jest.fn();
-    new VoteApi(client as typeof fetch).miseAJour().then(issue);
+    const denouement = jest.fn();
+    new VoteApi(client as typeof fetch).miseAJour().then(denouement);
     await jest.advanceTimersByTimeAsync(7_999);
-    expect(issue).not.toHaveBeenCalled();
+    expect(denouement).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(issue).toHaveBeenCalledWith(null);
+    expect(denouement).toHaveBeenCalledWith(null);
     expect(signal?.aborted).toBe(true);
   });
 });

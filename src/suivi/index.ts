@@ -9,7 +9,7 @@ export {
   sonder,
   transactionDe,
 } from './enregistrement';
-export { titreIssue } from './issues';
+export { titreDenouement } from './issues';
 export { useRetourAuPremierPlan } from './premierPlan';
 export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
 export {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { titreIssue } from '@/suivi';
+import { titreDenouement } from '@/suivi';
 import { roles, textes } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
@@ -10,21 +10,21 @@ import { BoutonContour } from './BoutonContour';
 const rouge = roles.erreur;
 const ambre = roles.verification;
 
-interface Issue {
+interface Denouement {
   symbole: string;
   titre: string;
   couleur: string;
 }
 
-const symboles = new Map<string, Omit<Issue, 'titre'>>([
+const symboles = new Map<string, Omit<Denouement, 'titre'>>([
   ['annule', { symbole: '🚫', couleur: rouge }],
   ['hors_delai', { symbole: '⏳', couleur: ambre }],
 ]);
 const symboleEchec = { symbole: '😕', couleur: rouge };
 
 /** What the failure view shows for a status: cancelled, late, refunded, or anything else. */
-export function issueDuStatut(statut: string): Issue {
-  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreIssue(statut) };
+export function denouementDuStatut(statut: string): Denouement {
+  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreDenouement(statut) };
 }
 
 /** A late payment is money already received: the user must not pay it a second time. */
@@ -42,15 +42,15 @@ interface Props {
  * while the screen goes on polling it.
  */
 export function Echec({ tx, onFermer }: Props) {
-  const issue = issueDuStatut(tx.statut);
+  const denouement = denouementDuStatut(tx.statut);
   const enVerification = tx.statut === 'hors_delai';
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
-        {issue.symbole}
+        {denouement.symbole}
       </Text>
-      <Text style={[styles.titre, { color: issue.couleur }]} {...titre(2)}>
-        {issue.titre}
+      <Text style={[styles.titre, { color: denouement.couleur }]} {...titre(2)}>
+        {denouement.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}
       {enVerification ? (

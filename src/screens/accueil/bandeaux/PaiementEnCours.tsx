@@ -14,7 +14,7 @@ import {
   usePaiements,
   useTentatives,
 } from '@/stockage';
-import { titreIssue, useSuiviEnFond, useVerifier } from '@/suivi';
+import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
 import { couleurMarque, gris, lavande } from '@/theme';
 import { BoutonPlein, fcfa, Icone } from '@/widgets';
 
@@ -31,7 +31,7 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   const paiements = usePaiements() ?? [];
   // A payment the service does not know is no longer followed: its end is told, as an outcome.
   const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
-  const issues = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.denouementVu);
+  const denouements = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.denouementVu);
   const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
   const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
   useSuiviEnFond(
@@ -40,7 +40,7 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
     useIsFocused(),
     onFinir,
   );
-  if (enAttente.length === 0 && issues.length === 0 && tentatives.length === 0) return null;
+  if (enAttente.length === 0 && denouements.length === 0 && tentatives.length === 0) return null;
   return (
     <View style={styles.colonne}>
       {tentatives.map((t) => (
@@ -55,8 +55,8 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
       {enAttente.map((p) => (
         <EnAttente key={p.reference} paiement={p} onSuivre={() => onSuivre(p.reference)} />
       ))}
-      {issues.map((p) => (
-        <Issue key={p.reference} paiement={p} onVoir={() => onSuivre(p.reference)} />
+      {denouements.map((p) => (
+        <Denouement key={p.reference} paiement={p} onVoir={() => onSuivre(p.reference)} />
       ))}
     </View>
   );
@@ -86,14 +86,14 @@ function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   );
 }
 
-interface IssueProps {
+interface DenouementProps {
   paiement: Paiement;
   onVoir: () => void;
 }
 
 /** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
-function Issue({ paiement, onVoir }: IssueProps) {
-  const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreIssue(paiement.statut);
+function Denouement({ paiement, onVoir }: DenouementProps) {
+  const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreDenouement(paiement.statut);
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
     <View style={[styles.bande, styles.lavande]}>
