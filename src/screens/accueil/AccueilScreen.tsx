@@ -27,7 +27,7 @@ const aucun: readonly Candidat[] = [];
 /** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
 export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
-  const donnees = etat.etat === 'contenu' ? etat.donnees : null;
+  const donnees = etat.cas === 'contenu' ? etat.donnees : null;
   const phase = donnees?.phase;
   const candidats = donnees?.candidats ?? aucun;
   const stocke = donnees?.stocke;
@@ -79,7 +79,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   );
 
   let corps;
-  if (etat.etat === 'sansPhase') {
+  if (etat.cas === 'sansPhase') {
     corps = (
       <ScrollView
         refreshControl={tirer}

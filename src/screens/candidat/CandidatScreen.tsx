@@ -38,7 +38,7 @@ export function textePartage(c: Candidat): string {
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { numero } = route.params;
   const { trouve, sansPhase, recharger } = useCandidatDuNumero(numero);
-  if (trouve.etat === 'contenu') {
+  if (trouve.cas === 'contenu') {
     const { phase, candidat } = trouve.donnees;
     return <EcranVote navigation={navigation} phase={phase} candidat={candidat} />;
   }

@@ -46,7 +46,7 @@ export function useCandidatDuNumero(numero: number) {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (trouve.etat === 'chargement') charger();
+    if (trouve.cas === 'chargement') charger();
     // Once, when the screen opens: later loads come from "Réessayer".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

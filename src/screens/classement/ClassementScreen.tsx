@@ -63,7 +63,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   }, [lancer]);
 
   const corps =
-    refus !== null && demande.etat === 'erreur' ? (
+    refus !== null && demande.cas === 'erreur' ? (
       <MessageErreur
         message={refus}
         onAppuyer={() => navigation.popTo('Accueil')}
