@@ -26,9 +26,9 @@ export {
 } from './paiements';
 export type {
   CandidatPaiement,
-  EtatPaiement,
   Paiement,
   Registre,
+  RelevePaiement,
   Tentative,
 } from './paiementsTypes';
 export {

@@ -46,7 +46,7 @@ export interface Paiement {
 }
 
 /** What a poll changes in a payment. */
-export type EtatPaiement = Pick<Paiement, 'statut' | 'message' | 'redirectUrl' | 'estFinal'>;
+export type RelevePaiement = Pick<Paiement, 'statut' | 'message' | 'redirectUrl' | 'estFinal'>;
 
 /**
  * A payment request on record: written before it leaves, turned into its payment by the

@@ -119,13 +119,13 @@ export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
     throw e;
   }
   absences.delete(p.reference);
-  const etat = {
+  const releve = {
     statut: tx.statut,
     message: tx.message,
     redirectUrl: tx.redirectUrl,
     estFinal: tx.estFinal,
   };
-  void mettreAJourPaiement(p.reference, etat);
-  memoriser({ ...etat, candidat: p.candidat }, p);
+  void mettreAJourPaiement(p.reference, releve);
+  memoriser({ ...releve, candidat: p.candidat }, p);
   return tx;
 }
