@@ -33,7 +33,7 @@ export function initiales(nom: string): string {
     .join('');
 }
 
-export class EtatSandbox {
+export class MemoireSandbox {
   scenario: NomScenario = 'ouvert';
   nombreCandidats = 1000;
   lenteurMs = 3000;
