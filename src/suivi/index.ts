@@ -14,7 +14,6 @@ export { useRetourAuPremierPlan } from './premierPlan';
 export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
 export {
   detailTentative,
-  heureDe,
   texteDejaPartie,
   texteInverifiable,
   texteVerifier,

@@ -1,19 +1,7 @@
 // How the app speaks of a request on record that no answer resolved, wherever it shows one.
 import type { Tentative } from '@/stockage';
 import { fcfa } from '@/widgets/fcfa';
-
-/** "14 h 32": the hour of the device's clock, as the French write it. */
-export function heureDe(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getHours()} h ${String(d.getMinutes()).padStart(2, '0')}`;
-}
-
-/** "20/12/2026 à 14 h 32". */
-export function dateHeureDe(ms: number): string {
-  const d = new Date(ms);
-  const deux = (n: number) => String(n).padStart(2, '0');
-  return `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()} à ${heureDe(ms)}`;
-}
+import { dateHeureDe, heureDe } from '@/widgets/heure';
 
 /** "N° 07 · 1 000 FCFA", or what an older build's record still says of it. */
 export function detailTentative(t: Tentative): string {
