@@ -1,8 +1,14 @@
 // How the service client turns failed requests and error statuses into messages for the user.
+import {
+  adresseFermee,
+  demarrerServeur,
+  type Reponse,
+  type ServeurEssai,
+} from '@/essais/serveurHttp';
+
 import { ApiException } from './ApiException';
 import { messageDe, peutAvoirEteRecue } from './erreurs';
 import { Transaction } from './records';
-import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
 import { VoteApi } from './VoteApi';
 
 const connexion = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';

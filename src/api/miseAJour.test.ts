@@ -1,4 +1,10 @@
-import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
+import {
+  adresseFermee,
+  demarrerServeur,
+  type Reponse,
+  type ServeurEssai,
+} from '@/essais/serveurHttp';
+
 import { VoteApi } from './VoteApi';
 
 let serveur: ServeurEssai;
