@@ -6,7 +6,7 @@
 // extension, and the plain Node project leaves them out.
 const avecReactNative = ['src/stockage', 'src/theme'];
 // Test files whose tests moved to another file of their subject, left empty until deleted.
-const deplaces = ['accessibilite', 'clavier', 'lien', 'numeroOperateur'].map(
+const deplaces = ['accessibilite', 'clavier', 'intention', 'lien', 'numeroOperateur'].map(
   (f) => `<rootDir>/src/screens/candidat/${f}\\.test\\.tsx$`,
 );
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
