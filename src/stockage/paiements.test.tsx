@@ -292,7 +292,17 @@ describe("today's stored records, read by this build", () => {
     expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
     const ecrit = JSON.parse((await AsyncStorage.getItem('paiements'))!);
     expect(ecrit.version).toBe(3);
-    expect(JSON.stringify(ecrit)).not.toContain('issueVue');
+    // Beside it, the second form's member, for a page of the previous build still open.
+    const membres = (ecrit.paiements as Record<string, unknown>[]).map((p) => [
+      p.reference,
+      p.denouementVu,
+      p.issueVue,
+    ]);
+    expect(membres).toEqual([
+      ['KV-A', false, false],
+      ['KV-B', true, true],
+      ['KV-C', true, true],
+    ]);
   });
 });
 

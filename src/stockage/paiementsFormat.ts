@@ -5,7 +5,8 @@
 // Forms of the "paiements" key:
 //   1: a JSON list of payments (without `cle`), the token kept even once final;
 //   2: { version: 2, paiements: [...], tentatives: [...] };
-//   3: as 2, each payment's `issueVue` named `denouementVu`.
+//   3: as 2, each payment's `issueVue` named `denouementVu` (`issueVue` still written beside it,
+//      see `registreEnJson`).
 // Beside form 1, the "intention_paiement" key held { cle, empreinte } of the last request left
 // unanswered; it is read as an attempt of unknown time (see `tentativeDeLIntention`).
 import type { RequeteVote } from '@/api';
@@ -96,9 +97,14 @@ export function verifierRegistre(v: unknown): Registre | null {
   return { paiements: lus(v.paiements, paiementLu), tentatives: lus(v.tentatives, tentativeLue) };
 }
 
-/** The record as stored. */
+/**
+ * The record as stored. Each payment keeps form 2's `issueVue` beside `denouementVu`: a page of
+ * the previous build still open in another tab reads form 3 as form 2, and would otherwise leave
+ * out, then write over, every payment.
+ */
 export function registreEnJson(r: Registre): unknown {
-  return { version: versionRegistre, paiements: r.paiements, tentatives: r.tentatives };
+  const paiements = r.paiements.map((p) => ({ ...p, issueVue: p.denouementVu }));
+  return { version: versionRegistre, paiements, tentatives: r.tentatives };
 }
 
 /**
