@@ -11,6 +11,7 @@ export { focaliser } from './focaliser';
 export { dateHeureDe, heureDe } from './heure';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
+export { aideHorsConnexion, imagePanne, type Panne, panneDe, texteHorsConnexion } from './pannes';
 export { CouchePhoto } from './photo/CouchePhoto';
 export { useMouvementReduit } from './photo/mouvementReduit';
 export { etiquettePhoto } from './photo/shared';

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ApiException, type Candidat, type Phase, type Transaction, type VoteApi } from '@/api';
+import { retenirAccueil } from '@/donneesAccueil';
 import {
   apiMuette,
   attendre,
@@ -32,7 +33,6 @@ import {
   utilisateur,
 } from '@/essais';
 import { mesuresTelephone } from '@/racine';
-import { retenirAccueil } from '@/screens/accueilRetenu';
 
 preparerChaqueTest();
 
