@@ -5,10 +5,6 @@
 // stand-in, react-native-paper's themes): their folders run under jest-expo whatever the
 // extension, and the plain Node project leaves them out.
 const avecReactNative = ['src/stockage', 'src/theme'];
-// Test files whose tests moved to another file of their subject, left empty until deleted.
-const deplaces = ['accessibilite', 'clavier', 'intention', 'lien', 'numeroOperateur'].map(
-  (f) => `<rootDir>/src/screens/candidat/${f}\\.test\\.tsx$`,
-);
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFilesAfterEnv = ['<rootDir>/jest/sansAvertissement.js'];
 const esm = ['@material/material-color-utilities', 'expo/virtual'];
@@ -42,7 +38,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.tsx',
         ...avecReactNative.map((d) => `<rootDir>/${d}/**/*.test.ts`),
       ],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$', ...deplaces],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/vues.js'],

@@ -4,10 +4,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { messageEnAttenteParNumero, messageSollicite } from './bornes';
 import { estRefus, type Refus, verifierCommande, verifierForme } from './commande';
-import type { MemoireSandbox } from './etat';
-import { numeroFormate } from './etat';
 import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
 import { cleDeLaRequete, empreinteCorps, messageCleReutilisee } from './idempotence';
+import type { MemoireSandbox } from './memoire';
+import { numeroFormate } from './memoire';
 import { creerTransaction, jetonValide, transactionJson } from './operateur';
 import { messageSansPhase } from './scenarios';
 

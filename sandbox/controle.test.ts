@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { servirControle } from './controle';
 import { numero, requete, sandboxDEssai, voter, voteValide } from './essai';
-import { MemoireSandbox } from './etat';
 import { cheminPourJournal } from './journal';
+import { MemoireSandbox } from './memoire';
 import type { Sandbox } from './serveur';
 
 let sandbox: Sandbox;

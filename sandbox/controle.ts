@@ -3,9 +3,9 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { MemoireSandbox } from './etat';
 import { maxCandidats } from './foule';
 import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
+import type { MemoireSandbox } from './memoire';
 import { estNomScenario, nomsScenarios } from './scenarios';
 
 export const prefixeControle = '/__sandbox/';

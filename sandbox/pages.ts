@@ -6,8 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
 import { competition } from './donnees';
-import type { MemoireSandbox } from './etat';
-import { numeroFormate } from './etat';
+import type { MemoireSandbox } from './memoire';
+import { numeroFormate } from './memoire';
 
 const echapper = (texte: string) =>
   texte.replace(

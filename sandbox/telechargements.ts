@@ -3,8 +3,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import type { MemoireSandbox } from './etat';
 import { envoyerErreur, envoyerJson } from './http';
+import type { MemoireSandbox } from './memoire';
 import { buildAnnonce } from './scenarios';
 import { envoyerFichier, fichierSous } from './statique';
 

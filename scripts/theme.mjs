@@ -1,6 +1,6 @@
 // Writes src/theme/schema.ts: the light Material 3 scheme (tonal spot) derived from the brand
 // colour. Derived here once rather than in the app, so the colour library stays out of the
-// bundle; src/theme/theme.test.tsx checks the file against the library. Run
+// bundle; src/theme/theme.test.ts checks the file against the library. Run
 // `npx tsx scripts/theme.mjs` after changing the brand colour.
 import { readFileSync, writeFileSync } from 'node:fs';
 

@@ -1,6 +1,7 @@
 // Following a vote payment, wherever the app shows it: the tracking screen, the home banner and
 // the vote screen share these, without the tracking screen's code on the web's first page.
 export { intervalleSuivant, premierIntervalle } from './calendrier';
+export { titreDenouement } from './denouements';
 export {
   candidatDe,
   memoriser,
@@ -9,15 +10,7 @@ export {
   sonder,
   transactionDe,
 } from './enregistrement';
-export { titreDenouement } from './issues';
 export { useRetourAuPremierPlan } from './premierPlan';
 export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
-export {
-  detailTentative,
-  texteDejaPartie,
-  texteInverifiable,
-  texteVerifier,
-  traceTentative,
-} from './textesTentative';
 export { useSuiviEnFond } from './useSuiviEnFond';
 export { useVerifier } from './useVerifier';

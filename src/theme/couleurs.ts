@@ -1,6 +1,6 @@
 // The app's colours, by role: the one place where a colour value is written (lint forbids them
 // elsewhere). Hex strings, as React Native takes them; a colour at an opacity is `rgba(hex, a)`.
-// Ratios are WCAG contrasts, checked in theme.test.tsx; AA is 4.5:1 for text, 3:1 for large
+// Ratios are WCAG contrasts, checked in theme.test.ts; AA is 4.5:1 for text, 3:1 for large
 // text, icons and borders, chosen to hold in bright sun too.
 
 /** The brand's violet: buttons, figures, selected tiles, the refresh bar. White on it 7.7:1. */

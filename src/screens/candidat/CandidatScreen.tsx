@@ -26,9 +26,9 @@ import {
 
 import { AvisVote } from './avis';
 import { BarreTotal } from './BarreTotal';
+import { type ActionVote, brouillonInitial, deriver, reduireVote } from './brouillon';
 import { ConfirmationVote } from './ConfirmationVote';
 import { CorpsVote, useAllerAuNumero } from './CorpsVote';
-import { type ActionVote, brouillonInitial, deriver, reduireVote } from './etat';
 import { estTelValide, operateurDouteux } from './numero';
 import { SansCandidat } from './SansCandidat';
 import { useTitrePage } from './titrePage';

@@ -5,11 +5,11 @@ import type { Phase } from '@/api';
 import { gris, textes } from '@/theme';
 import { Icone } from '@/widgets';
 
+import type { ActionVote, BrouillonVote } from './brouillon';
 import { Carte, Titre } from './Carte';
 import { ChampNumero } from './ChampNumero';
 import { ChoixOperateur } from './ChoixOperateur';
 import { ChoixVotes } from './ChoixVotes';
-import type { ActionVote, BrouillonVote } from './etat';
 import { operateurDouteux } from './numero';
 
 interface Props {

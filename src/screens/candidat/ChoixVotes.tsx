@@ -4,8 +4,8 @@ import type { Pack, Phase } from '@/api';
 import { couleurMarque, textes } from '@/theme';
 import { BoutonIcone, fcfa, titre } from '@/widgets';
 
+import type { ActionVote, BrouillonVote } from './brouillon';
 import { Choix, GroupeChoix } from './Choix';
-import type { ActionVote, BrouillonVote } from './etat';
 import { libelleVotes } from './Fiche';
 
 interface Props {

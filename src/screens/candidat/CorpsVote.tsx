@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Candidat, Phase } from '@/api';
 import { roles, textes } from '@/theme';
 
+import type { ActionVote, BrouillonVote } from './brouillon';
 import { CarteVote, VotesFermes } from './CarteVote';
-import type { ActionVote, BrouillonVote } from './etat';
 import { Fiche } from './Fiche';
 import type { usePayer } from './usePayer';
 

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, MoyenPaiement } from '@/api';
 import { couleurMarque, encadre, gris, roles, textes } from '@/theme';
-import { BoutonPlein, fcfa, Icone, PhotoCandidat } from '@/widgets';
+import { BoutonPlein, BoutonTexte, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
-import { BoutonTexte } from './BoutonTexte';
 import type { Fermeture } from './FeuilleBas';
 
 interface Props {

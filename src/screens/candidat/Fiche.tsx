@@ -3,9 +3,8 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
 import { bordContraste, couleurMarque, gris, roles, textes } from '@/theme';
-import { etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
+import { BoutonTexte, etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
-import { BoutonTexte } from './BoutonTexte';
 import { Carte } from './Carte';
 
 /** "1 234 votes": the count grouped, "s" from 2 on. */

@@ -9,9 +9,8 @@ import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
 import { useSuiviEnFond } from '@/suivi';
 import { ambre, couleurMarque, lavande } from '@/theme';
-import { fcfa, texteHorsConnexion } from '@/widgets';
+import { BoutonTexte, fcfa, texteHorsConnexion } from '@/widgets';
 
-import { BoutonTexte } from './BoutonTexte';
 import { texteValidezSiDemande } from './usePayer';
 
 export const texteQuestion = (montant: number) =>

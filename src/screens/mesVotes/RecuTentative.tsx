@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { estVerifiable, type Tentative } from '@/stockage';
-import { texteInverifiable, texteVerifier } from '@/suivi';
 import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
-import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
+import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
 
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
 

@@ -5,12 +5,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-// The vote screen's flat text button: the app has no other.
-import { BoutonTexte } from '@/screens/candidat/BoutonTexte';
 import { estVerifiable, type Tentative } from '@/stockage';
-import { detailTentative, texteInverifiable, texteVerifier, traceTentative } from '@/suivi';
 import { ambre, couleurMarque, textes } from '@/theme';
-import { BoutonPlein } from '@/widgets';
+// The vote screen's flat text button: the app has no other.
+import { BoutonTexte } from '@/widgets';
+import {
+  BoutonPlein,
+  detailTentative,
+  texteInverifiable,
+  texteVerifier,
+  traceTentative,
+} from '@/widgets';
 
 export const texteAbandonner =
   'Abandonner cette demande ? Elle restera dans « Mes votes », comme non confirmée.';

@@ -1,7 +1,7 @@
 // The sandbox's memory of transactions: what it keeps, what it drops, and how little it touches.
 import type { Commande } from './commande';
-import { maxTransactions, MemoireSandbox } from './etat';
 import { Limiteur, maxParMinute } from './limiteur';
+import { maxTransactions, MemoireSandbox } from './memoire';
 import * as operateur from './operateur';
 
 const commande = (telephone: string): Commande => ({

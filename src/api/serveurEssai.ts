@@ -1,1 +1,0 @@
-// moved to src/essais/serveurHttp.ts

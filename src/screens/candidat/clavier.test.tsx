@@ -1,1 +1,0 @@
-// moved to CandidatScreen.test.tsx

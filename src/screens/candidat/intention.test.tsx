@@ -1,1 +1,0 @@
-// moved to confirmation.test.tsx
