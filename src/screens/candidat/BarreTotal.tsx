@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bordContraste, couleurMarque, noir, rgba, surface, textes } from '@/theme';
+import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { annoncer, BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
 interface Props {
@@ -62,6 +62,7 @@ export function BarreTotal({
   onVoter,
   onAllerAuNumero,
 }: Props) {
+  const styles = useStyles();
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
   // Under the tracking screen nobody sees it turn: it stops there.
@@ -114,7 +115,7 @@ export function BarreTotal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ bordContraste, couleurMarque, noir, surface, textes }) => ({
   barre: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   aide: { fontSize: 14, lineHeight: 18 },
   contenuEtroit: { minHeight: 48 },
   libelleEtroit: { marginVertical: 6 },
-});
+}));
 
 /**
  * The white spinner while paying: the platform's own, which keeps turning without work for
@@ -156,6 +157,7 @@ const styles = StyleSheet.create({
  * name ("Paiement en cours"): the spinner itself is hidden from screen readers.
  */
 function Roue() {
+  const { textes } = useCouleurs();
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <ActivityIndicator size="small" color={textes.surMarque} />

@@ -14,7 +14,7 @@ import {
   usePaiements,
   useTentatives,
 } from '@/stockage';
-import { textes } from '@/theme';
+import { useCouleurs } from '@/theme';
 import { BarreHaut, BoutonIcone, EviteClavier, retourPhoto, useEstMonte } from '@/widgets';
 
 import { AvisVote } from './avis';
@@ -62,6 +62,7 @@ interface EcranVoteProps {
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
 function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
+  const { textes } = useCouleurs();
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);

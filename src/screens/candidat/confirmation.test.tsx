@@ -19,7 +19,9 @@ import {
   utilisateur,
 } from '@/essais';
 import { lirePaiement } from '@/stockage';
-import { roles } from '@/theme';
+import { clair } from '@/theme';
+
+const { roles } = clair;
 
 const packs = [pack()];
 

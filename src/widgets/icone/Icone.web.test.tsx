@@ -1,10 +1,12 @@
 // The browser's icon (Icone.web.tsx): an inline SVG drawn from the same path as the phone's.
 import { render } from '@testing-library/react';
 
-import { couleurMarque, noir } from '@/theme';
+import { clair } from '@/theme';
 
 import { chemins } from './chemins';
 import { Icone } from './Icone.web';
+
+const { couleurMarque, noir } = clair;
 
 test.each([
   ['magnify', undefined, undefined, '24', noir],
