@@ -27,7 +27,7 @@ export const jaune = '#FDE047';
  * system's own colour once the system forces its colours (a border is never dropped there).
  */
 export const bordContraste = 'transparent';
-/** Black: shadows, and an icon's colour when none is given. */
+/** Black: shadows. */
 export const noir = '#000000';
 
 /**

@@ -68,8 +68,8 @@ export function BarreHaut({ titre, onRetourner, actions }: Props) {
   );
 }
 
-const useStyles = creerStyles(({ couleurMarque, textes }) => ({
-  barre: { backgroundColor: couleurMarque },
+const useStyles = creerStyles(({ fondMarque, textes }) => ({
+  barre: { backgroundColor: fondMarque },
   // Too narrow for the title and every button (a zoomed page): the last buttons go under.
   ligne: {
     minHeight: 56,

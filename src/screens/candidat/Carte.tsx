@@ -25,7 +25,7 @@ export function Titre({ numero, texte }: { numero: number; texte: string }) {
   );
 }
 
-const useStyles = creerStyles(({ couleurMarque, gris, surface, textes }) => ({
+const useStyles = creerStyles(({ fondMarque, gris, surface, textes }) => ({
   carte: {
     backgroundColor: surface,
     borderWidth: 1,
@@ -38,7 +38,7 @@ const useStyles = creerStyles(({ couleurMarque, gris, surface, textes }) => ({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: couleurMarque,
+    backgroundColor: fondMarque,
     alignItems: 'center',
     justifyContent: 'center',
   },

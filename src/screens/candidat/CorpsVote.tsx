@@ -109,7 +109,7 @@ const useStyles = creerStyles(({ roles, textes }) => ({
   corps: { flex: 1 },
   liste: { padding: 16 },
   espace: { height: 16 },
-  erreur: { backgroundColor: roles.erreur },
+  erreur: { backgroundColor: roles.fondErreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
   texteErreur: { color: textes.surMarque, fontSize: 14, lineHeight: 20 },
   sansMarge: { paddingBottom: 0 },

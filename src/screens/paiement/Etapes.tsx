@@ -33,7 +33,7 @@ function Etape({ numero, texte }: { numero: number; texte: string }) {
   );
 }
 
-const useStyles = creerStyles(({ couleurMarque, encadre, textes }) => ({
+const useStyles = creerStyles(({ encadre, fondMarque, textes }) => ({
   boite: {
     alignSelf: 'stretch',
     backgroundColor: encadre,
@@ -46,7 +46,7 @@ const useStyles = creerStyles(({ couleurMarque, encadre, textes }) => ({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: couleurMarque,
+    backgroundColor: fondMarque,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 1,

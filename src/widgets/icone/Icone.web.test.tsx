@@ -6,10 +6,10 @@ import { clair } from '@/theme';
 import { chemins } from './chemins';
 import { Icone } from './Icone.web';
 
-const { couleurMarque, noir } = clair;
+const { couleurMarque, textes } = clair;
 
 test.each([
-  ['magnify', undefined, undefined, '24', noir],
+  ['magnify', undefined, undefined, '24', textes.principal],
   ['trophy', 32, couleurMarque, '32', couleurMarque],
 ] as const)(
   '%s at %p in %p: one path of its own, hidden from screen readers',

@@ -39,12 +39,12 @@ function css(style: Readonly<Record<string, string | number>>): string {
 /** The rules of the grid's tiles in a scheme's colours. */
 const regles = (c: Couleurs) => {
   const m = apparenceCarte(c);
-  const { bordContraste, couleurMarque, gris, noir } = c;
+  const { bordContraste, couleurMarque, gris, textes } = c;
   return `
 .kc-carte {
   box-sizing: border-box; display: flex; flex-direction: column; position: relative;
   ${css(m.carte)}
-  font-family: ${police}; font-size: ${tailleTexte}px; color: ${noir};
+  font-family: ${police}; font-size: ${tailleTexte}px; color: ${textes.principal};
   /* Drawn only in high contrast, where the shadow and the fill are dropped. */
   outline: 1px solid ${bordContraste}; outline-offset: -1px;
 }
