@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   argbFromHex,
   Contrast,
@@ -185,6 +188,21 @@ describe.each([
   test.each(exigences(c, theme))('%s: %s on %s, at least %p:1', (_, texte, fond, minimum) => {
     expect(contraste(texte, fond)).toBeGreaterThanOrEqual(minimum);
   });
+});
+
+test("the page's first frame and the browser's bar take the theme's colours in both schemes", () => {
+  const page = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
+  const barre = (schema: string) =>
+    new RegExp(
+      `<meta name="theme-color" media="\\(prefers-color-scheme: ${schema}\\)" content="([^"]+)"`,
+    ).exec(page)?.[1];
+  expect([barre('light'), barre('dark')]).toEqual([clair.couleurMarque, sombre.fondMarque]);
+  const [avant, nuit] = page.split('@media (prefers-color-scheme: dark)');
+  const fond = (css = '') => /body \{[^}]*background-color: (#[0-9a-f]{6})/i.exec(css)?.[1];
+  expect([fond(avant), fond(nuit)].map((c) => c?.toUpperCase())).toEqual([
+    clair.couleurFond,
+    sombre.couleurFond,
+  ]);
 });
 
 test('rgba gives a colour at an opacity', () => {

@@ -72,6 +72,12 @@ const useStyles = creerStyles(({ textes }) => ({
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
   titre: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
-  avertissement: { fontSize: 15, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
+  avertissement: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: textes.principal,
+    textAlign: 'center',
+  },
   bouton: { marginTop: 8 },
 }));

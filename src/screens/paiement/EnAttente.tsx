@@ -110,7 +110,7 @@ const useStyles = creerStyles(({ ambre, textes }) => ({
   colonne: { alignItems: 'center', gap: 16 },
   indicateur: { marginTop: 16, marginBottom: 4 },
   titre: { fontSize: 22, fontWeight: '700', color: textes.principal, textAlign: 'center' },
-  destination: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  destination: { fontSize: 16, fontWeight: '600', color: textes.principal, textAlign: 'center' },
   demande: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
   attente: { fontSize: 14, color: textes.secondaire, textAlign: 'center' },
   aide: {
