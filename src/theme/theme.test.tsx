@@ -190,6 +190,28 @@ describe.each([
   });
 });
 
+/** `voile` (rgba) laid over the opaque `dessous`, as the screen shows it. */
+function sur(voile: string, dessous: string): string {
+  const [r, v, b, a] = voile.match(/[\d.]+/g)!.map(Number) as [number, number, number, number];
+  const fond = [1, 3, 5].map((i) => parseInt(dessous.slice(i, i + 2), 16));
+  const canaux = [r, v, b].map((c, i) => Math.round(c * a + fond[i]! * (1 - a)));
+  return '#' + canaux.map((c) => c.toString(16).padStart(2, '0')).join('');
+}
+
+describe.each([
+  ['light', clair],
+  ['dark', sombre],
+] as const)('in the %s scheme, what is drawn over the photos reads', (_, c) => {
+  // The number's pill lies on any photo: over the lightest, white, it must still read.
+  test.each([
+    ["the number's pill over a white photo", c.textes.surMarque, sur(c.carte.badge, '#FFFFFF')],
+    ['the initials over the gradient, first stop', c.textes.surMarque, c.degradeEnTete.colors[0]],
+    ['the initials over the gradient, last stop', c.textes.surMarque, c.degradeEnTete.colors[1]],
+  ])('%s', (_, texte, fond) => {
+    expect(contraste(texte, fond)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 test("the page's first frame and the browser's bar take the theme's colours in both schemes", () => {
   const page = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
   const barre = (schema: string) =>
