@@ -106,7 +106,10 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
   expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
   await chercher(page, 'Sena Akakpo');
   const carte = page.getByRole('button', { name: /Sena Akakpo/ }).first();
+  // The whole card in sight, with room below its foot: alone in the grid, it ends with the page.
+  await page.setViewportSize({ width: 360, height: 960 });
   expect(sansBord(await bords(page, [['carte', carte]]))).toEqual([]);
+  await page.setViewportSize({ width: 360, height: 800 });
   await capture(page, 'contraste-accueil');
 
   await carte.tap();

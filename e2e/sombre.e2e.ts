@@ -22,9 +22,11 @@ const rvb = (hex: string) =>
  */
 const textesNoirs = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
+    Array.from(document.querySelectorAll('body *'))
       .filter((e) =>
-        [...e.childNodes].some((n) => n.nodeType === 3 && /[\p{L}\p{N}]/u.test(n.textContent!)),
+        Array.from(e.childNodes).some(
+          (n) => n.nodeType === 3 && /[\p{L}\p{N}]/u.test(n.textContent!),
+        ),
       )
       // What the eye sees: not the screen readers' one-pixel announcements.
       .filter((e) => {

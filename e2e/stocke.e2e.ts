@@ -1,10 +1,11 @@
 // The home screen a phone already had: a second visit draws the stored grid before the
-// service answers, keeps it when the service is down, and drops it for a new phase.
+// service answers, keeps it when the service is down, and drops it for a new phase; with no
+// network, a card of that grid opens its vote screen, where paying waits for the network.
 import type { Page } from 'playwright-core';
 
 import { candidatsDeDepart } from '../sandbox/donnees';
 import { capture } from './navigateur';
-import { preparerParcours } from './paiementVoter';
+import { ouvrirCandidat, preparerParcours } from './paiementVoter';
 
 // Each test starts after a first visit to the grid: the phone keeps what it showed.
 const p = preparerParcours();
@@ -56,4 +57,30 @@ test('a second visit with a new phase id does not show the old grid', async () =
   await texte(page, nomDuNumero(1)).waitFor();
   expect(await page.getByText('Demi-finale', { exact: true }).count()).toBe(0);
   await capture(page, 'stocke-nouvelle-phase');
+});
+
+test('with no network, a card of the stored grid opens its vote screen, paying set aside', async () => {
+  const { page } = p;
+  const nom = nomDuNumero(1);
+  // Every request to the service fails as a phone with no network sees it.
+  await page.route('**/api/voting/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await texte(page, /^Hors connexion · données (de|d'hier à) \d{1,2} h \d{2}$/).waitFor({
+    timeout: 20_000,
+  });
+  await ouvrirCandidat(page, nom);
+  await texte(page, 'Hors connexion : vous pourrez payer dès le retour du réseau.').waitFor();
+  await texte(page, nom).waitFor();
+  await texte(page, 'Combien de votes ?').waitFor();
+  const payer = page.getByRole('button', { name: 'Hors connexion', exact: true });
+  expect(await payer.isDisabled()).toBe(true);
+  expect(await page.getByText('À propos du candidat').count()).toBe(0);
+  expect(await page.getByText(/Pas de connexion Internet/).count()).toBe(0);
+  await capture(page, 'stocke-vote-hors-connexion');
+
+  await page.unrouteAll();
+  await page
+    .getByText('Hors connexion : vous pourrez payer dès le retour du réseau.')
+    .waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Saisissez votre numéro' }).waitFor();
 });

@@ -10,8 +10,8 @@ const path = require('node:path');
 const { AndroidConfig, withAndroidColorsNight, withMainActivity } = require('expo/config-plugins');
 
 /** The dark page colour, from the dark scheme the theme is generated with. */
-function fondSombre() {
-  const schema = readFileSync(path.join(__dirname, '../src/theme/schema.ts'), 'utf8');
+function fondSombre(racine) {
+  const schema = readFileSync(path.join(racine, 'src/theme/schema.ts'), 'utf8');
   const sombre = schema.slice(schema.indexOf('schemaSombre'));
   return /background: '(#[0-9A-F]{6})'/.exec(sombre)[1];
 }
@@ -42,7 +42,7 @@ module.exports = function withSchemaSombre(config) {
   config = withAndroidColorsNight(config, (c) => {
     c.modResults = AndroidConfig.Colors.assignColorValue(c.modResults, {
       name: 'activityBackground',
-      value: fondSombre(),
+      value: fondSombre(c.modRequest.projectRoot),
     });
     return c;
   });

@@ -27,6 +27,7 @@ const noms = [
   'plus',
   'receipt-text-outline',
   'refresh',
+  'server-off',
   'share-variant',
   'trophy',
   'wifi-off',

@@ -7,9 +7,9 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, type Transaction, type VoteApi } from '@/api';
+import { retenirAccueil } from '@/donneesAccueil';
 import { Fournisseurs, mesuresTelephone } from '@/racine';
 import { AccueilScreen } from '@/screens/accueil';
-import { retenirAccueil } from '@/screens/accueilRetenu';
 import { CandidatScreen } from '@/screens/candidat';
 import { PaiementScreen } from '@/screens/paiement';
 import type { EcranProps, Routes } from '@/screens/routes';

@@ -32,7 +32,7 @@ export function VueDonnees<T>({ etat, onReessayer, vide = null, children }: Prop
       return <Chargement />;
     case 'erreur':
       // Given whenever the state may fail: the props' type says so.
-      return <MessageErreur message={etat.message} onAppuyer={onReessayer!} />;
+      return <MessageErreur message={etat.message} panne={etat.panne} onAppuyer={onReessayer!} />;
     case 'vide':
       return vide;
     case 'contenu':

@@ -5,8 +5,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
 import { VoteApi } from '@/api';
+import { prechargerAccueil } from '@/donneesAccueil';
 import { avecRappels } from '@/rappels';
-import { AccueilScreen, prechargerAccueil } from '@/screens/accueil';
+import { AccueilScreen } from '@/screens/accueil';
 import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';

@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Candidat, Phase } from '@/api';
+import { retenirAccueil } from '@/donneesAccueil';
 import {
   attendre,
   avecFournisseurs,
@@ -17,7 +18,6 @@ import {
   preparerChaqueTest,
 } from '@/essais';
 import { AccueilRemplacant } from '@/essais/remplacants';
-import { retenirAccueil } from '@/screens/accueilRetenu';
 import { liens } from '@/screens/liens';
 import type { EcranProps, Routes } from '@/screens/routes';
 import { ecrireDernierCandidat } from '@/stockage';

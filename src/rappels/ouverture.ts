@@ -6,7 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import type { VoteApi } from '@/api';
-import { chargerAccueil } from '@/screens/accueilRetenu';
+import { chargerAccueil } from '@/donneesAccueil';
 import { lireDernierCandidat } from '@/stockage';
 
 const schema = 'keluvote://';

@@ -1,11 +1,12 @@
 // The views in the phone's scheme, on the Android renderer: the system's scheme stands in a
 // small store here, as the platform's would, so that a change reaches the views while shown.
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type * as Reaction from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
+import { retenirAccueil } from '@/donneesAccueil';
 import { monterEcran } from '@/essais';
-import { retenirAccueil } from '@/screens/accueilRetenu';
 import { ClassementScreen } from '@/screens/classement/ClassementScreen';
 import { clair, sombre } from '@/theme';
 
@@ -14,7 +15,7 @@ const mockAbonnes = new Set<() => void>();
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: function useColorScheme() {
-    return jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+    return jest.requireActual<typeof Reaction>('react').useSyncExternalStore(
       (abonne: () => void) => {
         mockAbonnes.add(abonne);
         return () => mockAbonnes.delete(abonne);
@@ -32,9 +33,17 @@ function changerSchema(schema: 'light' | 'dark') {
 
 const phase = Phase.fromJson({ nom: 'Finale', classement_public: true });
 const awa = Candidat.fromJson({ id: 1, numero: 1, nom: 'Awa', initiales: 'A', rang: 1, votes: 30 });
-const kofi = Candidat.fromJson({ id: 2, numero: 2, nom: 'Kofi', initiales: 'K', rang: 4, votes: 9 });
+const kofi = Candidat.fromJson({
+  id: 2,
+  numero: 2,
+  nom: 'Kofi',
+  initiales: 'K',
+  rang: 4,
+  votes: 9,
+});
 
-const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style);
+const style = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style);
 /** What the ranking shows of each row: its ground, the name's and the votes' colours. */
 const couleursDuClassement = () => ({
   podium: style(screen.getByLabelText(/Awa/)).backgroundColor,

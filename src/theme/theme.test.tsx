@@ -12,9 +12,9 @@ import {
 import {
   ambre,
   clair,
-  type Couleurs,
   couleurFond,
   couleurMarque,
+  type Couleurs,
   degradeEnTete,
   encadre,
   gris,

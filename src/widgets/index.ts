@@ -10,6 +10,7 @@ export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
+export { aideHorsConnexion, imagePanne, type Panne, panneDe, texteHorsConnexion } from './pannes';
 export { CouchePhoto } from './photo/CouchePhoto';
 export { useMouvementReduit } from './photo/mouvementReduit';
 export { etiquettePhoto } from './photo/shared';

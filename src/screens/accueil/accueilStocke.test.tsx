@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
+import { prechargerAccueil } from '@/donneesAccueil';
 import { attendre, candidatNumero, enSuspens, fauxApi, monterAccueil, phase } from '@/essais';
 import { ecrireAccueil, lireAccueil } from '@/stockage';
-
-import { prechargerAccueil } from './premierChargement';
 
 const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
 // 14 h 32 on the device's clock, an hour before the test's now.

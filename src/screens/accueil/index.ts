@@ -1,2 +1,1 @@
 export { AccueilScreen } from './AccueilScreen';
-export { prechargerAccueil } from './premierChargement';

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ApiException, type Candidat, type Phase, useVoteApi } from '@/api';
+import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { garderAccueil, oublierStocke, prendreStock, rechargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
 import { accorderRappel } from '@/rappels';
-import { suivreAccueil } from '@/screens/accueilRetenu';
-import { type AccueilConnu, ecrireAccueil, lireDernierCandidat, oublierAccueil } from '@/stockage';
-import { useEstMonte } from '@/widgets';
-
-import { chargerPhaseEtCandidats, prendrePrechargement, prendreStock } from './premierChargement';
+import { type AccueilConnu, lireDernierCandidat } from '@/stockage';
+import { type Panne, panneDe, useEstMonte } from '@/widgets';
 
 /** What the home screen shows of a phase. */
 export interface ContenuAccueil {
@@ -33,11 +31,6 @@ export type EtatAccueil =
   Exclude<EtatDonnees<ContenuAccueil>, { etat: 'vide' }> | { etat: 'sansPhase' };
 
 const sansPhase = { etat: 'sansPhase' } as const;
-
-/** Why a load failed: the phone's network, or anything else (the service, an answer). */
-export type Panne = 'reseau' | 'service';
-const panneDe = (e: unknown): Panne =>
-  e instanceof ApiException && e.nature === 'reseau' ? 'reseau' : 'service';
 
 const contenuStocke = (connu: AccueilConnu, panne: Panne | null) =>
   contenu<ContenuAccueil>({
@@ -89,7 +82,7 @@ export function useAccueil() {
       }
       // Another phase: none of the stored candidates belongs to it.
       stockAffiche.current = null;
-      void oublierAccueil();
+      oublierStocke();
       phaseAffichee.current = null;
       setEtat(enChargement);
     },
@@ -109,10 +102,9 @@ export function useAccueil() {
       return stocke?.panne ? contenu({ ...e.donnees, stocke: { ...stocke, panne: null } }) : e;
     });
     try {
-      // The first load may have been started with the app.
-      const enCours = prendrePrechargement(api) ?? chargerPhaseEtCandidats(api);
-      // What it brings is also what the screens opened from here start from.
-      suivreAccueil(enCours.donnees);
+      // The first load may have been started with the app; what it brings is also what the
+      // screens opened from here start from.
+      const enCours = rechargerAccueil(api);
       enCours.phase.then(phaseFraiche, () => {});
       const { phase, candidats } = await enCours.donnees;
       const dernierCandidat = await lireDernierCandidat();
@@ -122,8 +114,7 @@ export function useAccueil() {
       phaseAffichee.current = phase;
       setEtat(phase ? contenu({ phase, candidats, dernierCandidat, stocke: null }) : sansPhase);
       // Kept for the next start; without a phase there is nothing to draw then.
-      if (phase) void ecrireAccueil({ phase, candidats, dernierCandidat, recu: Date.now() });
-      else void oublierAccueil();
+      garderAccueil(phase && { phase, candidats, dernierCandidat, recu: Date.now() });
       // A reminder follows the phase's dates, and goes with the phase.
       void accorderRappel(phase);
     } catch (erreur) {

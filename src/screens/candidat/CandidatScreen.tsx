@@ -15,7 +15,14 @@ import {
   useTentatives,
 } from '@/stockage';
 import { useCouleurs } from '@/theme';
-import { BarreHaut, BoutonIcone, EviteClavier, retourPhoto, useEstMonte } from '@/widgets';
+import {
+  aideHorsConnexion,
+  BarreHaut,
+  BoutonIcone,
+  EviteClavier,
+  retourPhoto,
+  useEstMonte,
+} from '@/widgets';
 
 import { AvisVote } from './avis';
 import { BarreTotal } from './BarreTotal';
@@ -39,8 +46,17 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { numero } = route.params;
   const { trouve, sansPhase, recharger } = useCandidatDuNumero(numero);
   if (trouve.etat === 'contenu') {
-    const { phase, candidat } = trouve.donnees;
-    return <EcranVote navigation={navigation} phase={phase} candidat={candidat} />;
+    const { phase, candidat, horsLigne } = trouve.donnees;
+    return (
+      <EcranVote
+        // Another phase than the stored one, once the network is back: its choices start anew.
+        key={phase.id}
+        navigation={navigation}
+        phase={phase}
+        candidat={candidat}
+        horsLigne={horsLigne}
+      />
+    );
   }
   return (
     <SansCandidat
@@ -58,10 +74,12 @@ interface EcranVoteProps {
   navigation: EcranProps<'Candidat'>['navigation'];
   phase: Phase;
   candidat: Candidat;
+  /** Drawn from the stored home with no network: everything but paying. */
+  horsLigne: boolean;
 }
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
-function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
+function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
   const { textes } = useCouleurs();
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
@@ -72,7 +90,7 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
   const { enAttente, tentative } = useEnCoursPour(c.id);
   const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
   const confirmation = useConfirmation({
-    possible: d.pret && !paiement.enCours && moyen !== undefined,
+    possible: d.pret && !horsLigne && !paiement.enCours && moyen !== undefined,
     enAttente: enAttente?.statut === 'en_attente' ? enAttente : null,
     tentative,
     onPayer: () =>
@@ -127,15 +145,16 @@ function EcranVote({ navigation, phase, candidat }: EcranVoteProps) {
       <AvisVote
         peutEtreRecue={paiement.erreur?.peutEtreRecue ?? false}
         enAttente={avecBarre ? enAttente : null}
+        horsLigne={avecBarre && horsLigne}
         onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
       />
       {avecBarre && (
         <BarreTotal
           nbVotes={d.nbVotes}
           total={d.total}
-          pret={d.pret}
+          pret={d.pret && !horsLigne}
           enCours={paiement.enCours}
-          aide={d.aide}
+          aide={horsLigne ? aideHorsConnexion : d.aide}
           onVoter={confirmation.ouvrir}
           onAllerAuNumero={estTelValide(d.chiffres) ? undefined : allerAuNumero}
         />

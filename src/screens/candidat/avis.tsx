@@ -9,7 +9,7 @@ import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
 import { useSuiviEnFond } from '@/suivi';
 import { creerStyles } from '@/theme';
-import { fcfa } from '@/widgets';
+import { fcfa, texteHorsConnexion } from '@/widgets';
 
 import { BoutonTexte } from './BoutonTexte';
 import { texteValidezSiDemande } from './usePayer';
@@ -22,13 +22,21 @@ interface AvisVoteProps {
   /** The last request failed in a way that does not prove the service did not receive it. */
   peutEtreRecue: boolean;
   enAttente: Paiement | null;
+  /** Drawn from the stored home with no network: paying waits for it. */
+  horsLigne?: boolean;
   onSuivre: (reference: string) => void;
 }
 
 /** The notices above the pay bar. */
-export function AvisVote({ peutEtreRecue, enAttente, onSuivre }: AvisVoteProps) {
+export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre }: AvisVoteProps) {
+  const styles = useStyles();
   return (
     <>
+      {horsLigne && (
+        <View style={[styles.bande, styles.lavande]} accessibilityLiveRegion="polite">
+          <Text style={styles.texte}>{texteHorsConnexion}</Text>
+        </View>
+      )}
       {peutEtreRecue && <DemandePeutEtreRecue />}
       {enAttente && (
         <EnAttenteIci paiement={enAttente} onSuivre={() => onSuivre(enAttente.reference)} />

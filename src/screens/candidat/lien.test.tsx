@@ -3,6 +3,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
+import { retenirAccueil } from '@/donneesAccueil';
 import {
   apiMuette,
   candidat,
@@ -13,7 +14,6 @@ import {
   preparerChaqueTest,
   utilisateur,
 } from '@/essais';
-import { retenirAccueil } from '@/screens/accueilRetenu';
 
 preparerChaqueTest();
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
+import { retenirAccueil } from '@/donneesAccueil';
 import { apiMuette, enSuspens, monterEcran } from '@/essais';
-import { retenirAccueil } from '@/screens/accueilRetenu';
 import { clair } from '@/theme';
 
 import { ClassementScreen } from './ClassementScreen';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
+import { accueilFrais, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
-import { accueilRetenu, chargerAccueil } from '@/screens/accueilRetenu';
 import type { EcranProps } from '@/screens/routes';
 import { useCouleurs } from '@/theme';
 import { EcranSecondaire, MessageErreur, useEstMonte } from '@/widgets';
@@ -21,7 +21,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   // The service refused the ranking (not public yet): trying again is no use, home is.
   const [refus, setRefus] = useState<string | null>(null);
   // The phase's name for the title: the home screen's, or loaded when opened by the address.
-  const [nomPhase, setNomPhase] = useState(() => accueilRetenu()?.phase?.nom ?? null);
+  const [nomPhase, setNomPhase] = useState(() => accueilFrais()?.phase?.nom ?? null);
   useEffect(() => {
     if (nomPhase !== null) return;
     chargerAccueil(api).then(
@@ -67,6 +67,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     refus !== null && demande.etat === 'erreur' ? (
       <MessageErreur
         message={refus}
+        panne="service"
         onAppuyer={() => navigation.popTo('Accueil')}
         libelle="Retour à l'accueil"
       />

@@ -1,6 +1,6 @@
 import type { VoteApi } from '@/api';
 
-import { phaseEtCandidats, prechargerAccueil, prendrePrechargement } from './premierChargement';
+import { chargerAccueil, prechargerAccueil, prendrePrechargement } from './donneesAccueil';
 
 /** A client that counts what it is asked; the phase is `phase` (null: none). */
 function client(phase: object | null) {
@@ -17,10 +17,10 @@ describe('the home screen’s early load', () => {
 
   test('asks the candidates only when there is a phase', async () => {
     const sans = client(null);
-    expect(await phaseEtCandidats(sans.api)).toEqual({ phase: null, candidats: [] });
+    expect(await chargerAccueil(sans.api)).toEqual({ phase: null, candidats: [] });
     expect(sans.appels).toEqual(['phase']);
     const avec = client({ id: 3 });
-    expect((await phaseEtCandidats(avec.api)).candidats).toHaveLength(1);
+    expect((await chargerAccueil(avec.api)).candidats).toHaveLength(1);
     expect(avec.appels).toEqual(['phase', 'candidats']);
   });
 
