@@ -17,7 +17,7 @@ type Props<T> = {
     }
   | {
       /** A screen whose data cannot fail (read from the phone's store) needs no retry. */
-      etat: Exclude<EtatDonnees<T>, { etat: 'erreur' }>;
+      etat: Exclude<EtatDonnees<T>, { cas: 'erreur' }>;
       onReessayer?: undefined;
     }
 );
@@ -27,7 +27,7 @@ type Props<T> = {
  * when it failed (the error view with "Réessayer"); the screen draws its data and its empty view.
  */
 export function VueDonnees<T>({ etat, onReessayer, vide = null, children }: Props<T>) {
-  switch (etat.etat) {
+  switch (etat.cas) {
     case 'chargement':
       return <Chargement />;
     case 'erreur':

@@ -9,12 +9,11 @@ export {
   sonder,
   transactionDe,
 } from './enregistrement';
-export { titreIssue } from './issues';
+export { titreDenouement } from './issues';
 export { useRetourAuPremierPlan } from './premierPlan';
 export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
 export {
   detailTentative,
-  heureDe,
   texteDejaPartie,
   texteInverifiable,
   texteVerifier,

@@ -1,8 +1,6 @@
 // The words of a payment request left unanswered now live with the failures' pictures.
 export {
-  dateHeureDe,
   detailTentative,
-  heureDe,
   texteDejaPartie,
   texteInverifiable,
   texteVerifier,

@@ -8,6 +8,7 @@ export { EviteClavier, FournisseurClavier } from './clavier';
 export { EcranSecondaire } from './EcranSecondaire';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
+export { dateHeureDe, heureDe } from './heure';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
 export { aideHorsConnexion, imagePanne, type Panne, panneDe, texteHorsConnexion } from './pannes';

@@ -28,7 +28,7 @@ const aucun: readonly Candidat[] = [];
 export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   const styles = useStyles();
   const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
-  const donnees = etat.etat === 'contenu' ? etat.donnees : null;
+  const donnees = etat.cas === 'contenu' ? etat.donnees : null;
   const phase = donnees?.phase;
   const candidats = donnees?.candidats ?? aucun;
   const stocke = donnees?.stocke;
@@ -78,7 +78,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   const tirer = useTirer(tire, rafraichir);
 
   let corps;
-  if (etat.etat === 'sansPhase') {
+  if (etat.cas === 'sansPhase') {
     corps = (
       <ScrollView
         refreshControl={tirer}

@@ -9,12 +9,12 @@ import { Carte, Titre } from './Carte';
 import { ChampNumero } from './ChampNumero';
 import { ChoixOperateur } from './ChoixOperateur';
 import { ChoixVotes } from './ChoixVotes';
-import type { ActionVote, EtatVote } from './etat';
+import type { ActionVote, BrouillonVote } from './etat';
 import { operateurDouteux } from './numero';
 
 interface Props {
   phase: Phase;
-  etat: EtatVote;
+  brouillon: BrouillonVote;
   chiffres: string;
   onEnvoyer: (action: ActionVote) => void;
   /** The number field, for the screen to bring it into view. */
@@ -24,20 +24,20 @@ interface Props {
 }
 
 /** The three steps of a vote: how many, the number, the operator. */
-export function CarteVote({ phase, etat, chiffres, onEnvoyer, champ, refusNumero }: Props) {
+export function CarteVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusNumero }: Props) {
   const styles = useStyles();
-  const douteux = operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
-  const reconnu = etat.methode !== null && !etat.choixManuel && chiffres.length >= 2;
+  const douteux = operateurDouteux(chiffres, brouillon.methode, phase.moyensPaiement);
+  const reconnu = brouillon.methode !== null && !brouillon.choixManuel && chiffres.length >= 2;
   return (
     <Carte>
       <Titre numero={1} texte="Combien de votes ?" />
-      <ChoixVotes phase={phase} etat={etat} onEnvoyer={onEnvoyer} />
+      <ChoixVotes phase={phase} brouillon={brouillon} onEnvoyer={onEnvoyer} />
       <View style={styles.section}>
         <Titre numero={2} texte="Votre numéro Mobile Money" />
         <ChampNumero
           ref={champ}
           erreur={refusNumero}
-          valeur={etat.telephone}
+          valeur={brouillon.telephone}
           onSaisir={(texte) => onEnvoyer({ type: 'saisie', texte })}
         />
       </View>
@@ -45,7 +45,7 @@ export function CarteVote({ phase, etat, chiffres, onEnvoyer, champ, refusNumero
         <Titre numero={3} texte="Payer avec" />
         <ChoixOperateur
           moyens={phase.moyensPaiement}
-          methode={etat.methode}
+          methode={brouillon.methode}
           onChoisir={(code) => onEnvoyer({ type: 'methode', code })}
           douteux={douteux}
           reconnu={reconnu}

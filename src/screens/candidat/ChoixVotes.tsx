@@ -5,12 +5,12 @@ import { creerStyles } from '@/theme';
 import { BoutonIcone, fcfa, titre } from '@/widgets';
 
 import { Choix, GroupeChoix } from './Choix';
-import type { ActionVote, EtatVote } from './etat';
+import type { ActionVote, BrouillonVote } from './etat';
 import { libelleVotes } from './Fiche';
 
 interface Props {
   phase: Phase;
-  etat: EtatVote;
+  brouillon: BrouillonVote;
   onEnvoyer: (action: ActionVote) => void;
 }
 
@@ -19,9 +19,9 @@ interface Props {
  * and plus are unavailable at the ends of the range, and while a pack is chosen (a suggested
  * count leaves the pack).
  */
-export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
+export function ChoixVotes({ phase, brouillon, onEnvoyer }: Props) {
   const styles = useStyles();
-  const { pack, votes } = etat;
+  const { pack, votes } = brouillon;
   const choisir = (n: number) => onEnvoyer({ type: 'votes', n });
   const moinsPossible = !pack && votes > 1;
   const plusPossible = !pack && votes < phase.maxVotesParTransaction;

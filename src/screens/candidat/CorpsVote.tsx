@@ -7,7 +7,7 @@ import type { Candidat, Phase } from '@/api';
 import { creerStyles } from '@/theme';
 
 import { CarteVote, VotesFermes } from './CarteVote';
-import type { ActionVote, EtatVote } from './etat';
+import type { ActionVote, BrouillonVote } from './etat';
 import { Fiche } from './Fiche';
 import type { usePayer } from './usePayer';
 
@@ -32,7 +32,7 @@ export function useAllerAuNumero() {
 interface Props {
   phase: Phase;
   candidat: Candidat;
-  etat: EtatVote;
+  brouillon: BrouillonVote;
   chiffres: string;
   onEnvoyer: (action: ActionVote) => void;
   paiement: Pick<ReturnType<typeof usePayer>, 'erreur' | 'refusNumero' | 'effacerErreur'>;
@@ -50,7 +50,7 @@ interface Props {
 export function CorpsVote({
   phase,
   candidat,
-  etat,
+  brouillon,
   chiffres,
   onEnvoyer,
   paiement,
@@ -79,7 +79,7 @@ export function CorpsVote({
         {phase.votesOuverts ? (
           <CarteVote
             phase={phase}
-            etat={etat}
+            brouillon={brouillon}
             chiffres={chiffres}
             onEnvoyer={onEnvoyer}
             champ={champ}

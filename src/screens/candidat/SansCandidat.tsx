@@ -9,7 +9,7 @@ import type { CandidatTrouve } from './useCandidatDuNumero';
 
 interface Props {
   numero: number;
-  trouve: Exclude<CandidatTrouve, { etat: 'contenu' }>;
+  trouve: Exclude<CandidatTrouve, { cas: 'contenu' }>;
   /** The service has no current phase. */
   sansPhase?: boolean;
   onRetourner: () => void;

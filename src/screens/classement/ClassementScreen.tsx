@@ -64,7 +64,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   }, [lancer]);
 
   const corps =
-    refus !== null && demande.etat === 'erreur' ? (
+    refus !== null && demande.cas === 'erreur' ? (
       <MessageErreur
         message={refus}
         panne="service"

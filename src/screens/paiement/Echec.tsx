@@ -1,28 +1,28 @@
 import { Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { titreIssue } from '@/suivi';
+import { titreDenouement } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
-interface Issue {
+interface Denouement {
   symbole: string;
   titre: string;
   /** The title's colour, by its role. */
   couleur: 'erreur' | 'verification';
 }
 
-const symboles = new Map<string, Omit<Issue, 'titre'>>([
+const symboles = new Map<string, Omit<Denouement, 'titre'>>([
   ['annule', { symbole: '🚫', couleur: 'erreur' }],
   ['hors_delai', { symbole: '⏳', couleur: 'verification' }],
 ]);
 const symboleEchec = { symbole: '😕', couleur: 'erreur' } as const;
 
 /** What the failure view shows for a status: cancelled, late, refunded, or anything else. */
-export function issueDuStatut(statut: string): Issue {
-  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreIssue(statut) };
+export function denouementDuStatut(statut: string): Denouement {
+  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreDenouement(statut) };
 }
 
 /** A late payment is money already received: the user must not pay it a second time. */
@@ -42,15 +42,15 @@ interface Props {
 export function Echec({ tx, onFermer }: Props) {
   const { roles } = useCouleurs();
   const styles = useStyles();
-  const issue = issueDuStatut(tx.statut);
+  const denouement = denouementDuStatut(tx.statut);
   const enVerification = tx.statut === 'hors_delai';
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
-        {issue.symbole}
+        {denouement.symbole}
       </Text>
-      <Text style={[styles.titre, { color: roles[issue.couleur] }]} {...titre(2)}>
-        {issue.titre}
+      <Text style={[styles.titre, { color: roles[denouement.couleur] }]} {...titre(2)}>
+        {denouement.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}
       {enVerification ? (

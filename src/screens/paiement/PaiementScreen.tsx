@@ -10,7 +10,7 @@ import { creerStyles } from '@/theme';
 import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Confirme } from './Confirme';
-import { Echec, issueDuStatut } from './Echec';
+import { denouementDuStatut, Echec } from './Echec';
 import { EnAttente } from './EnAttente';
 import { Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
@@ -63,7 +63,7 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
       ? 'Vote confirmé ! Merci pour votre soutien.'
       : tx.statut === 'en_attente'
         ? null
-        : [issueDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
+        : [denouementDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
   useEffect(() => {
     if (annonce) annoncer(annonce);
   }, [annonce]);
