@@ -2,7 +2,7 @@
 // by the card's two twins, CarteCandidat.tsx (React Native views, here through
 // react-native-web) and CarteCandidat.web.tsx (the page's own elements), at the size the home
 // grid gives a tile on a phone 360 wide. carteJumelles.e2e.ts builds it and compares them.
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Candidat, Phase } from '@/api';
@@ -11,7 +11,7 @@ import { Candidat, Phase } from '@/api';
 import { CarteCandidat as CarteNative } from '@/screens/accueil/grille/carte/CarteCandidat.tsx';
 import { CarteCandidat as CarteWeb } from '@/screens/accueil/grille/carte/CarteCandidat.web';
 import { grillePour } from '@/screens/accueil/grille/grille';
-import { couleurFond, themeKelu } from '@/theme';
+import { creerStyles, themeKelu } from '@/theme';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -29,6 +29,7 @@ const grille = grillePour(360);
 const rien = () => {};
 
 function Cas({ nom }: { nom: keyof typeof casCartes }) {
+  const styles = useStyles();
   const { phase, candidat } = casCartes[nom];
   const p = Phase.fromJson({ nom: 'Demi-finale', ...phase });
   const c = Candidat.fromJson({ id: 7, numero: 7, initiales: 'AM', ...candidat });
@@ -46,6 +47,7 @@ function Cas({ nom }: { nom: keyof typeof casCartes }) {
 }
 
 function Page() {
+  const styles = useStyles();
   return (
     <PaperProvider theme={themeKelu}>
       <View style={styles.page}>
@@ -60,11 +62,11 @@ function Page() {
 // Each frame leaves room around its card for the card's shadow. The two frames of a row start
 // at whole pixels (6 + 170 + 8 + 170 + 6 = 360): a screenshot's box is rounded to the pixel,
 // and a fraction would shift one card against the other.
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   page: { backgroundColor: couleurFond, paddingTop: 8 },
   rangee: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 4 },
   cadre: { padding: 6 },
-});
+}));
 
 AppRegistry.registerComponent('cartes', () => Page);
 AppRegistry.runApplication('cartes', { rootTag: document.getElementById('racine') });

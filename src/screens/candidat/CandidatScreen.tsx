@@ -14,7 +14,7 @@ import {
   usePaiements,
   useTentatives,
 } from '@/stockage';
-import { textes } from '@/theme';
+import { useCouleurs } from '@/theme';
 import {
   aideHorsConnexion,
   BarreHaut,
@@ -80,6 +80,7 @@ interface EcranVoteProps {
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
 function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
+  const { textes } = useCouleurs();
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
   const [brouillon, envoyer] = useReducer(reducteur, phase, brouillonInitial);

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { gris, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { Icone } from '@/widgets';
 
 import type { ActionVote, BrouillonVote } from './brouillon';
@@ -25,6 +25,7 @@ interface Props {
 
 /** The three steps of a vote: how many, the number, the operator. */
 export function CarteVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusNumero }: Props) {
+  const styles = useStyles();
   const douteux = operateurDouteux(chiffres, brouillon.methode, phase.moyensPaiement);
   const reconnu = brouillon.methode !== null && !brouillon.choixManuel && chiffres.length >= 2;
   return (
@@ -56,6 +57,8 @@ export function CarteVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusN
 
 /** In place of the vote card while votes are closed. */
 export function VotesFermes({ phase }: { phase: Phase }) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
   return (
     <Carte>
       <View style={styles.ferme}>
@@ -67,9 +70,9 @@ export function VotesFermes({ phase }: { phase: Phase }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   section: { marginTop: 24 },
   ferme: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   etat: { fontWeight: '700', fontSize: 17, color: textes.principal, textAlign: 'center' },
   texteFerme: { color: textes.secondaire, fontSize: 14, textAlign: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, Text, type TextInput, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat, Phase } from '@/api';
-import { roles, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import type { ActionVote, BrouillonVote } from './brouillon';
 import { CarteVote, VotesFermes } from './CarteVote';
@@ -56,6 +56,7 @@ export function CorpsVote({
   paiement,
   ...rest
 }: Props) {
+  const styles = useStyles();
   const { avecBarre, defilement, champ, masque, children } = rest;
   const marges = useSafeAreaInsets();
   const { erreur, refusNumero, effacerErreur } = paiement;
@@ -104,12 +105,12 @@ export function CorpsVote({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ roles, textes }) => ({
   corps: { flex: 1 },
   liste: { padding: 16 },
   espace: { height: 16 },
-  erreur: { backgroundColor: roles.erreur },
+  erreur: { backgroundColor: roles.fondErreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
   texteErreur: { color: textes.surMarque, fontSize: 14, lineHeight: 20 },
   sansMarge: { paddingBottom: 0 },
-});
+}));

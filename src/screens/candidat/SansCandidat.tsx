@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VueDonnees } from '@/etat';
 import { titreCandidat } from '@/screens/titres';
-import { couleurFond } from '@/theme';
+import { creerStyles } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
 
 import type { CandidatTrouve } from './useCandidatDuNumero';
@@ -30,6 +30,7 @@ export function SansCandidat({
   onAllerAccueil,
   onRecharger,
 }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.ecran}>
       <BarreHaut titre={titreCandidat(numero)} onRetourner={onRetourner} />
@@ -51,6 +52,6 @@ export function SansCandidat({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
-});
+}));

@@ -24,7 +24,9 @@ import {
 } from '@/essais';
 import { lirePaiement, lireTentatives } from '@/stockage';
 import { oublierMemoire } from '@/stockage/paiements';
-import { roles } from '@/theme';
+import { clair } from '@/theme';
+
+const { roles } = clair;
 
 const packs = [pack()];
 

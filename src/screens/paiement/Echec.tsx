@@ -1,26 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
 import { titreDenouement } from '@/suivi';
-import { roles, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
-const rouge = roles.erreur;
-const ambre = roles.verification;
-
 interface Denouement {
   symbole: string;
   titre: string;
-  couleur: string;
+  /** The title's colour, by its role. */
+  couleur: 'erreur' | 'verification';
 }
 
 const symboles = new Map<string, Omit<Denouement, 'titre'>>([
-  ['annule', { symbole: '🚫', couleur: rouge }],
-  ['hors_delai', { symbole: '⏳', couleur: ambre }],
+  ['annule', { symbole: '🚫', couleur: 'erreur' }],
+  ['hors_delai', { symbole: '⏳', couleur: 'verification' }],
 ]);
-const symboleEchec = { symbole: '😕', couleur: rouge };
+const symboleEchec = { symbole: '😕', couleur: 'erreur' } as const;
 
 /** What the failure view shows for a status: cancelled, late, refunded, or anything else. */
 export function denouementDuStatut(statut: string): Denouement {
@@ -42,6 +40,8 @@ interface Props {
  * while the screen goes on polling it.
  */
 export function Echec({ tx, onFermer }: Props) {
+  const { roles } = useCouleurs();
+  const styles = useStyles();
   const denouement = denouementDuStatut(tx.statut);
   const enVerification = tx.statut === 'hors_delai';
   return (
@@ -49,7 +49,7 @@ export function Echec({ tx, onFermer }: Props) {
       <Text style={styles.symbole} accessible={false}>
         {denouement.symbole}
       </Text>
-      <Text style={[styles.titre, { color: denouement.couleur }]} {...titre(2)}>
+      <Text style={[styles.titre, { color: roles[denouement.couleur] }]} {...titre(2)}>
         {denouement.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}
@@ -67,11 +67,17 @@ export function Echec({ tx, onFermer }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   colonne: { alignItems: 'stretch', gap: 16 },
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
   titre: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
-  avertissement: { fontSize: 15, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
+  avertissement: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: textes.principal,
+    textAlign: 'center',
+  },
   bouton: { marginTop: 8 },
-});
+}));

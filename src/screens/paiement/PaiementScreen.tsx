@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Confirme } from './Confirme';
@@ -52,6 +52,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
 }
 
 function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: () => void }) {
+  const styles = useStyles();
   useSuivi(useVoteApi(), paiement);
   const tx = transactionDe(paiement);
   const [candidat] = useState(() => candidatDe(paiement));
@@ -100,7 +101,7 @@ export const texteInconnu = (reference: string) =>
   `Le service ne connaît pas ce paiement (référence ${reference}). ` +
   "Si vous avez été débité, contactez l'organisation avec cette référence.";
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   inconnu: {
     fontSize: 16,
     lineHeight: 23,
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
     color: textes.secondaire,
     textAlign: 'center',
   },
-});
+}));

@@ -3,7 +3,7 @@
 // user has seen it. They are polled from here while the home screen is in front, so the banner
 // goes by itself once the payment is final, even after a restart of the app.
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
@@ -15,7 +15,7 @@ import {
   useTentatives,
 } from '@/stockage';
 import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
-import { couleurMarque, gris, lavande } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, Icone } from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
@@ -28,6 +28,7 @@ interface Props {
 }
 
 export function PaiementEnCours({ onSuivre, onFinir }: Props) {
+  const styles = useStyles();
   const paiements = usePaiements() ?? [];
   // A payment the service does not know is no longer followed: its end is told, as an outcome.
   const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
@@ -68,6 +69,7 @@ interface EnAttenteProps {
 }
 
 function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
+  const styles = useStyles();
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
     <View style={[styles.bande, styles.lavande]}>
@@ -93,6 +95,8 @@ interface DenouementProps {
 
 /** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
 function Denouement({ paiement, onVoir }: DenouementProps) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
   const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreDenouement(paiement.statut);
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
@@ -121,7 +125,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   colonne: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   bande: {
     flexDirection: 'row',
@@ -142,4 +146,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

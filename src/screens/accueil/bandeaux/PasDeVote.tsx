@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { titre } from '@/widgets';
 
 /** Shown when the service has no current phase. */
 export function PasDeVote() {
+  const styles = useStyles();
   return (
     <View style={styles.colonne}>
       <Text style={styles.micro}>🎤</Text>
@@ -16,7 +17,7 @@ export function PasDeVote() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   colonne: { alignItems: 'center', paddingHorizontal: 32 },
   micro: { fontSize: 64, lineHeight: 80 },
   titre: {
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     color: textes.secondaire,
     marginTop: 8,
   },
-});
+}));

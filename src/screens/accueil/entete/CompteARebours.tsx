@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { textes, voiles } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { cellulesCompte, instantAffiche } from './compte';
 
@@ -19,6 +19,7 @@ interface Props {
  * (a minute long while days are left) redraws nothing.
  */
 export function CompteARebours({ cible, compact = false }: Props) {
+  const styles = useStyles();
   const [maintenant, setMaintenant] = useState(() => Date.now());
   const cibleActuelle = useRef(cible);
   // The instant the figures on screen were computed for, kept beside the state so that a tick
@@ -59,7 +60,7 @@ export function CompteARebours({ cible, compact = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes, voiles }) => ({
   // Narrow (large text, a zoomed page): the boxes wrap rather than cut their figures.
   rangee: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   case: {
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: 0.8,
   },
-});
+}));

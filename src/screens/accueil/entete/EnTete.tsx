@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { degradeEnTete, roles, surface, textes, voiles } from '@/theme';
+import { type Couleurs, creerStyles, useCouleurs } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
 import { CompteARebours } from './CompteARebours';
@@ -12,7 +12,7 @@ import { Pastille } from './Pastille';
 import { BoutonRappel } from './rappel/BoutonRappel';
 
 /** Green while votes are open, red once the phase is closed, amber otherwise. */
-export function couleurEtat(phase: Phase): string {
+function couleurEtat(phase: Phase, roles: Couleurs['roles']): string {
   if (phase.votesOuverts) return roles.etatOuvert;
   if (phase.etat === 'ferme') return roles.etatFerme;
   return roles.etatAVenir;
@@ -45,6 +45,8 @@ export function useEnTeteCompact(): boolean {
 
 /** The phase header: names, state and price pills, countdown, and the three steps of a vote. */
 export const EnTete = memo(function EnTete({ phase }: Props) {
+  const { degradeEnTete, textes, voiles, roles } = useCouleurs();
+  const styles = useStyles();
   const compte = compteDe(phase);
   const compact = useEnTeteCompact();
   return (
@@ -58,9 +60,11 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
       <View style={[styles.pastilles, compact && styles.pastillesCompactes]}>
         <Pastille
           texte={phase.etatLabel}
-          couleur={couleurEtat(phase)}
+          couleur={couleurEtat(phase, roles)}
           // White does not read on amber: its label is dark.
-          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? textes.principal : undefined}
+          couleurTexte={
+            couleurEtat(phase, roles) === roles.etatAVenir ? textes.surClair : undefined
+          }
           compact={compact}
         />
         <Pastille
@@ -91,57 +95,58 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
   );
 });
 
-const secondaire = textes.surMarque;
-
-const styles = StyleSheet.create({
-  bloc: {
-    alignItems: 'stretch',
-    paddingTop: 20,
-    paddingBottom: 20,
-    paddingHorizontal: 16,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    overflow: 'hidden',
-  },
-  blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
-  competitionCompacte: { fontSize: 11, letterSpacing: 1 },
-  nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
-  pastillesCompactes: { marginTop: 4 },
-  // Shrunk, the bell sits beside the countdown rather than under it.
-  compteCompact: { marginTop: 2, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  compteTexte: { alignItems: 'center', flexShrink: 1 },
-  legendeCompacte: { fontSize: 12, marginBottom: 0 },
-  competition: {
-    color: secondaire,
-    fontSize: 12,
-    fontWeight: '600',
-    letterSpacing: 2,
-    textAlign: 'center',
-  },
-  nom: {
-    color: textes.surMarque,
-    fontSize: 26,
-    lineHeight: 32,
-    fontWeight: '800',
-    textAlign: 'center',
-    marginTop: 4,
-  },
-  pastilles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  compte: { marginTop: 14, alignItems: 'center' },
-  legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
-  etapes: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: 12,
-    backgroundColor: surface,
-    borderRadius: 18,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-    marginTop: 18,
-  },
+const useStyles = creerStyles(({ surface, textes }) => {
+  const secondaire = textes.surMarque;
+  return {
+    bloc: {
+      alignItems: 'stretch',
+      paddingTop: 20,
+      paddingBottom: 20,
+      paddingHorizontal: 16,
+      borderBottomLeftRadius: 28,
+      borderBottomRightRadius: 28,
+      overflow: 'hidden',
+    },
+    blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
+    competitionCompacte: { fontSize: 11, letterSpacing: 1 },
+    nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
+    pastillesCompactes: { marginTop: 4 },
+    // Shrunk, the bell sits beside the countdown rather than under it.
+    compteCompact: { marginTop: 2, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+    compteTexte: { alignItems: 'center', flexShrink: 1 },
+    legendeCompacte: { fontSize: 12, marginBottom: 0 },
+    competition: {
+      color: secondaire,
+      fontSize: 12,
+      fontWeight: '600',
+      letterSpacing: 2,
+      textAlign: 'center',
+    },
+    nom: {
+      color: textes.surMarque,
+      fontSize: 26,
+      lineHeight: 32,
+      fontWeight: '800',
+      textAlign: 'center',
+      marginTop: 4,
+    },
+    pastilles: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      marginTop: 10,
+    },
+    compte: { marginTop: 14, alignItems: 'center' },
+    legende: { color: secondaire, fontSize: 13, fontWeight: '500', marginBottom: 8 },
+    etapes: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 12,
+      backgroundColor: surface,
+      borderRadius: 18,
+      paddingVertical: 14,
+      paddingHorizontal: 6,
+      marginTop: 18,
+    },
+  };
 });

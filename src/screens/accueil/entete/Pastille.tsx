@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 interface Props {
   texte: string;
@@ -13,6 +13,7 @@ interface Props {
 
 /** A capsule of colour `couleur` with its label in bold, white unless told. */
 export function Pastille({ texte, couleur, couleurTexte, compact = false }: Props) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.capsule, compact && styles.capsuleCompacte, { backgroundColor: couleur }]}
@@ -31,7 +32,7 @@ export function Pastille({ texte, couleur, couleurTexte, compact = false }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   capsule: {
     borderRadius: 999,
     paddingHorizontal: 14,
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
   capsuleCompacte: { paddingHorizontal: 10, paddingVertical: 2, margin: 2, minHeight: 24 },
   texte: { color: textes.surMarque, fontWeight: '700', fontSize: 13 },
   texteCompact: { fontSize: 12 },
-});
+}));
