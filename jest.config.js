@@ -1,6 +1,10 @@
 // Three projects: plain Node for logic (*.test.ts), the Android views under jest-expo
 // (*.test.tsx), and the web twins under jest-expo's web preset in a DOM (*.web.test.tsx, beside
-// the `.web.tsx` file they render, as `X.test.tsx` sits beside `X.tsx`).
+// the `.web.tsx` file they render, as `X.test.tsx` sits beside `X.tsx`). The stores' and the
+// theme's tests render nothing but need React Native's modules (the stores' AsyncStorage
+// stand-in, react-native-paper's themes): their folders run under jest-expo whatever the
+// extension, and the plain Node project leaves them out.
+const avecReactNative = ['src/stockage', 'src/theme'];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFilesAfterEnv = ['<rootDir>/jest/sansAvertissement.js'];
 const esm = ['@material/material-color-utilities', 'expo/virtual'];
@@ -21,6 +25,7 @@ module.exports = {
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
+      testPathIgnorePatterns: ['/node_modules/', ...avecReactNative.map((d) => `<rootDir>/${d}/`)],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')})/)`],
       moduleNameMapper,
@@ -29,7 +34,10 @@ module.exports = {
     {
       displayName: 'vues',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        ...avecReactNative.map((d) => `<rootDir>/${d}/**/*.test.ts`),
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       transformIgnorePatterns,
       moduleNameMapper,

@@ -48,12 +48,12 @@ test('reloaded on the home screen: "Paiement en cours", then the outcome once', 
   await visible(page, 'Paiement en cours');
   await capture(page, 'paiement-reprise-accueil');
   await visible(page, 'Vote confirmé !', 30_000);
-  await capture(page, 'paiement-reprise-accueil-issue');
+  await capture(page, 'paiement-reprise-accueil-denouement');
   await bouton(page, /^Vote confirmé !/).tap();
   await visible(page, 'Merci pour votre soutien.');
   await retour(page);
   await visible(page, 'Kodjo Lawson');
   // The app's screens only: the page's live region still holds the last text it read out.
-  const issue = page.locator('#root').getByText('Vote confirmé !').filter({ visible: true });
-  await expect(issue.count()).resolves.toBe(0);
+  const denouement = page.locator('#root').getByText('Vote confirmé !').filter({ visible: true });
+  await expect(denouement.count()).resolves.toBe(0);
 });

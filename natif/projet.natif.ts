@@ -1,6 +1,6 @@
 // What the Android project generated from the app config holds: the permissions, the
 // orientation, the release signing and ABIs, the SDK's template and React Native version, the
-// light system bars, and the links' intent filters when the config declares them.
+// system bars and window in the phone's scheme, and the links' intent filters when the config declares them.
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,11 +8,16 @@ import path from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { genererAndroid, modeleNatif } from '../scripts/natif';
+import { clair } from '../src/theme/couleurs';
+import { sombre } from '../src/theme/sombre';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { signerRelease } = require('../plugins/signature') as {
   signerRelease: (gradle: string) => string;
 };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { suivreSchema } = require('../plugins/sombre') as { suivreSchema: (s: string) => string };
 
 const racine = path.join(__dirname, '..');
 /** What the config and its plugins may read; the rest of the repository stays out. */
@@ -136,10 +141,29 @@ test("the project comes from this SDK's template, for React Native 0.85", () => 
   expect(lire('gradle.properties')).toMatch(/^newArchEnabled=true$/m);
 });
 
-test('the light style holds in the system dark mode (expo-system-ui)', () => {
+test("the app follows the system's scheme (expo-system-ui), its window dark in the dark mode", () => {
   expect(lire('app/src/main/res/values/strings.xml')).toMatch(
-    /name="expo_system_ui_user_interface_style"[^>]*>light</,
+    /name="expo_system_ui_user_interface_style"[^>]*>automatic</,
   );
+  expect(lire('app/src/main/res/values/colors.xml')).toMatch(
+    new RegExp(`name="activityBackground">${clair.couleurFond}<`, 'i'),
+  );
+  expect(lire('app/src/main/res/values-night/colors.xml')).toMatch(
+    new RegExp(`name="activityBackground">${sombre.couleurFond}<`, 'i'),
+  );
+  const styles = lire('app/src/main/res/values/styles.xml');
+  expect(styles).toMatch(/name="android:windowBackground">@color\/activityBackground</);
+});
+
+test("the navigation bar's buttons are set again when the scheme changes while the app is open", () => {
+  const activite = lire('app/src/main/java/tg/valdore/keluvote/MainActivity.kt');
+  const ajout = /override fun onConfigurationChanged\([\s\S]*?\n {2}\}/.exec(activite)?.[0];
+  expect(ajout).toMatch(/super\.onConfigurationChanged\(newConfig\)/);
+  expect(ajout).toMatch(/isAppearanceLightNavigationBars = nuit != .*UI_MODE_NIGHT_YES/);
+  // Only the navigation bar: the status bar's icons stay light over the gradient.
+  expect(ajout).not.toMatch(/StatusBars/);
+  // Once, however often the project is generated.
+  expect(suivreSchema(activite)).toBe(activite);
 });
 
 test('the links: each intent filter and the scheme of the app config are in the manifest', () => {

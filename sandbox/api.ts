@@ -4,17 +4,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { messageEnAttenteParNumero, messageSollicite } from './bornes';
 import { estRefus, type Refus, verifierCommande, verifierForme } from './commande';
-import type { EtatSandbox } from './etat';
-import { numeroFormate } from './etat';
 import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
 import { cleDeLaRequete, empreinteCorps, messageCleReutilisee } from './idempotence';
+import type { MemoireSandbox } from './memoire';
+import { numeroFormate } from './memoire';
 import { creerTransaction, jetonValide, transactionJson } from './operateur';
 import { messageSansPhase } from './scenarios';
 
 export const prefixeApi = '/api/voting';
 
 export interface ContexteApi {
-  etat: EtatSandbox;
+  memoire: MemoireSandbox;
   /** The address the client used, for the absolute links of the answers. */
   base: string;
 }
@@ -39,8 +39,8 @@ const routes: Route[] = [
   {
     methode: 'GET',
     motif: /^\/phases\/current$/,
-    traiter: ({ etat }, req, res) => {
-      const phase = etat.phaseCourante();
+    traiter: ({ memoire }, req, res) => {
+      const phase = memoire.phaseCourante();
       if (!phase) return introuvable(req, res, messageSansPhase);
       envoyerJson(req, res, 200, { data: phase });
     },
@@ -48,37 +48,37 @@ const routes: Route[] = [
   {
     methode: 'GET',
     motif: /^\/candidates$/,
-    traiter: ({ etat, base }, req, res) => {
-      if (!etat.phaseCourante()) return introuvable(req, res, messageSansPhase);
-      envoyerJson(req, res, 200, { data: etat.candidatsJson(base) });
+    traiter: ({ memoire, base }, req, res) => {
+      if (!memoire.phaseCourante()) return introuvable(req, res, messageSansPhase);
+      envoyerJson(req, res, 200, { data: memoire.candidatsJson(base) });
     },
   },
   {
     methode: 'GET',
     motif: /^\/candidates\/([^/]+)$/,
-    traiter: ({ etat, base }, req, res, [, id]) => {
-      if (!etat.phaseCourante()) return introuvable(req, res, messageSansPhase);
-      const c = /^\d{1,9}$/.test(id!) ? etat.trouver(Number(id)) : undefined;
+    traiter: ({ memoire, base }, req, res, [, id]) => {
+      if (!memoire.phaseCourante()) return introuvable(req, res, messageSansPhase);
+      const c = /^\d{1,9}$/.test(id!) ? memoire.trouver(Number(id)) : undefined;
       if (!c) return introuvable(req, res, "Ce candidat n'existe pas.");
-      envoyerJson(req, res, 200, { data: etat.candidatJson(c, base) });
+      envoyerJson(req, res, 200, { data: memoire.candidatJson(c, base) });
     },
   },
   {
     methode: 'GET',
     motif: /^\/ranking$/,
-    traiter: ({ etat, base }, req, res) => {
-      const phase = etat.phaseCourante();
+    traiter: ({ memoire, base }, req, res) => {
+      const phase = memoire.phaseCourante();
       if (!phase) return introuvable(req, res, messageSansPhase);
       if (!phase.classement_public)
         return introuvable(req, res, "Le classement de cette phase n'est pas encore public.");
-      envoyerJson(req, res, 200, { data: etat.classementJson(base) });
+      envoyerJson(req, res, 200, { data: memoire.classementJson(base) });
     },
   },
   { methode: 'POST', motif: /^\/transactions$/, traiter: creer },
   {
     methode: 'GET',
     motif: /^\/transactions\/([^/]+)$/,
-    traiter: ({ etat }, req, res, [, brute]) => {
+    traiter: ({ memoire }, req, res, [, brute]) => {
       const jeton = new URL(req.url ?? '/', 'http://sandbox').searchParams.get('token') ?? '';
       let reference = '';
       try {
@@ -86,7 +86,7 @@ const routes: Route[] = [
       } catch {
         // An undecodable reference is simply unknown.
       }
-      const tx = etat.transactions.get(reference);
+      const tx = memoire.transactions.get(reference);
       // A wrong or missing token answers exactly as an unknown reference does.
       if (!jetonValide(tx, jeton) || !tx) return introuvable(req, res, 'Transaction introuvable.');
       envoyerJson(req, res, 200, { data: transactionJson(tx) });
@@ -103,7 +103,7 @@ const routes: Route[] = [
  * a replay is never refused by one.
  */
 async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse) {
-  const { etat, base } = ctx;
+  const { memoire, base } = ctx;
   const lu = await lireCorpsJson(req);
   if (!lu.ok) return envoyerErreur(req, res, lu.statut, lu.message);
   // From here to the end nothing waits: two requests with one key cannot interleave.
@@ -119,7 +119,7 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
   const corps = verifierForme(lu.valeur);
   if (estRefus(corps)) return refuser(req, res, corps);
   const empreinte = cle === undefined ? '' : empreinteCorps(corps);
-  const deja = cle === undefined ? undefined : etat.idempotence.trouver(cle, maintenant);
+  const deja = cle === undefined ? undefined : memoire.idempotence.trouver(cle, maintenant);
   if (deja && deja.empreinte !== empreinte)
     return envoyerJson(req, res, 422, {
       message: messageCleReutilisee,
@@ -129,32 +129,34 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
     return envoyerJson(req, res, 200, {
       data: { ...transactionJson(deja.tx), access_token: deja.jeton },
     });
-  if (cle !== undefined && etat.idempotence.taille >= etat.bornes.cles) return sollicite(req, res);
-  if (etat.enAttente >= etat.bornes.enAttente) return sollicite(req, res);
+  if (cle !== undefined && memoire.idempotence.taille >= memoire.bornes.cles)
+    return sollicite(req, res);
+  if (memoire.enAttente >= memoire.bornes.enAttente) return sollicite(req, res);
 
-  const phase = etat.phaseCourante();
+  const phase = memoire.phaseCourante();
   if (!phase) return introuvable(req, res, messageSansPhase);
   const telephone = typeof corps.telephone === 'string' ? corps.telephone : null;
-  if (telephone !== null && !etat.limiteur.accepter(telephone, maintenant))
+  if (telephone !== null && !memoire.limiteur.accepter(telephone, maintenant))
     return envoyerErreur(req, res, 429, 'Trop de demandes pour ce numéro. Patientez une minute.', {
       'Retry-After': '60',
     });
-  const commande = verifierCommande(corps, phase, (id) => etat.trouver(id) !== undefined);
+  const commande = verifierCommande(corps, phase, (id) => memoire.trouver(id) !== undefined);
   if (estRefus(commande)) return refuser(req, res, commande);
-  const max = etat.bornes.enAttenteParNumero;
-  if (etat.enAttenteDuNumero(commande.telephone) >= max) {
+  const max = memoire.bornes.enAttenteParNumero;
+  if (memoire.enAttenteDuNumero(commande.telephone) >= max) {
     const message = messageEnAttenteParNumero(max);
     return envoyerJson(req, res, 422, { message, errors: { telephone: [message] } });
   }
-  const c = etat.trouver(commande.candidatId)!;
+  const c = memoire.trouver(commande.candidatId)!;
   const { tx, jeton } = creerTransaction(
     commande,
     `N° ${numeroFormate(c.numero)} ${c.nom}`,
     maintenant,
     (reference) => `${base}/operateur/paiement/${reference}`,
   );
-  etat.ajouterTransaction(tx, commande.telephone);
-  if (cle !== undefined) etat.idempotence.lier(cle, { empreinte, tx, jeton, depuis: maintenant });
+  memoire.ajouterTransaction(tx, commande.telephone);
+  if (cle !== undefined)
+    memoire.idempotence.lier(cle, { empreinte, tx, jeton, depuis: maintenant });
   envoyerJson(req, res, 201, { data: { ...transactionJson(tx), access_token: jeton } });
 }
 
@@ -165,7 +167,7 @@ export async function servirApi(
   res: ServerResponse,
   chemin: string,
 ): Promise<void> {
-  ctx.etat.avancer(Date.now());
+  ctx.memoire.avancer(Date.now());
   const trouvees = routes
     .map((r) => ({ r, m: r.motif.exec(chemin) }))
     .filter((x): x is { r: Route; m: RegExpExecArray } => x.m !== null);

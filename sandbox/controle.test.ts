@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { servirControle } from './controle';
 import { numero, requete, sandboxDEssai, voter, voteValide } from './essai';
-import { EtatSandbox } from './etat';
 import { cheminPourJournal } from './journal';
+import { MemoireSandbox } from './memoire';
 import type { Sandbox } from './serveur';
 
 let sandbox: Sandbox;
@@ -67,7 +67,7 @@ describe('the control endpoint', () => {
   });
 
   test('is not there for a client off this machine', async () => {
-    const etat = new EtatSandbox('ouvert', {}, 0);
+    const memoire = new MemoireSandbox('ouvert', {}, 0);
     const envoye: { statut?: number; corps?: string } = {};
     const req = {
       method: 'POST',
@@ -78,9 +78,9 @@ describe('the control endpoint', () => {
       writeHead: (statut: number) => (envoye.statut = statut),
       end: (corps: Buffer) => (envoye.corps = String(corps)),
     } as unknown as ServerResponse;
-    await servirControle(etat, sandbox.url, req, res, '/__sandbox/scenario');
+    await servirControle(memoire, sandbox.url, req, res, '/__sandbox/scenario');
     expect(envoye.statut).toBe(404);
-    expect(etat.scenario).toBe('ouvert');
+    expect(memoire.scenario).toBe('ouvert');
   });
 
   test('wants JSON, so that a plain form cannot reach it', async () => {

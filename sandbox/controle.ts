@@ -3,22 +3,22 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { EtatSandbox } from './etat';
 import { maxCandidats } from './foule';
 import { envoyerErreur, envoyerJson, lireCorpsJson } from './http';
+import type { MemoireSandbox } from './memoire';
 import { estNomScenario, nomsScenarios } from './scenarios';
 
 export const prefixeControle = '/__sandbox/';
 
 const bouclesLocales = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-export function resumeEtat(etat: EtatSandbox) {
+export function resumeMemoire(memoire: MemoireSandbox) {
   return {
-    scenario: etat.scenario,
-    nombreCandidats: etat.nombreCandidats,
-    lenteurMs: etat.lenteurMs,
-    delaiReglementMs: etat.delaiReglementMs,
-    transactions: etat.transactions.size,
+    scenario: memoire.scenario,
+    nombreCandidats: memoire.nombreCandidats,
+    lenteurMs: memoire.lenteurMs,
+    delaiReglementMs: memoire.delaiReglementMs,
+    transactions: memoire.transactions.size,
   };
 }
 
@@ -38,7 +38,7 @@ function erreursReglages(corps: Record<string, unknown>): Record<string, string[
 }
 
 export async function servirControle(
-  etat: EtatSandbox,
+  memoire: MemoireSandbox,
   origineSandbox: string,
   req: IncomingMessage,
   res: ServerResponse,
@@ -57,7 +57,7 @@ export async function servirControle(
 
   const action = chemin.slice(prefixeControle.length);
   if (action === 'etat' && (req.method === 'GET' || req.method === 'HEAD'))
-    return envoyerJson(req, res, 200, { data: resumeEtat(etat) });
+    return envoyerJson(req, res, 200, { data: resumeMemoire(memoire) });
   if (!['scenario', 'delai-reglement', 'reinitialiser'].includes(action))
     return envoyerErreur(req, res, 404, "Cette adresse n'existe pas.");
   if (req.method !== 'POST')
@@ -77,7 +77,7 @@ export async function servirControle(
     const errors = erreursReglages(c);
     const premier = Object.values(errors)[0];
     if (premier) return envoyerJson(req, res, 422, { message: premier[0], errors });
-    etat.changerScenario(c.nom as Parameters<EtatSandbox['changerScenario']>[0], {
+    memoire.changerScenario(c.nom as Parameters<MemoireSandbox['changerScenario']>[0], {
       nombreCandidats: c.nombreCandidats as number | undefined,
       lenteurMs: c.lenteurMs as number | undefined,
     });
@@ -86,9 +86,9 @@ export async function servirControle(
       const message = 'Un nombre entier de millisecondes, de 0 à 3600000.';
       return envoyerJson(req, res, 422, { message, errors: { ms: [message] } });
     }
-    etat.delaiReglementMs = c.ms;
+    memoire.delaiReglementMs = c.ms;
   } else {
-    etat.reinitialiser();
+    memoire.reinitialiser();
   }
-  envoyerJson(req, res, 200, { data: resumeEtat(etat) });
+  envoyerJson(req, res, 200, { data: resumeMemoire(memoire) });
 }

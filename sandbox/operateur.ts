@@ -6,18 +6,21 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { Commande } from './commande';
 
 /** What the operator does with a number, by its last two digits (05 is refused earlier). */
-export type Issue = 'confirme' | 'annule' | 'hors_delai' | 'rembourse' | 'jamais' | 'inconnu';
+export type Denouement = 'confirme' | 'annule' | 'hors_delai' | 'rembourse' | 'jamais' | 'inconnu';
 
-export function issueDuNumero(telephone: string): { issue: Issue; avecRedirection: boolean } {
+export function denouementDuNumero(telephone: string): {
+  denouement: Denouement;
+  avecRedirection: boolean;
+} {
   const fin = telephone.slice(-2);
-  const issues: Record<string, Issue> = {
+  const denouements: Record<string, Denouement> = {
     '00': 'annule',
     '01': 'hors_delai',
     '02': 'rembourse',
     '03': 'jamais',
     '04': 'inconnu',
   };
-  return { issue: issues[fin] ?? 'confirme', avecRedirection: fin === '06' };
+  return { denouement: denouements[fin] ?? 'confirme', avecRedirection: fin === '06' };
 }
 
 export interface TransactionSandbox {
@@ -29,7 +32,7 @@ export interface TransactionSandbox {
   nombreVotes: number;
   montant: number;
   methode: string;
-  issue: Issue;
+  denouement: Denouement;
   redirectUrl: string | null;
   debut: number;
   statut: string;
@@ -58,7 +61,7 @@ export function creerTransaction(
 ): { tx: TransactionSandbox; jeton: string } {
   const jeton = randomBytes(32).toString('base64url');
   const reference = nouvelleReference();
-  const { issue, avecRedirection } = issueDuNumero(commande.telephone);
+  const { denouement, avecRedirection } = denouementDuNumero(commande.telephone);
   const tx: TransactionSandbox = {
     reference,
     empreinteJeton: empreinte(jeton),
@@ -67,7 +70,7 @@ export function creerTransaction(
     nombreVotes: commande.nombreVotes,
     montant: commande.montant,
     methode: commande.methode.code,
-    issue,
+    denouement,
     redirectUrl: avecRedirection ? adressePaiement(reference) : null,
     debut: maintenant,
     statut: 'en_attente',
@@ -101,10 +104,10 @@ function confirmer(tx: TransactionSandbox): void {
  * step. Returns true the one time its votes are to be credited to the candidate.
  */
 export function avancer(tx: TransactionSandbox, maintenant: number, delai: number): boolean {
-  if (tx.final || tx.issue === 'jamais') return false;
+  if (tx.final || tx.denouement === 'jamais') return false;
   const ecoule = maintenant - tx.debut;
   if (ecoule < delai) return false;
-  switch (tx.issue) {
+  switch (tx.denouement) {
     case 'annule':
       Object.assign(tx, { statut: 'annule', final: true });
       tx.message = "Le paiement a été annulé. Aucun montant n'a été débité.";

@@ -6,8 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
 import { competition } from './donnees';
-import type { EtatSandbox } from './etat';
-import { numeroFormate } from './etat';
+import type { MemoireSandbox } from './memoire';
+import { numeroFormate } from './memoire';
 
 const echapper = (texte: string) =>
   texte.replace(
@@ -129,7 +129,7 @@ function envoyerHtml(
  * the plain app (which says so) with a 404. False when the web app is not built.
  */
 export function pageCandidat(
-  etat: EtatSandbox,
+  memoire: MemoireSandbox,
   base: string,
   numeroTexte: string,
   fichierApp: string | null,
@@ -140,12 +140,12 @@ export function pageCandidat(
   if (!fichierApp) return false;
   const page = readFileSync(fichierApp, 'utf8');
   const numero = /^\d{1,4}$/.test(numeroTexte) ? Number(numeroTexte) : -1;
-  const candidat = etat.candidatsJson(base).find((x) => x.numero === numero);
+  const candidat = memoire.candidatsJson(base).find((x) => x.numero === numero);
   if (!candidat) {
     envoyerHtml(req, res, 404, page, entetesDe(page));
     return true;
   }
-  const phase = etat.phaseCourante();
+  const phase = memoire.phaseCourante();
   const apercu = apercuCandidat(
     candidat,
     phase?.competition ?? competition,
@@ -158,8 +158,12 @@ export function pageCandidat(
 }
 
 /** "/operateur/paiement/REFERENCE": the operator's page that some payments point to (redirect_url). */
-export function pagePaiement(etat: EtatSandbox, reference: string, res: ServerResponse): void {
-  const tx = etat.transactions.get(reference);
+export function pagePaiement(
+  memoire: MemoireSandbox,
+  reference: string,
+  res: ServerResponse,
+): void {
+  const tx = memoire.transactions.get(reference);
   if (!tx) {
     envoyerPage(res, 404, 'Paiement introuvable', '<h1>Paiement introuvable</h1>');
     return;

@@ -9,11 +9,11 @@ import { choisirBase } from './adresses';
 import { prefixeApi, servirApi } from './api';
 import type { Bornes } from './bornes';
 import { prefixeControle, servirControle } from './controle';
-import { EtatSandbox } from './etat';
 import { candidatDuNumero } from './foule';
 import { appliquerCors, envoyerErreur } from './http';
 import { ecrireJournal } from './journal';
 import { type AppAndroid, cheminAssetLinks, servirAssetLinks } from './liensApp';
+import { MemoireSandbox } from './memoire';
 import { pageCandidat, pagePaiement } from './pages';
 import { envoyerPhoto, lireCheminPhoto } from './photos';
 import { entetesPage } from './politique';
@@ -79,7 +79,7 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
   const dossierWeb = path.resolve(options.dossierWeb ?? path.join(__dirname, '..', 'dist'));
   const dossierApk = options.dossierApk ?? dossierApkParDefaut;
   const hote = options.hote ?? '127.0.0.1';
-  const etat = new EtatSandbox(
+  const memoire = new MemoireSandbox(
     options.scenario ?? 'ouvert',
     { nombreCandidats: options.nombreCandidats ?? 1000, lenteurMs: options.lenteurMs ?? 3000 },
     options.delaiReglementMs ?? 4000,
@@ -112,25 +112,25 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     const chemin = cheminDe(req);
     if (chemin === null) return envoyerErreur(req, res, 400, 'Adresse de requête invalide.');
     const base = baseDe(req);
-    if (chemin.startsWith(prefixeControle)) return servirControle(etat, url, req, res, chemin);
+    if (chemin.startsWith(prefixeControle)) return servirControle(memoire, url, req, res, chemin);
     if (chemin === '/api' || chemin.startsWith('/api/')) {
       if (appliquerCors(req, res)) return;
-      if (etat.scenario === 'lent' && !(await attendre(etat.lenteurMs))) return;
-      if (etat.scenario === 'panne')
+      if (memoire.scenario === 'lent' && !(await attendre(memoire.lenteurMs))) return;
+      if (memoire.scenario === 'panne')
         return envoyerErreur(req, res, 500, 'Le service de vote rencontre une erreur interne.');
       if (!chemin.startsWith(prefixeApi + '/'))
         return envoyerErreur(req, res, 404, "Cette adresse n'existe pas sur le service de vote.");
-      return servirApi({ etat, base }, req, res, chemin.slice(prefixeApi.length));
+      return servirApi({ memoire, base }, req, res, chemin.slice(prefixeApi.length));
     }
     if (chemin.startsWith(prefixeTelechargements)) {
       if (chemin.endsWith('/version.txt')) {
         // The app's update check reads it from the dev server's page too (npm run dev).
         if (appliquerCors(req, res)) return;
-        if (etat.scenario === 'lent' && !(await attendre(etat.lenteurMs))) return;
-        if (etat.scenario === 'panne')
+        if (memoire.scenario === 'lent' && !(await attendre(memoire.lenteurMs))) return;
+        if (memoire.scenario === 'panne')
           return envoyerErreur(req, res, 500, 'La zone de téléchargement est indisponible.');
       }
-      return servirTelechargements(etat, base, dossierApk, req, res, chemin);
+      return servirTelechargements(memoire, base, dossierApk, req, res, chemin);
     }
     const photo = lireCheminPhoto(chemin);
     if (photo && candidatDuNumero(photo.id - 100)?.avecPhoto)
@@ -139,12 +139,12 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     if (chemin === cheminAssetLinks) return servirAssetLinks(options.appAndroid, req, res);
     const page = /^\/vote\/candidat\/([^/]+)$/.exec(chemin);
     if (page && (req.method === 'GET' || req.method === 'HEAD')) {
-      etat.avancer(Date.now());
+      memoire.avancer(Date.now());
       const app = fichierSous(dossierWeb, '/index.html');
-      if (pageCandidat(etat, base, page[1]!, app, req, res, entetesDe(req, base))) return;
+      if (pageCandidat(memoire, base, page[1]!, app, req, res, entetesDe(req, base))) return;
     }
     const paiement = /^\/operateur\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
-    if (paiement) return pagePaiement(etat, paiement[1]!, res);
+    if (paiement) return pagePaiement(memoire, paiement[1]!, res);
     servirWeb(dossierWeb, req, res, entetesDe(req, base));
   };
 
@@ -192,9 +192,9 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     retablir: async () => {
       if (!serveur.listening) await ecouter(port);
     },
-    changerScenario: (nom, reglages) => etat.changerScenario(nom, reglages),
+    changerScenario: (nom, reglages) => memoire.changerScenario(nom, reglages),
     reglerDelaiReglement: (ms) => {
-      etat.delaiReglementMs = Math.max(0, ms);
+      memoire.delaiReglementMs = Math.max(0, ms);
     },
   };
 }

@@ -3,8 +3,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import type { EtatSandbox } from './etat';
 import { envoyerErreur, envoyerJson } from './http';
+import type { MemoireSandbox } from './memoire';
 import { buildAnnonce } from './scenarios';
 import { envoyerFichier, fichierSous } from './statique';
 
@@ -14,7 +14,7 @@ export const nomPaquet = 'kelu-vote.apk';
 export const dossierApkParDefaut = path.join(__dirname, 'apk');
 
 export function servirTelechargements(
-  etat: EtatSandbox,
+  memoire: MemoireSandbox,
   base: string,
   dossierApk: string,
   req: IncomingMessage,
@@ -30,7 +30,7 @@ export function servirTelechargements(
       res,
       200,
       {
-        build: buildAnnonce(etat.scenario),
+        build: buildAnnonce(memoire.scenario),
         url: `${base}${prefixeTelechargements}${nomPaquet}`,
         notes: 'Version de démonstration du bac à sable.',
       },

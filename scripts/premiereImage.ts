@@ -16,9 +16,14 @@ const racine = path.join(__dirname, '..');
 const sansEffets: Plugin = {
   name: 'sans-effets',
   setup(b) {
-    b.onResolve({ filter: /LightTheme$/ }, () => ({ path: 'paper', namespace: 'vide' }));
+    b.onResolve({ filter: /(Light|Dark)Theme$/ }, () => ({ path: 'paper', namespace: 'vide' }));
     b.onLoad({ filter: /.*/, namespace: 'vide' }, () => ({
-      contents: 'export const MD3LightTheme = { colors: {} };',
+      contents: 'export const MD3LightTheme = { colors: {} }, MD3DarkTheme = { colors: {} };',
+    }));
+    // The theme's index holds hooks (React Native): its colours come from a module of their own.
+    b.onResolve({ filter: /^@\/theme$/ }, () => ({
+      path: path.join(racine, 'src/premiereImage/theme.ts'),
+      sideEffects: false,
     }));
     b.onResolve({ filter: /.*/ }, async (args) => {
       if (args.kind === 'entry-point' || args.pluginData === 'resolu') return undefined;

@@ -5,7 +5,7 @@
 // the card the page's first frame draws (src/premiereImage/dessin.ts) before the app runs.
 // carteJumelles.e2e.ts builds it and compares them.
 import { useEffect, useRef, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Candidat, Phase } from '@/api';
@@ -16,7 +16,7 @@ import { AttentePhotos } from '@/screens/accueil/grille/attentePhotos';
 import { CarteCandidat as CarteNative } from '@/screens/accueil/grille/carte/CarteCandidat.tsx';
 import { CarteCandidat as CarteWeb } from '@/screens/accueil/grille/carte/CarteCandidat.web';
 import { grillePour } from '@/screens/accueil/grille/grille';
-import { couleurFond, themeKelu } from '@/theme';
+import { creerStyles, themeKelu } from '@/theme';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -34,7 +34,7 @@ const grille = grillePour(360);
 const rien = () => {};
 
 const feuille = document.createElement('style');
-feuille.textContent = reglesPremiereImage;
+feuille.textContent = reglesPremiereImage();
 document.head.appendChild(feuille);
 
 /** The first frame's card, drawn by the page's own script into an element of its own. */
@@ -67,6 +67,7 @@ function CarteEnAttente(props: { candidat: Candidat; phase: Phase }) {
 }
 
 function Cas({ nom }: { nom: keyof typeof casCartes }) {
+  const styles = useStyles();
   const { phase, candidat } = casCartes[nom];
   const p = Phase.fromJson({ nom: 'Demi-finale', ...phase });
   const c = Candidat.fromJson({ id: 7, numero: 7, initiales: 'AM', ...candidat });
@@ -94,6 +95,7 @@ function Cas({ nom }: { nom: keyof typeof casCartes }) {
 }
 
 function Page() {
+  const styles = useStyles();
   return (
     <PaperProvider theme={themeKelu}>
       <View style={styles.page}>
@@ -108,11 +110,11 @@ function Page() {
 // Each frame leaves room around its card for the card's shadow. The two frames of a row start
 // at whole pixels (6 + 170 + 8 + 170 + 6 = 360): a screenshot's box is rounded to the pixel,
 // and a fraction would shift one card against the other.
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   page: { backgroundColor: couleurFond, paddingTop: 8 },
   rangee: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 4 },
   cadre: { padding: 6 },
-});
+}));
 
 AppRegistry.registerComponent('cartes', () => Page);
 AppRegistry.runApplication('cartes', { rootTag: document.getElementById('racine') });

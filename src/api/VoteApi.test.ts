@@ -1,7 +1,8 @@
+import { demarrerServeur, type Reponse, type ServeurEssai } from '@/essais/serveurHttp';
+
 import { ApiException } from './ApiException';
 import { Transaction } from './records';
 import type { RequeteVote } from './requeteVote';
-import { demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
 import { VoteApi } from './VoteApi';
 
 const phaseJson = {

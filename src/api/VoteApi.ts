@@ -146,9 +146,9 @@ export class VoteApi {
    * ApiException; the status is left to `lire`, but for a redirect, which is never followed.
    */
   private async envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
-    let issue: ReponseLue | typeof DELAI_DEPASSE;
+    let denouement: ReponseLue | typeof DELAI_DEPASSE;
     try {
-      issue = await sousDelai(this.delaiService, async (signal) => {
+      denouement = await sousDelai(this.delaiService, async (signal) => {
         const reponse = await this.client(adresse(), { ...init, ...SANS_REDIRECTION, signal });
         return lireEntiere(reponse);
       });
@@ -156,8 +156,8 @@ export class VoteApi {
       if (e instanceof ReponseRefusee) throw new ApiException(e.message, { nature: e.nature });
       throw new ApiException(messages.connexion, { nature: 'reseau' });
     }
-    if (issue === DELAI_DEPASSE) throw new ApiException(messages.delai, { nature: 'delai' });
-    return issue;
+    if (denouement === DELAI_DEPASSE) throw new ApiException(messages.delai, { nature: 'delai' });
+    return denouement;
   }
 
   /** The parsed body of a 2xx answer, or the ApiException its status calls for. */

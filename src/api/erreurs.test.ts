@@ -1,8 +1,14 @@
 // How the service client turns failed requests and error statuses into messages for the user.
+import {
+  adresseFermee,
+  demarrerServeur,
+  type Reponse,
+  type ServeurEssai,
+} from '@/essais/serveurHttp';
+
 import { ApiException } from './ApiException';
 import { messageDe, peutAvoirEteRecue } from './erreurs';
 import { Transaction } from './records';
-import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
 import { VoteApi } from './VoteApi';
 
 const connexion = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
@@ -179,17 +185,17 @@ describe('the time limit', () => {
         signal = init?.signal ?? undefined;
         return new Promise<Response>((r) => (repondre = r));
       };
-      const issue = jest.fn();
-      new VoteApi(client as typeof fetch).candidats().then(issue, issue);
+      const denouement = jest.fn();
+      new VoteApi(client as typeof fetch).candidats().then(denouement, denouement);
       await jest.advanceTimersByTimeAsync(24_999);
-      expect(issue).not.toHaveBeenCalled();
+      expect(denouement).not.toHaveBeenCalled();
       expect(signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect(issue).toHaveBeenCalledWith(new ApiException(tropLong));
+      expect(denouement).toHaveBeenCalledWith(new ApiException(tropLong));
       expect(signal?.aborted).toBe(true);
       repondre(new Response('{"data":[]}'));
       await jest.advanceTimersByTimeAsync(1_000);
-      expect(issue).toHaveBeenCalledTimes(1);
+      expect(denouement).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,4 +1,10 @@
-import { adresseFermee, demarrerServeur, type Reponse, type ServeurEssai } from './serveurEssai';
+import {
+  adresseFermee,
+  demarrerServeur,
+  type Reponse,
+  type ServeurEssai,
+} from '@/essais/serveurHttp';
+
 import { VoteApi } from './VoteApi';
 
 let serveur: ServeurEssai;
@@ -87,12 +93,12 @@ describe('the default bound', () => {
       signal = init?.signal ?? undefined;
       return new Promise<Response>(() => {});
     };
-    const issue = jest.fn();
-    new VoteApi(client as typeof fetch).miseAJour().then(issue);
+    const denouement = jest.fn();
+    new VoteApi(client as typeof fetch).miseAJour().then(denouement);
     await jest.advanceTimersByTimeAsync(7_999);
-    expect(issue).not.toHaveBeenCalled();
+    expect(denouement).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(issue).toHaveBeenCalledWith(null);
+    expect(denouement).toHaveBeenCalledWith(null);
     expect(signal?.aborted).toBe(true);
   });
 });

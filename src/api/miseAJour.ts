@@ -21,7 +21,7 @@ export async function chercherMiseAJour(
   delai: number,
 ): Promise<string | null> {
   try {
-    const issue = await sousDelai(delai, async (signal) => {
+    const denouement = await sousDelai(delai, async (signal) => {
       const reponse = await client(`${adresse}/telechargements/version.txt`, {
         method: 'GET',
         headers: { Accept: 'application/json' },
@@ -30,8 +30,8 @@ export async function chercherMiseAJour(
       });
       return lireEntiere(reponse);
     });
-    if (issue === DELAI_DEPASSE || issue.statut !== 200) return null;
-    const membre = membresDe(corpsJson(issue.corps));
+    if (denouement === DELAI_DEPASSE || denouement.statut !== 200) return null;
+    const membre = membresDe(corpsJson(denouement.corps));
     if (!membre) return null;
     if (!plusRecent(membre('build'))) return null;
     const url = membre('url');

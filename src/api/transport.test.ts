@@ -3,8 +3,9 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
+import { demarrerServeur, type ServeurEssai } from '@/essais/serveurHttp';
+
 import { ApiException } from './ApiException';
-import { demarrerServeur, type ServeurEssai } from './serveurEssai';
 import { statutDeRedirection, TAILLE_MAX_REPONSE } from './transport';
 import { VoteApi } from './VoteApi';
 

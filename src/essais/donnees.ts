@@ -123,7 +123,7 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
     message: '',
     redirectUrl: null,
     estFinal: false,
-    issueVue: false,
+    denouementVu: false,
     inconnu: false,
     ...champs,
   };

@@ -1,6 +1,8 @@
 // The kit of the Android view tests (`*.test.tsx`): the shared records, the screens mounted in
-// the app's providers and navigation, fake time and the user. The web views (`*.web.test.tsx`)
-// import `@/essais/donnees` alone: this index loads the Android renderer's Testing Library.
+// the app's providers and navigation, fake time and the user, and the scripted HTTP server of
+// the service client's tests. The web views (`*.web.test.tsx`) import `@/essais/donnees` alone,
+// the plain Node tests `@/essais/serveurHttp`: this index loads the Android renderer's Testing
+// Library.
 export {
   candidat,
   candidatNumero,
@@ -34,4 +36,11 @@ export { glisserVersLeBas } from './gestes';
 export { notificationsSimulees } from './notifications';
 export { SuiviDepuisRecu } from './remplacants';
 export { bouton, champNumero, choix } from './requetes';
+export {
+  adresseFermee,
+  demarrerServeur,
+  type Reponse,
+  type RequeteRecue,
+  type ServeurEssai,
+} from './serveurHttp';
 export { attendre, laisserFinir, preparerChaqueTest, toutLaisserFinir, utilisateur } from './temps';

@@ -18,7 +18,7 @@ type Props<T> = {
     }
   | {
       /** A screen whose data cannot fail (read from the phone's store) needs no retry. */
-      etat: Exclude<EtatDonnees<T>, { etat: 'erreur' }>;
+      etat: Exclude<EtatDonnees<T>, { cas: 'erreur' }>;
       onReessayer?: undefined;
     }
 );
@@ -29,8 +29,8 @@ type Props<T> = {
  */
 export function VueDonnees<T>({ etat, onReessayer, vide = null, children }: Props<T>) {
   // The page's first frame stays over the spinner, and goes as the screen draws.
-  useRetirerPremiereImage(etat.etat !== 'chargement');
-  switch (etat.etat) {
+  useRetirerPremiereImage(etat.cas !== 'chargement');
+  switch (etat.cas) {
     case 'chargement':
       return <Chargement />;
     case 'erreur':

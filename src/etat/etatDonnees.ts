@@ -8,17 +8,17 @@ import { type Panne, panneDe } from '@/widgets/pannes';
  * value of it and draws it through `VueDonnees`.
  */
 export type EtatDonnees<T> =
-  | { etat: 'chargement' }
-  | { etat: 'erreur'; message: string; panne: Panne }
-  | { etat: 'vide' }
-  | { etat: 'contenu'; donnees: T };
+  | { cas: 'chargement' }
+  | { cas: 'erreur'; message: string; panne: Panne }
+  | { cas: 'vide' }
+  | { cas: 'contenu'; donnees: T };
 
-export const enChargement = { etat: 'chargement' } as const;
+export const enChargement = { cas: 'chargement' } as const;
 
-export const sansDonnees = { etat: 'vide' } as const;
+export const sansDonnees = { cas: 'vide' } as const;
 
-export const contenu = <T>(donnees: T) => ({ etat: 'contenu', donnees }) as const;
+export const contenu = <T>(donnees: T) => ({ cas: 'contenu', donnees }) as const;
 
 /** The failed state of any fault: the service's message, or the "unexpected answer" one. */
 export const echec = (erreur: unknown) =>
-  ({ etat: 'erreur', message: messageDe(erreur), panne: panneDe(erreur) }) as const;
+  ({ cas: 'erreur', message: messageDe(erreur), panne: panneDe(erreur) }) as const;

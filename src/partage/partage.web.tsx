@@ -12,13 +12,13 @@ import { useEstMonte } from '@/widgets';
 
 import type { AncreAvis, Partage } from './shared';
 
-type Issue = 'partage' | 'annule' | 'secours';
+type Denouement = 'partage' | 'annule' | 'secours';
 
 /** How long the notice stays. */
 const dureeAvisMs = 8000;
 
 /** The browser's own share sheet, when it has one and takes the text. */
-async function feuilleDuNavigateur(texte: string): Promise<Issue> {
+async function feuilleDuNavigateur(texte: string): Promise<Denouement> {
   const nav = globalThis.navigator as Navigator | undefined;
   if (typeof nav?.share !== 'function') return 'secours';
   try {
@@ -47,8 +47,8 @@ export function usePartage(ancre: AncreAvis = 'ecran'): Partage {
   const [avis, setAvis] = useState<{ texte: string; copie: boolean; n: number } | null>(null);
   const partager = useCallback(
     (texte: string) => {
-      void feuilleDuNavigateur(texte).then(async (issue) => {
-        if (issue !== 'secours') return;
+      void feuilleDuNavigateur(texte).then(async (denouement) => {
+        if (denouement !== 'secours') return;
         const copie = await copier(texte);
         if (estMonte()) setAvis((a) => ({ texte, copie, n: (a?.n ?? 0) + 1 }));
       });

@@ -5,7 +5,7 @@
 // here waits for the app to work. How the app takes over: docs/hebergement.md.
 import type { Candidat, Phase } from '@/api/records';
 import { mesuresEnTete } from '@/screens/accueil/entete/mesuresEnTete';
-import { reglesCarte } from '@/screens/accueil/grille/carte/styleCarte.web';
+import { reglesCarte, selonSchema } from '@/screens/accueil/grille/carte/styleCarte.web';
 import {
   ecartTuiles,
   espaceAvantGrille,
@@ -13,7 +13,7 @@ import {
   margeGrille,
 } from '@/screens/accueil/grille/grille';
 import { hauteurRecherche } from '@/screens/accueil/grille/hauteurRecherche';
-import { couleurFond, degradeEnTete, gris, jaune, textes } from '@/theme/couleurs';
+import type { Couleurs } from '@/theme/couleurs';
 import { nombreDeVotes } from '@/widgets/fcfa';
 import { chemins } from '@/widgets/icone/chemins';
 import { medailleDe } from '@/widgets/podium';
@@ -24,25 +24,32 @@ import { reglesVote } from './styleVote';
 /** The id of the first frame's element, which the app removes once it draws the same screen. */
 export const idPremiereImage = 'kelu-premiere';
 
-const degrade = `linear-gradient(to bottom right, ${degradeEnTete.colors.join(', ')})`;
+/** The header's gradient, as LinearGradient draws it from top left to bottom right. */
+export const degradeDe = (c: Couleurs) =>
+  `linear-gradient(to bottom right, ${c.degradeEnTete.colors.join(', ')})`;
 
-/** The first frame's own rules, besides the card's. */
-export const reglesPremiereImage = `${reglesCarte}${reglesVote}${reglesEnTete}
+/** The first frame's own rules in a scheme's colours, besides the card's. */
+const regles = (c: Couleurs) => `
 #${idPremiereImage} {
-  position: fixed; inset: 0; z-index: 1000; overflow: hidden; background-color: ${couleurFond};
+  position: fixed; inset: 0; z-index: 1000; overflow: hidden; background-color: ${c.couleurFond};
   font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
 }
 a.kc-carte, a.kp-retour { text-decoration: none; }
 .kp-barre {
-  height: 56px; display: flex; align-items: center; padding-left: 16px; background: ${degrade};
-  color: ${textes.surMarque}; font-size: 20px; font-weight: 700;
+  height: 56px; display: flex; align-items: center; padding-left: 16px;
+  background: ${degradeDe(c)};
+  color: ${c.textes.surMarque}; font-size: 20px; font-weight: 700;
 }
-.kp-barre b { font-weight: 800; color: ${jaune}; margin-left: 0.3em; }
+.kp-barre b { font-weight: 800; color: ${c.jaune}; margin-left: 0.3em; }
 .kp-recherche { height: ${hauteurRecherche}px; margin-top: ${mesuresEnTete.avantRecherche}px; }
 .kp-grille { position: relative; }
 .kp-case { position: absolute; }
-.kp-photo { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; background-color: ${gris.fondPhoto}; }
+.kp-photo { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; background-color: ${c.gris.fondPhoto}; }
 `;
+
+/** Every rule of the first frame, for both schemes: the page's scheme picks the dark ones. */
+export const reglesPremiereImage = () =>
+  selonSchema((c) => reglesCarte(c) + regles(c) + reglesVote(c) + reglesEnTete(c));
 
 function element(nom: string, classe: string, texte?: string): HTMLElement {
   const e = document.createElement(nom);

@@ -6,23 +6,20 @@ import { cellulesCompte, compteDe } from '@/screens/accueil/entete/compte';
 import { couleurEtat } from '@/screens/accueil/entete/etatPhase';
 import { etapesVote, mesuresEnTete as m } from '@/screens/accueil/entete/mesuresEnTete';
 import { css } from '@/screens/accueil/grille/carte/styleCarte.web';
-import {
-  couleurMarque,
-  degradeEnTete,
-  lavande,
-  roles,
-  surface,
-  textes,
-  voiles,
-} from '@/theme/couleurs';
+import type { Couleurs } from '@/theme/couleurs';
 import { fcfa } from '@/widgets/fcfa';
-
-const degrade = `linear-gradient(to bottom right, ${degradeEnTete.colors.join(', ')})`;
 
 /** React Native's views: flex columns whose boxes include their borders. */
 const vue = 'display: flex; flex-direction: column; box-sizing: border-box; min-width: 0;';
 
-export const reglesEnTete = `
+/** The state pill's class, by the state's colour role. */
+const classesEtat = ['etatOuvert', 'etatFerme', 'etatAVenir'] as const;
+
+export const reglesEnTete = (c: Couleurs) => {
+  const { couleurMarque, lavande, roles, surface, textes, voiles } = c;
+  const degrade = `linear-gradient(to bottom right, ${c.degradeEnTete.colors.join(', ')})`;
+  const etats = classesEtat.map((r) => `.kp-${r} { background-color: ${roles[r]}; }`).join('\n');
+  return `
 .kp-entete {
   ${vue} overflow: hidden; background: ${degrade}; color: ${textes.surMarque}; ${css(m.bloc)}
 }
@@ -50,7 +47,11 @@ export const reglesEnTete = `
 }
 .kp-rond span { color: ${couleurMarque}; ${css(m.numeroEtape)} }
 .kp-etape-texte { color: ${textes.corps}; ${css(m.texteEtape)} }
+.kp-prix { background-color: ${voiles.pastilleSurDegrade}; }
+.kp-etatAVenir span { color: ${textes.surClair}; }
+${etats}
 `;
+};
 
 function bloc(classe: string, texte?: string, enfants: HTMLElement[] = []): HTMLElement {
   const e = document.createElement('div');
@@ -60,25 +61,28 @@ function bloc(classe: string, texte?: string, enfants: HTMLElement[] = []): HTML
   return e;
 }
 
-function pastille(texte: string, fond: string, couleur?: string): HTMLElement {
-  const p = bloc('kp-pastille');
-  p.style.backgroundColor = fond;
+function pastille(texte: string, classe: string): HTMLElement {
+  const p = bloc('kp-pastille ' + classe);
   const t = document.createElement('span');
   t.textContent = texte;
-  if (couleur) t.style.color = couleur;
   p.appendChild(t);
   return p;
 }
 
+/** The state pill's colour role, as EnTete.tsx picks it. */
+function roleEtat(phase: Phase): (typeof classesEtat)[number] {
+  const roles = { etatOuvert: 'etatOuvert', etatFerme: 'etatFerme', etatAVenir: 'etatAVenir' };
+  return couleurEtat(phase, roles as Couleurs['roles']) as (typeof classesEtat)[number];
+}
+
 /** The header at the instant `maintenant` (its countdown stands still until the app runs). */
 export function enTete(phase: Phase, maintenant: number): HTMLElement {
-  const etat = couleurEtat(phase);
   const entete = bloc('kp-entete', undefined, [
     bloc('kp-competition', phase.competition.toUpperCase()),
     bloc('kp-phase', phase.nom),
     bloc('kp-pastilles', undefined, [
-      pastille(phase.etatLabel, etat, etat === roles.etatAVenir ? textes.principal : undefined),
-      pastille('1 vote = ' + fcfa(phase.prixVote) + ' FCFA', voiles.pastilleSurDegrade),
+      pastille(phase.etatLabel, 'kp-' + roleEtat(phase)),
+      pastille('1 vote = ' + fcfa(phase.prixVote) + ' FCFA', 'kp-prix'),
     ]),
   ]);
   const compte = compteDe(phase);

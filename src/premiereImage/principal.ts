@@ -29,7 +29,7 @@ function dessiner(numero: number | null, phase: Phase, candidats: readonly Candi
   let cadre = document.getElementById(idPremiereImage);
   if (!cadre) {
     const feuille = document.createElement('style');
-    feuille.textContent = reglesPremiereImage;
+    feuille.textContent = reglesPremiereImage();
     document.head.appendChild(feuille);
     cadre = document.createElement('div');
     cadre.id = idPremiereImage;

@@ -3,12 +3,12 @@
 // made from (mesuresFiche.ts) and the theme's colours.
 import { css } from '@/screens/accueil/grille/carte/styleCarte.web';
 import { mesuresFiche as m } from '@/screens/candidat/mesuresFiche';
-import { couleurMarque, gris, surface, textes } from '@/theme/couleurs';
+import type { Couleurs } from '@/theme/couleurs';
 
 /** The way back's box: the icon button's 50 and its margins, as the top bar draws it. */
 const boutonBarre = 56;
 
-export const reglesVote = `
+export const reglesVote = ({ couleurMarque, gris, surface, textes }: Couleurs) => `
 .kp-retour {
   width: ${boutonBarre}px; height: ${boutonBarre}px; flex-shrink: 0;
   display: flex; align-items: center; justify-content: center;

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { couleurFond } from '@/theme';
+import { creerStyles } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
 
 import { cacherLancement } from './lancement';
@@ -50,14 +50,19 @@ export class BarriereErreur extends Component<Props, Etat> {
     if (!this.state.erreur)
       return <Fragment key={this.state.essai}>{this.props.children}</Fragment>;
     return (
-      <View style={styles.ecran}>
+      <Ecran>
         {this.props.barre ?? <BarreHaut titre="KELU VOTE" />}
         <MessageErreur message={messageEcranCasse} onAppuyer={this.reessayer} />
-      </View>
+      </Ecran>
     );
   }
 }
 
-const styles = StyleSheet.create({
+/** The page under the error view, in the current scheme. */
+function Ecran({ children }: { children: ReactNode }) {
+  return <View style={useStyles().ecran}>{children}</View>;
+}
+
+const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
-});
+}));

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, type VoteApi } from '@/api';
-import { themeKelu } from '@/theme';
+import { useThemeKelu } from '@/theme';
 import { FournisseurClavier, iconePaper } from '@/widgets';
 
 import { BarriereErreur } from './BarriereErreur';
@@ -18,14 +18,15 @@ interface Props {
 }
 
 /**
- * What every screen relies on: safe areas, the keyboard, the theme and its icons, the service
- * client, and the error view when something cannot be drawn.
+ * What every screen relies on: safe areas, the keyboard, the theme of the phone's scheme and its
+ * icons, the service client, and the error view when something cannot be drawn.
  */
 export function Fournisseurs({ api, mesures, children }: Props) {
+  const theme = useThemeKelu();
   return (
     <SafeAreaProvider initialMetrics={mesures}>
       <FournisseurClavier>
-        <PaperProvider theme={themeKelu} settings={reglagesPaper}>
+        <PaperProvider theme={theme} settings={reglagesPaper}>
           <FournisseurVoteApi api={api}>
             <BarriereErreur>{children}</BarriereErreur>
           </FournisseurVoteApi>

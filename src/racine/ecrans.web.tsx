@@ -2,11 +2,11 @@
 // opens are fetched a moment after it is shown, so a visitor from a shared link waits for less
 // code, and a touch on a candidate finds its screen already there.
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EcranProps, Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';
-import { couleurFond } from '@/theme';
+import { creerStyles } from '@/theme';
 import { BarreHaut, Chargement } from '@/widgets';
 
 import { BarriereErreur } from './BarriereErreur';
@@ -47,6 +47,7 @@ function differe<R extends Differes>(
   const fabriquer = () => lazy(() => charger().then((Ecran) => ({ default: Ecran })));
   let Ecran = fabriquer();
   return function EcranDiffere(props: EcranProps<R>) {
+    const styles = useStyles();
     // Chosen once per screen: switching from the lazy to the loaded one would draw it anew.
     const [Vue, setVue] = useState<ComponentType<EcranProps<R>>>(() => pret ?? Ecran);
     const barre = <BarreHaut titre={titre(props)} onRetourner={() => props.navigation.goBack()} />;
@@ -76,9 +77,9 @@ export const ClassementScreen = differe('Classement', () => 'Classement');
 export const PaiementScreen = differe('Paiement', () => 'Votre vote');
 export const MesVotesScreen = differe('MesVotes', () => 'Mes votes');
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
-});
+}));
 
 // Fetch them once the page has settled (the home screen's first data and photos come first).
 if (typeof window !== 'undefined') {

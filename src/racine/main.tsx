@@ -1,4 +1,4 @@
-import { DefaultTheme as ThemeNavigation, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +11,7 @@ import { AccueilScreen } from '@/screens/accueil';
 import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';
-import { couleurFond, couleurMarque } from '@/theme';
+import { clair, type Couleurs, sombre, useSombre } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
 import { demarrerRacine } from './demarrage';
@@ -22,13 +22,22 @@ import { verrouillerPortrait } from './orientation';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 
-export { couleurFond, couleurMarque, degradeEnTete, lavande } from '@/theme';
+/** The shared colours, in the light scheme; views take the current scheme's (docs/theme.md). */
+export const { couleurFond, couleurMarque, degradeEnTete, lavande } = clair;
 
 const Pile = createNativeStackNavigator<Routes>();
 
-const themeNavigation = {
-  ...ThemeNavigation,
-  colors: { ...ThemeNavigation.colors, primary: couleurMarque, background: couleurFond },
+/** The navigator's theme and screens' ground in a scheme's colours. */
+const navigationDe = (base: typeof DefaultTheme, c: Couleurs) => ({
+  theme: {
+    ...base,
+    colors: { ...base.colors, primary: c.couleurMarque, background: c.couleurFond },
+  },
+  ecrans: { headerShown: false, contentStyle: { backgroundColor: c.couleurFond } },
+});
+const navigations = {
+  clair: navigationDe(DefaultTheme, clair),
+  sombre: navigationDe(DarkTheme, sombre),
 };
 
 /** The page's title: the screen's own title, then the app's ("Votre vote · KELU VOTE"). */
@@ -50,7 +59,6 @@ const titres = {
   mesVotes: { title: 'Mes votes' },
 };
 
-const optionsEcrans = { headerShown: false, contentStyle: { backgroundColor: couleurFond } };
 // The vote screen fades in and out on the phone while the card's photo moves over it (CouchePhoto):
 // its photo's square stays where it is measured.
 const optionsVote = { animation: 'fade' } as const;
@@ -69,16 +77,17 @@ function apiParDefaut(): VoteApi {
 /** The root view: theme, service client and the screen stack, home screen first. */
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   const rappels = useMemo(() => avecRappels(liens, api), [api]);
+  const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
   return (
     <Fournisseurs api={api}>
       <NavigationContainer
-        theme={themeNavigation}
+        theme={navigation.theme}
         linking={rappels.liens}
         onReady={rappels.onReady}
         documentTitle={titre}
       >
         <StatusBar style="light" />
-        <Pile.Navigator initialRouteName="Accueil" screenOptions={optionsEcrans}>
+        <Pile.Navigator initialRouteName="Accueil" screenOptions={navigation.ecrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />
           <Pile.Screen
             name="Candidat"

@@ -1,7 +1,7 @@
 // A calendar file handed over by the browser: to the system's share sheet where it takes
 // files (a phone's calendar app is then one touch away), downloaded otherwise.
 
-export type IssueEnvoi = 'partage' | 'annule' | 'telecharge';
+export type DenouementEnvoi = 'partage' | 'annule' | 'telecharge';
 
 function telecharger(fichier: Blob, nom: string): void {
   const adresse = URL.createObjectURL(fichier);
@@ -21,7 +21,7 @@ export async function envoyerCalendrier(
   texte: string,
   nom: string,
   titre: string,
-): Promise<IssueEnvoi> {
+): Promise<DenouementEnvoi> {
   const fichier = new File([texte], nom, { type: 'text/calendar' });
   const nav = globalThis.navigator as Navigator | undefined;
   if (typeof nav?.canShare === 'function' && nav.canShare({ files: [fichier] })) {

@@ -83,14 +83,14 @@ async function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
 }
 
 /** How the touch on the bell ended. */
-export type IssueRappel = 'programme' | 'annule' | 'refuse' | 'echec';
+export type DenouementRappel = 'programme' | 'annule' | 'refuse' | 'echec';
 
 /**
  * Schedules the reminder `phase` allows now: the channel first, then the permission (asked
  * only here, when the voter wants the reminder), then the notification, kept in the store.
  */
-function programmer(phase: Phase): Promise<IssueRappel> {
-  return enFile<IssueRappel>(async () => {
+function programmer(phase: Phase): Promise<DenouementRappel> {
+  return enFile<DenouementRappel>(async () => {
     const moment = momentDuRappel(phase, Date.now());
     if (!moment || phase.id === null) return 'echec';
     await preparerCanal();
@@ -109,8 +109,8 @@ function programmer(phase: Phase): Promise<IssueRappel> {
   });
 }
 
-function annuler(phaseId: number): Promise<IssueRappel> {
-  return enFile<IssueRappel>(async () => {
+function annuler(phaseId: number): Promise<DenouementRappel> {
+  return enFile<DenouementRappel>(async () => {
     const actuels = await charger();
     for (const r of actuels) if (r.phase === phaseId) await annulerNotification(r.identifiant);
     await remplacer(actuels.filter((r) => r.phase !== phaseId));
@@ -163,7 +163,7 @@ export interface EtatRappel {
   refus: 'refuse' | 'echec' | null;
   /** A touch is under way. */
   enCours: boolean;
-  basculer: () => Promise<IssueRappel | null>;
+  basculer: () => Promise<DenouementRappel | null>;
 }
 
 /** The reminder of `phase`: whether one is scheduled, and the touch that sets or cancels it. */
@@ -182,15 +182,15 @@ export function useRappel(phase: Phase): EtatRappel {
   const basculer = useCallback(async () => {
     if (enCours || phase.id === null) return null;
     setEnCours(true);
-    let issue: IssueRappel;
+    let denouement: DenouementRappel;
     try {
-      issue = programme ? await annuler(phase.id) : await programmer(phase);
+      denouement = programme ? await annuler(phase.id) : await programmer(phase);
     } catch {
-      issue = 'echec';
+      denouement = 'echec';
     }
     setEnCours(false);
-    setRefus(issue === 'refuse' || issue === 'echec' ? issue : null);
-    return issue;
+    setRefus(denouement === 'refuse' || denouement === 'echec' ? denouement : null);
+    return denouement;
   }, [enCours, phase, programme]);
 
   return { moment, programme, refus, enCours, basculer };

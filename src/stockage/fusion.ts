@@ -19,7 +19,7 @@ function paiementFusionne(a: Paiement, b: Paiement): Paiement {
   return {
     ...plusSur,
     cle: plusSur.cle ?? (plusSur === a ? b.cle : a.cle),
-    issueVue: a.issueVue || b.issueVue,
+    denouementVu: a.denouementVu || b.denouementVu,
     inconnu: a.inconnu || b.inconnu,
   };
 }

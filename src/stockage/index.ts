@@ -15,8 +15,8 @@ export {
   lirePaiement,
   lirePaiements,
   lireTentatives,
+  marquerDenouementVu,
   marquerInconnu,
-  marquerIssueVue,
   mettreAJourPaiement,
   noterTentative,
   resoudreTentative,
@@ -26,9 +26,9 @@ export {
 } from './paiements';
 export type {
   CandidatPaiement,
-  EtatPaiement,
   Paiement,
   Registre,
+  RelevePaiement,
   Tentative,
 } from './paiementsTypes';
 export {

@@ -14,7 +14,7 @@ import {
   lirePaiement,
   lirePaiements,
   lireTentatives,
-  marquerIssueVue,
+  marquerDenouementVu,
   maxPaiements,
   mettreAJourPaiement,
   noterTentative,
@@ -51,10 +51,10 @@ test('a payment comes back after a restart, updated by its polls; the number goe
   redemarrer();
   expect((await lirePaiement('TX-1'))?.telephone).toBe('90123456');
   await mettreAJourPaiement('TX-1', confirme);
-  await marquerIssueVue('TX-1');
+  await marquerDenouementVu('TX-1');
   redemarrer();
   expect(await lirePaiement('TX-1')).toEqual(
-    paiement({ ...confirme, telephone: null, token: '', issueVue: true }),
+    paiement({ ...confirme, telephone: null, token: '', denouementVu: true }),
   );
   expect(await lirePaiement('TX-2')).toBeNull();
   expect(await mettreAJourPaiement('TX-2', confirme)).toBe(false);
@@ -224,8 +224,8 @@ describe('attempts', () => {
 describe("today's stored records, read by this build", () => {
   test('the payments and receipts of the list form, and the unanswered key, are all kept', async () => {
     // As the previous build wrote them: a bare list, the token kept on final payments.
-    const ancien: Partial<ReturnType<typeof paiement>> = paiement();
-    delete ancien.cle;
+    const { cle, denouementVu, ...reste } = paiement();
+    const ancien = { ...reste, issueVue: denouementVu };
     const liste = [
       { ...ancien, reference: 'KV-A' },
       { ...ancien, reference: 'KV-B', statut: 'confirme', estFinal: true, telephone: null },
@@ -247,11 +247,62 @@ describe("today's stored records, read by this build", () => {
     expect(t).toMatchObject({ cle: 'k-1', nombreVotes: 20, finTelephone: '56', creeLe: null });
     expect(t && estVerifiable(t)).toBe(false);
     // The first write stores the new form, the old key moved in.
-    await marquerIssueVue('KV-B');
+    await marquerDenouementVu('KV-B');
     redemarrer();
     expect((await lirePaiements()).map((p) => p.reference)).toEqual(['KV-A', 'KV-B', 'KV-C']);
     expect((await lireTentatives()).map((x) => x.cle)).toEqual(['k-1']);
     expect(await AsyncStorage.getItem('intention_paiement')).toBeNull();
+    expect((await lirePaiement('KV-B'))?.denouementVu).toBe(true);
+  });
+
+  test('the payments and attempts of the second form are all kept, each outcome seen still seen', async () => {
+    // As the previous build wrote them: the outcome shown was `issueVue`.
+    const ancien = (champs: Parameters<typeof paiement>[0]) => {
+      const { denouementVu, ...reste } = paiement(champs);
+      return { ...reste, issueVue: denouementVu };
+    };
+    const stocke = {
+      version: 2,
+      paiements: [
+        ancien({ reference: 'KV-A', creeLe: 3_000 }),
+        ancien({
+          reference: 'KV-B',
+          creeLe: 2_000,
+          statut: 'confirme',
+          estFinal: true,
+          denouementVu: true,
+        }),
+        ancien({ reference: 'KV-C', creeLe: 1_000, statut: 'annule', estFinal: true }),
+      ],
+      tentatives: [tentative()],
+    };
+    await AsyncStorage.setItem('paiements', JSON.stringify(stocke));
+    const vus = async () => (await lirePaiements()).map((p) => [p.reference, p.denouementVu]);
+    const attendus = [
+      ['KV-A', false],
+      ['KV-B', true],
+      ['KV-C', false],
+    ];
+    expect(await vus()).toEqual(attendus);
+    expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
+    // The first write stores the new form; read again, nothing is lost.
+    await marquerDenouementVu('KV-C');
+    redemarrer();
+    expect(await vus()).toEqual([...attendus.slice(0, 2), ['KV-C', true]]);
+    expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
+    const ecrit = JSON.parse((await AsyncStorage.getItem('paiements'))!);
+    expect(ecrit.version).toBe(3);
+    // Beside it, the second form's member, for a page of the previous build still open.
+    const membres = (ecrit.paiements as Record<string, unknown>[]).map((p) => [
+      p.reference,
+      p.denouementVu,
+      p.issueVue,
+    ]);
+    expect(membres).toEqual([
+      ['KV-A', false, false],
+      ['KV-B', true, true],
+      ['KV-C', true, true],
+    ]);
   });
 });
 
@@ -260,7 +311,7 @@ describe('one phone, one truth', () => {
     await enregistrerPaiement(paiement({ reference: 'A' }));
     // Another page of the browser writes B, and A confirmed, into the store.
     const autre = {
-      version: 2,
+      version: 3,
       paiements: [
         paiement({ reference: 'B', creeLe: 2_000 }),
         paiement({

@@ -5,8 +5,8 @@
 // Exported API (also through '@/stockage'):
 //   lirePaiements(), lirePaiement(reference), lireTentatives()
 //   enregistrerPaiement(p)                 adds p, or merges it into the one of its reference
-//   mettreAJourPaiement(reference, etat)   what a poll brought
-//   marquerIssueVue(reference)             the final outcome has been shown to the user
+//   mettreAJourPaiement(reference, releve) what a poll brought
+//   marquerDenouementVu(reference)         the final outcome has been shown to the user
 //   noterTentative(t)                      before the request leaves
 //   resoudreTentative(cle, p)              the answer came: the attempt becomes p, in one write
 //   echecTentative(cle, message)           it failed in a way that proves nothing: kept
@@ -25,7 +25,7 @@ import { cles } from './cles';
 import { fusionner, normaliser, registreVide } from './fusion';
 import { ecrireJson, effacer, lireJson, surEcritureAilleurs } from './magasin';
 import { registreEnJson, tentativeDeLIntention, verifierRegistre } from './paiementsFormat';
-import type { EtatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
+import type { Paiement, Registre, RelevePaiement, Tentative } from './paiementsTypes';
 
 let memoire: Registre | null = null;
 let chargement: Promise<Registre> | null = null;
@@ -126,22 +126,27 @@ export const enregistrerPaiement = (p: Paiement): Promise<boolean> =>
  * Applies what a poll brought. A poll that brings nothing new changes nothing: no write, and
  * no screen drawn again.
  */
-export async function mettreAJourPaiement(reference: string, etat: EtatPaiement): Promise<boolean> {
+export async function mettreAJourPaiement(
+  reference: string,
+  releve: RelevePaiement,
+): Promise<boolean> {
   const connu = (await charger()).paiements.find((p) => p.reference === reference);
   if (!connu) return false;
-  const memes = (Object.keys(etat) as (keyof EtatPaiement)[]).every((k) => etat[k] === connu[k]);
+  const memes = (Object.keys(releve) as (keyof RelevePaiement)[]).every(
+    (k) => releve[k] === connu[k],
+  );
   if (memes) return true;
   return modifier((r) => {
     const ancien = r.paiements.find((p) => p.reference === reference) ?? connu;
-    return fusionner(r, { paiements: [{ ...ancien, ...etat }], tentatives: [] });
+    return fusionner(r, { paiements: [{ ...ancien, ...releve }], tentatives: [] });
   });
 }
 
-export const marquerIssueVue = (reference: string): Promise<boolean> =>
+export const marquerDenouementVu = (reference: string): Promise<boolean> =>
   modifier((r) => {
     const p = r.paiements.find((q) => q.reference === reference);
-    if (!p || p.issueVue) return null;
-    return fusionner(r, { paiements: [{ ...p, issueVue: true }], tentatives: [] });
+    if (!p || p.denouementVu) return null;
+    return fusionner(r, { paiements: [{ ...p, denouementVu: true }], tentatives: [] });
   });
 
 /** The service does not know the payment: it is no longer polled, and the user is told. */

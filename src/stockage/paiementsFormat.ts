@@ -4,14 +4,16 @@
 //
 // Forms of the "paiements" key:
 //   1: a JSON list of payments (without `cle`), the token kept even once final;
-//   2: { version: 2, paiements: [...], tentatives: [...] }.
+//   2: { version: 2, paiements: [...], tentatives: [...] };
+//   3: as 2, each payment's `issueVue` named `denouementVu` (`issueVue` still written beside it,
+//      see `registreEnJson`).
 // Beside form 1, the "intention_paiement" key held { cle, empreinte } of the last request left
 // unanswered; it is read as an attempt of unknown time (see `tentativeDeLIntention`).
 import type { RequeteVote } from '@/api';
 
 import type { CandidatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
 
-export const versionRegistre = 2;
+export const versionRegistre = 3;
 
 type Objet = Record<string, unknown>;
 const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null;
@@ -38,19 +40,22 @@ function paiementLu(v: unknown): Paiement | null {
   const methode = methodeLue(v.methode);
   if (!candidat || !methode) return null;
   const { reference, token, nombreVotes, montant, telephone, finTelephone, creeLe } = v;
-  const { statut, message, redirectUrl, estFinal, issueVue } = v;
+  const { statut, message, redirectUrl, estFinal } = v;
+  // Forms 1 and 2 named it `issueVue`.
+  const denouementVu = v.denouementVu === undefined ? v.issueVue : v.denouementVu;
   // Form 1 had neither a key nor the service's word that it does not know the payment.
   const cle = v.cle === undefined ? null : v.cle;
   const inconnu = v.inconnu === undefined ? false : v.inconnu;
   if (!texte(reference) || !texte(token) || !entier(nombreVotes) || !entier(montant)) return null;
   if (!texteOuRien(telephone) || !texte(finTelephone) || typeof creeLe !== 'number') return null;
   if (!texte(statut) || !texte(message) || !texteOuRien(redirectUrl)) return null;
-  if (typeof estFinal !== 'boolean' || typeof issueVue !== 'boolean' || !texteOuRien(cle)) {
+  if (typeof estFinal !== 'boolean' || typeof denouementVu !== 'boolean' || !texteOuRien(cle)) {
     return null;
   }
   if (typeof inconnu !== 'boolean') return null;
   const p = { reference, token, cle, candidat, nombreVotes, montant, methode, telephone };
-  return { ...p, finTelephone, creeLe, statut, message, redirectUrl, estFinal, issueVue, inconnu };
+  const q = { finTelephone, creeLe, statut, message, redirectUrl, estFinal, denouementVu, inconnu };
+  return { ...p, ...q };
 }
 
 function requeteLue(v: unknown): RequeteVote | null {
@@ -84,17 +89,22 @@ const lus = <T>(v: unknown, lire: (e: unknown) => T | null): T[] =>
 
 /**
  * The stored record in today's form, each unreadable entry left out; null when the value is
- * neither a form this app knows (form 1's list, form 2) nor a later one it can partly read.
+ * neither a form this app knows (form 1's list, forms 2 and 3) nor a later one it can partly read.
  */
 export function verifierRegistre(v: unknown): Registre | null {
   if (Array.isArray(v)) return { paiements: lus(v, paiementLu), tentatives: [] };
-  if (!estObjet(v) || !entier(v.version) || v.version < versionRegistre) return null;
+  if (!estObjet(v) || !entier(v.version) || v.version < 2) return null;
   return { paiements: lus(v.paiements, paiementLu), tentatives: lus(v.tentatives, tentativeLue) };
 }
 
-/** The record as stored. */
+/**
+ * The record as stored. Each payment keeps form 2's `issueVue` beside `denouementVu`: a page of
+ * the previous build still open in another tab reads form 3 as form 2, and would otherwise leave
+ * out, then write over, every payment.
+ */
 export function registreEnJson(r: Registre): unknown {
-  return { version: versionRegistre, paiements: r.paiements, tentatives: r.tentatives };
+  const paiements = r.paiements.map((p) => ({ ...p, issueVue: p.denouementVu }));
+  return { version: versionRegistre, paiements, tentatives: r.tentatives };
 }
 
 /**

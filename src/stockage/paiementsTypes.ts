@@ -40,13 +40,13 @@ export interface Paiement {
   redirectUrl: string | null;
   estFinal: boolean;
   /** The final outcome has been shown to the user (on the tracking or the home screen). */
-  issueVue: boolean;
+  denouementVu: boolean;
   /** The service said three times in a row it does not know it: it is no longer polled. */
   inconnu: boolean;
 }
 
 /** What a poll changes in a payment. */
-export type EtatPaiement = Pick<Paiement, 'statut' | 'message' | 'redirectUrl' | 'estFinal'>;
+export type RelevePaiement = Pick<Paiement, 'statut' | 'message' | 'redirectUrl' | 'estFinal'>;
 
 /**
  * A payment request on record: written before it leaves, turned into its payment by the

@@ -45,7 +45,7 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
     redirectUrl: tx.redirectUrl,
     estFinal: tx.estFinal,
     // A payment final at once is shown on its tracking screen, which is opened at once.
-    issueVue: false,
+    denouementVu: false,
     inconnu: false,
   };
 }
@@ -119,13 +119,13 @@ export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
     throw e;
   }
   absences.delete(p.reference);
-  const etat = {
+  const releve = {
     statut: tx.statut,
     message: tx.message,
     redirectUrl: tx.redirectUrl,
     estFinal: tx.estFinal,
   };
-  void mettreAJourPaiement(p.reference, etat);
-  memoriser({ ...etat, candidat: p.candidat }, p);
+  void mettreAJourPaiement(p.reference, releve);
+  memoriser({ ...releve, candidat: p.candidat }, p);
   return tx;
 }

@@ -1,6 +1,7 @@
 // Following a vote payment, wherever the app shows it: the tracking screen, the home banner and
 // the vote screen share these, without the tracking screen's code on the web's first page.
 export { intervalleSuivant, premierIntervalle } from './calendrier';
+export { titreDenouement } from './denouements';
 export {
   candidatDe,
   memoriser,
@@ -9,16 +10,7 @@ export {
   sonder,
   transactionDe,
 } from './enregistrement';
-export { titreIssue } from './issues';
 export { useRetourAuPremierPlan } from './premierPlan';
 export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
-export {
-  detailTentative,
-  heureDe,
-  texteDejaPartie,
-  texteInverifiable,
-  texteVerifier,
-  traceTentative,
-} from './textesTentative';
 export { useSuiviEnFond } from './useSuiviEnFond';
 export { useVerifier } from './useVerifier';

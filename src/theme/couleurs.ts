@@ -1,10 +1,17 @@
-// The app's colours, by role: the one place where a colour value is written (lint forbids them
-// elsewhere). Hex strings, as React Native takes them; a colour at an opacity is `rgba(hex, a)`.
-// Ratios are WCAG contrasts, checked in theme.test.tsx; AA is 4.5:1 for text, 3:1 for large
+// The app's colours, by role, in the light scheme: with sombre.ts, the one place where a colour
+// value is written (lint forbids them elsewhere). Views take them from the current scheme
+// (`useCouleurs`, `creerStyles`: docs/theme.md). Hex strings, as React Native takes them; a
+// colour at an opacity is `rgba(hex, a)`.
+// Ratios are WCAG contrasts, checked in theme.test.ts; AA is 4.5:1 for text, 3:1 for large
 // text, icons and borders, chosen to hold in bright sun too.
 
 /** The brand's violet: buttons, figures, selected tiles, the refresh bar. White on it 7.7:1. */
 export const couleurMarque = '#5B3FA8';
+/**
+ * The brand as a fill under white text: the card's call button, the vote card's number, the
+ * steps' circles, the busy pay bar. The brand itself in this scheme.
+ */
+export const fondMarque = couleurMarque;
 /** The page behind every screen (grey 50). */
 export const couleurFond = '#F9FAFB';
 /** What lies on the page: cards, sheets, fields, the total bar, the ranking's rows. */
@@ -20,7 +27,7 @@ export const jaune = '#FDE047';
  * system's own colour once the system forces its colours (a border is never dropped there).
  */
 export const bordContraste = 'transparent';
-/** Black: shadows, and an icon's colour when none is given. */
+/** Black: shadows. */
 export const noir = '#000000';
 
 /**
@@ -49,6 +56,8 @@ export const textes = {
    * the coloured pills, buttons and snackbar: white, 4.6:1 at least.
    */
   surMarque: '#FFFFFF',
+  /** On the light fills of both schemes (the amber pill, the share button): 10.9:1 at least. */
+  surClair: '#171717',
   /** Icons on the yellow badge: black at 87 %. */
   surJaune: 'rgba(0, 0, 0, 0.87)',
 } as const;
@@ -102,8 +111,10 @@ const erreur = '#D32F2F';
 /** Colours of states and actions. The ratios are against white unless told. */
 export const roles = {
   succes,
-  /** Error texts, the refused number, the red snackbar. */
+  /** Error texts, the refused number, a wrong field's border. */
   erreur,
+  /** The red snackbar, under white text. */
+  fondErreur: erreur,
   /** Warnings in orange (orange 900, darkened): text 4.6:1. */
   avertissement: '#CF4900',
   /** A payment under check, in amber darkened: 4.6:1 on the page. */
@@ -135,3 +146,33 @@ export const carte = {
   /** The card's shadow on the page. */
   ombre: 'rgba(0, 0, 0, 0.14)',
 } as const;
+
+/** Every token of a scheme; sombre.ts gives the same roles their dark values. */
+export const clair = {
+  couleurMarque,
+  fondMarque,
+  couleurFond,
+  surface,
+  lavande,
+  encadre,
+  jaune,
+  bordContraste,
+  noir,
+  degradeEnTete,
+  textes,
+  gris,
+  ambre,
+  voiles,
+  tonsStatut,
+  roles,
+  carte,
+};
+
+type Elargi<T> = T extends string
+  ? string
+  : T extends number
+    ? number
+    : { [K in keyof T]: Elargi<T[K]> };
+
+/** The shape of a scheme's tokens: the light ones' names, any colour as value. */
+export type Couleurs = Elargi<typeof clair>;

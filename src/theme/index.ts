@@ -1,19 +1,4 @@
-export {
-  ambre,
-  bordContraste,
-  carte,
-  couleurFond,
-  couleurMarque,
-  degradeEnTete,
-  encadre,
-  gris,
-  jaune,
-  lavande,
-  noir,
-  roles,
-  surface,
-  textes,
-  tonsStatut,
-  voiles,
-} from './couleurs';
-export { rgba, themeKelu } from './theme';
+export { clair, type Couleurs } from './couleurs';
+export { creerStyles, useCouleurs, useSombre, useThemeKelu } from './schemeCourant';
+export { sombre } from './sombre';
+export { rgba, themeKelu, themeSombre } from './theme';

@@ -2,8 +2,9 @@ import type { MD3Theme } from 'react-native-paper';
 // The theme's own file: the package's index would bring every component into the bundle.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
-import { couleurFond, couleurMarque } from './couleurs';
-import { schema } from './schema';
+import { clair, type Couleurs } from './couleurs';
+import { schema, schemaSombre } from './schema';
+import { sombre } from './sombre';
 
 const canaux = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
@@ -18,24 +19,35 @@ function melange(dessous: string, dessus: string, part: number): string {
   return '#' + melanges.map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('');
 }
 
-/** The app's one theme: Material 3 light, derived from the brand colour, primary set to it. */
-export const themeKelu: MD3Theme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    ...schema,
-    primary: couleurMarque,
-    background: couleurFond,
-    surfaceDisabled: rgba(schema.onSurface, 0.12),
-    onSurfaceDisabled: rgba(schema.onSurface, 0.38),
-    backdrop: rgba(schema.scrim, 0.4),
-    elevation: {
-      level0: 'transparent',
-      level1: melange(schema.surface, schema.primary, 0.05),
-      level2: melange(schema.surface, schema.primary, 0.08),
-      level3: melange(schema.surface, schema.primary, 0.11),
-      level4: melange(schema.surface, schema.primary, 0.12),
-      level5: melange(schema.surface, schema.primary, 0.14),
+type Schema = typeof schema | typeof schemaSombre;
+
+/** Material 3 from the brand's seed, primary set to the brand's accent, page under the screens. */
+function themeDe(sombre: boolean, roles: Schema, couleurs: Couleurs): MD3Theme {
+  return {
+    ...MD3LightTheme,
+    dark: sombre,
+    ...(sombre && { mode: 'adaptive' as const }),
+    colors: {
+      ...MD3LightTheme.colors,
+      ...roles,
+      primary: couleurs.couleurMarque,
+      background: couleurs.couleurFond,
+      surfaceDisabled: rgba(roles.onSurface, 0.12),
+      onSurfaceDisabled: rgba(roles.onSurface, 0.38),
+      backdrop: rgba(roles.scrim, 0.4),
+      elevation: {
+        level0: 'transparent',
+        level1: melange(roles.surface, roles.primary, 0.05),
+        level2: melange(roles.surface, roles.primary, 0.08),
+        level3: melange(roles.surface, roles.primary, 0.11),
+        level4: melange(roles.surface, roles.primary, 0.12),
+        level5: melange(roles.surface, roles.primary, 0.14),
+      },
     },
-  },
-};
+  };
+}
+
+/** The app's light theme. */
+export const themeKelu = themeDe(false, schema, clair);
+/** The app's dark theme, the same roles on the dark scheme of the same seed. */
+export const themeSombre = themeDe(true, schemaSombre, sombre);

@@ -4,7 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { couleurMarque, degradeEnTete, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 
 import { BoutonIcone } from './BoutonIcone';
 import { delaiFocalisation, focaliser } from './focaliser';
@@ -24,6 +24,8 @@ interface Props {
  * front, so that a screen reader starts from it; on the web the bar is the page's navigation.
  */
 export function BarreHaut({ titre, onRetourner, actions }: Props) {
+  const { degradeEnTete, textes } = useCouleurs();
+  const styles = useStyles();
   const marges = useSafeAreaInsets();
   const titreRef = useRef<Text>(null);
   const navigation = useContext(NavigationContext);
@@ -66,8 +68,8 @@ export function BarreHaut({ titre, onRetourner, actions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  barre: { backgroundColor: couleurMarque },
+const useStyles = creerStyles(({ fondMarque, textes }) => ({
+  barre: { backgroundColor: fondMarque },
   // Too narrow for the title and every button (a zoomed page): the last buttons go under.
   ligne: {
     minHeight: 56,
@@ -86,4 +88,4 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '700',
   },
-});
+}));

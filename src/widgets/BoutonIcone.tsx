@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, ToastAndroid, type View } from 'react-native';
+import { Platform, ToastAndroid, type View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { bordContraste } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import type { NomIcone } from './icone';
 
@@ -35,6 +35,7 @@ export function BoutonIcone({
   taille = 24,
   desactive = false,
 }: Props) {
+  const styles = useStyles();
   const boite = useRef<View>(null);
   useEffect(() => {
     // The web's element takes a native tooltip; the phone has none to take.
@@ -59,7 +60,7 @@ export function BoutonIcone({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ bordContraste }) => ({
   // The kit draws the edge inside the button's box: the box grows by it, the place it takes
   // stays 56 × 56.
   cible: {
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
     borderColor: bordContraste,
   },
   cibleCerclee: { width: 50, height: 50, borderRadius: 25, margin: 3 },
-});
+}));

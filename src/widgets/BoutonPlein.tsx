@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { bordContraste } from '@/theme';
+import { clair } from '@/theme';
 
 type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
   mode?: 'contained' | 'contained-tonal';
@@ -40,7 +40,8 @@ export const styleBoutonPlein = StyleSheet.create({
     borderRadius: 999,
     minWidth: 0,
     borderWidth: 1,
-    borderColor: bordContraste,
+    // Drawn only in high contrast, alike in both schemes.
+    borderColor: clair.bordContraste,
   },
   contenu: { minHeight: 54 },
   libelle: { fontSize: 17, fontWeight: '700', lineHeight: 22 },

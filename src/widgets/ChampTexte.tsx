@@ -1,7 +1,6 @@
 import { forwardRef, type ReactNode, useState } from 'react';
 import {
   type StyleProp,
-  StyleSheet,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { couleurMarque, gris, roles, surface, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   /** Shown at the start of the field: an icon, or a fixed prefix such as "+228  ". */
@@ -33,6 +32,8 @@ export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
   { gauche, droite, style, styleTexte, invalide, onFocus, onBlur, placeholderTextColor, ...props },
   ref,
 ) {
+  const { couleurMarque, gris } = useCouleurs();
+  const styles = useStyles();
   const [actif, setActif] = useState(false);
   return (
     <View style={[styles.boite, actif && styles.boiteActive, invalide && styles.invalide, style]}>
@@ -61,7 +62,7 @@ export const ChampTexte = forwardRef<TextInput, Props>(function ChampTexte(
   );
 });
 
-export const styleChampTexte = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, gris, roles, surface, textes }) => ({
   boite: {
     minHeight: 56,
     flexDirection: 'row',
@@ -87,6 +88,4 @@ export const styleChampTexte = StyleSheet.create({
     // React Native's types do not list).
     ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
-});
-
-const styles = styleChampTexte;
+}));

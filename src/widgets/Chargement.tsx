@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { couleurMarque } from '@/theme';
+import { useCouleurs } from '@/theme';
 
 /**
  * A large spinner centred in the space it is given, while a screen waits for its data. The
  * platform's own spinner: it turns without work for the app.
  */
 export function Chargement() {
+  const { couleurMarque } = useCouleurs();
   return (
     <View style={styles.centre}>
       <ActivityIndicator

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { couleurFond } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { BarreHaut } from './BarreHaut';
 
@@ -20,6 +20,7 @@ interface Props {
  * the bottom, the bar having taken the top's.
  */
 export function EcranSecondaire({ titre, onRetourner, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.ecran}>
       <BarreHaut titre={titre} onRetourner={onRetourner} />
@@ -30,6 +31,6 @@ export function EcranSecondaire({ titre, onRetourner, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
-});
+}));

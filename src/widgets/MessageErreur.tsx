@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { gris, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 
 import { annoncer } from './annoncer';
 import { BoutonPlein } from './BoutonPlein';
@@ -25,6 +25,8 @@ export function MessageErreur({
   onAppuyer,
   libelle = 'Réessayer',
 }: Props) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
   // The message is read out as it appears: the focus may be elsewhere on the screen.
   useEffect(() => annoncer(message), [message]);
   return (
@@ -40,9 +42,9 @@ export function MessageErreur({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   colonne: { alignItems: 'center', gap: 16, maxWidth: 360, alignSelf: 'stretch' },
   message: { textAlign: 'center', color: textes.corps, fontSize: 16, lineHeight: 22 },
   bouton: { alignSelf: 'center', paddingHorizontal: 24 },
-});
+}));

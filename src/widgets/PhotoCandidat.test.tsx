@@ -3,9 +3,11 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { candidat } from '@/essais';
-import { gris } from '@/theme';
+import { clair } from '@/theme';
 
 import { adressePhoto, PhotoCandidat, tailleInitiales } from './PhotoCandidat';
+
+const { gris } = clair;
 
 const grandePhoto = 'https://vote.valdore.tg/photos/7.jpg';
 const petitePhoto = 'https://vote.valdore.tg/photos/7-mini.jpg';

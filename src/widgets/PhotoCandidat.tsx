@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
-import { degradeEnTete, gris, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 
 import { ImagePhoto } from './photo/ImagePhoto';
 
@@ -33,6 +33,7 @@ export const PhotoCandidat = memo(function PhotoCandidat({
   rayon,
   etiquette,
 }: Props) {
+  const styles = useStyles();
   const adresse = adressePhoto(candidat, grande);
   const petite = candidat.photoMiniature;
   const [echec, setEchec] = useState<string | null>(null);
@@ -63,6 +64,8 @@ const tailleMesure = 100;
  * initials' own width are measured, so the fit holds with any font and on every platform.
  */
 function Initiales({ texte }: { texte: string }) {
+  const { degradeEnTete } = useCouleurs();
+  const styles = useStyles();
   const [cote, setCote] = useState(0);
   const [mesure, setMesure] = useState<{ texte: string; largeur: number } | null>(null);
   const largeur = mesure?.texte === texte ? mesure.largeur : null;
@@ -111,7 +114,7 @@ export function tailleInitiales(cote: number, largeurMesure: number): number {
   return Math.min(plafond, (cote * 0.8 * tailleMesure) / largeurMesure);
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ gris, textes }) => ({
   carre: {
     width: '100%',
     aspectRatio: 1,
@@ -130,4 +133,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   texteMesure: { fontSize: tailleMesure, lineHeight: tailleMesure * 1.2 },
-});
+}));

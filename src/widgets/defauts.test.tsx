@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { gris, surface, themeKelu } from '@/theme';
+import { clair, themeKelu } from '@/theme';
 
 import { BoutonPlein } from './BoutonPlein';
 import { ChampTexte } from './ChampTexte';
+
+const { gris, surface } = clair;
 
 const avecTheme = (ui: React.ReactElement) =>
   render(<PaperProvider theme={themeKelu}>{ui}</PaperProvider>);

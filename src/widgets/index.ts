@@ -2,15 +2,28 @@ export { annoncer } from './annoncer';
 export { BarreHaut } from './BarreHaut';
 export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
+export { BoutonTexte } from './BoutonTexte';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
 export { EcranSecondaire } from './EcranSecondaire';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
+export { dateHeureDe, heureDe } from './heure';
 export { Icone, iconePaper, type NomIcone } from './icone';
 export { MessageErreur } from './MessageErreur';
-export { aideHorsConnexion, imagePanne, type Panne, panneDe, texteHorsConnexion } from './pannes';
+export {
+  aideHorsConnexion,
+  detailTentative,
+  imagePanne,
+  type Panne,
+  panneDe,
+  texteDejaPartie,
+  texteHorsConnexion,
+  texteInverifiable,
+  texteVerifier,
+  traceTentative,
+} from './pannes';
 export { CouchePhoto } from './photo/CouchePhoto';
 export { useMouvementReduit } from './photo/mouvementReduit';
 export { etiquettePhoto } from './photo/shared';

@@ -5,6 +5,7 @@ import { ApiException } from '@/api';
 import type { Tentative } from '@/stockage';
 
 import { fcfa } from './fcfa';
+import { dateHeureDe, heureDe } from './heure';
 import type { NomIcone } from './icone';
 
 /** Why a request failed: the phone's network, or anything else (the service, its answer). */
@@ -25,19 +26,6 @@ export const texteHorsConnexion = 'Hors connexion : vous pourrez payer dès le r
 
 /** The disabled pay button's words meanwhile. */
 export const aideHorsConnexion = 'Hors connexion';
-
-/** "14 h 32": the hour of the device's clock, as the French write it. */
-export function heureDe(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getHours()} h ${String(d.getMinutes()).padStart(2, '0')}`;
-}
-
-/** "20/12/2026 à 14 h 32". */
-export function dateHeureDe(ms: number): string {
-  const d = new Date(ms);
-  const deux = (n: number) => String(n).padStart(2, '0');
-  return `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()} à ${heureDe(ms)}`;
-}
 
 /** "N° 07 · 1 000 FCFA", or what an older build's record still says of it. */
 export function detailTentative(t: Tentative): string {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import { VueDonnees } from '@/etat';
 import { cacherLancement } from '@/racine';
 import type { EcranProps } from '@/screens/routes';
-import { couleurFond, couleurMarque } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BarreHaut, EviteClavier, useEstMonte, voyagePhoto } from '@/widgets';
 
 import {
@@ -27,8 +27,9 @@ const aucun: readonly Candidat[] = [];
 
 /** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
 export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
+  const styles = useStyles();
   const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
-  const donnees = etat.etat === 'contenu' ? etat.donnees : null;
+  const donnees = etat.cas === 'contenu' ? etat.donnees : null;
   const phase = donnees?.phase;
   const candidats = donnees?.candidats ?? aucun;
   const stocke = donnees?.stocke;
@@ -75,12 +76,10 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       ? (candidats.find((c) => c.id === dernierCandidat) ?? null)
       : null;
 
-  const tirer = (
-    <RefreshControl refreshing={tire} onRefresh={rafraichir} colors={[couleurMarque]} />
-  );
+  const tirer = useTirer(tire, rafraichir);
 
   let corps;
-  if (etat.etat === 'sansPhase') {
+  if (etat.cas === 'sansPhase') {
     corps = (
       <ScrollView
         refreshControl={tirer}
@@ -156,10 +155,16 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The pull-to-refresh, in the brand's accent of the current scheme. */
+function useTirer(tire: boolean, rafraichir: () => void) {
+  const { couleurMarque } = useCouleurs();
+  return <RefreshControl refreshing={tire} onRefresh={rafraichir} colors={[couleurMarque]} />;
+}
+
+const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
   actualisation: { position: 'absolute', top: 0, left: 0, right: 0 },
   vide: { flexGrow: 1 },
   blanc: { height: 120 },
   avantRecherche: { height: mesuresEnTete.avantRecherche },
-});
+}));

@@ -77,7 +77,7 @@ test('polled from here: the banner goes when final, the outcome is shown until p
   expect(screen.getByText('Voter encore')).toBeOnTheScreen();
   await utilisateur().press(screen.getByRole('button', { name: 'Fermer' }));
   expect(screen.queryByText('Vote confirmé !')).toBeNull();
-  expect((await lirePaiement('KV-1'))?.issueVue).toBe(true);
+  expect((await lirePaiement('KV-1'))?.denouementVu).toBe(true);
   await attendre(60_000);
   expect(suivi).toHaveBeenCalledTimes(2);
 });
@@ -100,7 +100,7 @@ test('not polled while another screen is in front; at once back in the foregroun
 
 test('nothing pending, nothing unseen: no banner', async () => {
   await laisserEnAttente(tx({ statut: 'annule', final: true }));
-  await enregistrerPaiement({ ...(await lirePaiement('KV-1'))!, issueVue: true });
+  await enregistrerPaiement({ ...(await lirePaiement('KV-1'))!, denouementVu: true });
   monterAccueil(api(jest.fn()));
   await attendre();
   expect(screen.getByText('Awa Mensah')).toBeOnTheScreen();

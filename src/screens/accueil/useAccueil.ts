@@ -28,9 +28,9 @@ export interface ContenuAccueil {
  * current phase ("Les votes ne sont pas encore ouverts").
  */
 export type EtatAccueil =
-  Exclude<EtatDonnees<ContenuAccueil>, { etat: 'vide' }> | { etat: 'sansPhase' };
+  Exclude<EtatDonnees<ContenuAccueil>, { cas: 'vide' }> | { cas: 'sansPhase' };
 
-const sansPhase = { etat: 'sansPhase' } as const;
+const sansPhase = { cas: 'sansPhase' } as const;
 
 const contenuStocke = (connu: AccueilConnu, panne: Panne | null) =>
   contenu<ContenuAccueil>({
@@ -77,7 +77,7 @@ export function useAccueil() {
       if (!connu || !estMonte()) return;
       if (memePhase(phase, connu.phase)) {
         phaseAffichee.current = phase;
-        setEtat((e) => (e.etat === 'contenu' ? contenu({ ...e.donnees, phase }) : e));
+        setEtat((e) => (e.cas === 'contenu' ? contenu({ ...e.donnees, phase }) : e));
         return;
       }
       // Another phase: none of the stored candidates belongs to it.
@@ -97,7 +97,7 @@ export function useAccueil() {
    */
   const lancer = useCallback(async () => {
     setEtat((e) => {
-      if (e.etat !== 'contenu') return enChargement;
+      if (e.cas !== 'contenu') return enChargement;
       const stocke = e.donnees.stocke;
       return stocke?.panne ? contenu({ ...e.donnees, stocke: { ...stocke, panne: null } }) : e;
     });
@@ -121,7 +121,7 @@ export function useAccueil() {
       if (!estMonte()) return;
       dernierePanne.current = panneDe(erreur);
       setEtat((e) => {
-        if (e.etat !== 'contenu') return echec(erreur);
+        if (e.cas !== 'contenu') return echec(erreur);
         const stocke = e.donnees.stocke;
         const panne = dernierePanne.current;
         return stocke ? contenu({ ...e.donnees, stocke: { ...stocke, panne } }) : e;
@@ -139,7 +139,7 @@ export function useAccueil() {
         if (!connu || !estMonte() || serviceEntendu.current || stockAffiche.current) return;
         stockAffiche.current = connu;
         phaseAffichee.current = connu.phase;
-        setEtat((e) => contenuStocke(connu, e.etat === 'erreur' ? dernierePanne.current : null));
+        setEtat((e) => contenuStocke(connu, e.cas === 'erreur' ? dernierePanne.current : null));
       });
     // The update check runs once per start of the screen, never again; not in a browser,
     // which always has the latest build and has no use for an Android package.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bordContraste, couleurMarque, noir, rgba, surface, textes } from '@/theme';
+import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { annoncer, BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
 interface Props {
@@ -62,6 +62,7 @@ export function BarreTotal({
   onVoter,
   onAllerAuNumero,
 }: Props) {
+  const styles = useStyles();
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
   // Under the tracking screen nobody sees it turn: it stops there.
@@ -114,41 +115,43 @@ export function BarreTotal({
   );
 }
 
-const styles = StyleSheet.create({
-  barre: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 14,
-    rowGap: 4,
-    paddingHorizontal: 16,
-    backgroundColor: surface,
-    // High contrast drops the shadow: the edge stays.
-    borderTopWidth: 1,
-    borderTopColor: bordContraste,
-    elevation: 12,
-    shadowColor: noir,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  montant: { flexShrink: 1 },
-  montantEnLigne: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    columnGap: 8,
-    flexBasis: '100%',
-  },
-  votes: { color: textes.secondaire, fontSize: 13 },
-  total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
-  droite: { flexGrow: 1, flexShrink: 1, flexBasis: 170 },
-  occupe: { backgroundColor: rgba(couleurMarque, 0.7) },
-  libelleOccupe: { color: textes.surMarque, marginHorizontal: 0 },
-  aide: { fontSize: 14, lineHeight: 18 },
-  contenuEtroit: { minHeight: 48 },
-  libelleEtroit: { marginVertical: 6 },
-});
+const useStyles = creerStyles(
+  ({ bordContraste, couleurMarque, fondMarque, noir, surface, textes }) => ({
+    barre: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 14,
+      rowGap: 4,
+      paddingHorizontal: 16,
+      backgroundColor: surface,
+      // High contrast drops the shadow: the edge stays.
+      borderTopWidth: 1,
+      borderTopColor: bordContraste,
+      elevation: 12,
+      shadowColor: noir,
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: -2 },
+    },
+    montant: { flexShrink: 1 },
+    montantEnLigne: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'baseline',
+      columnGap: 8,
+      flexBasis: '100%',
+    },
+    votes: { color: textes.secondaire, fontSize: 13 },
+    total: { color: couleurMarque, fontSize: 24, fontWeight: '800' },
+    droite: { flexGrow: 1, flexShrink: 1, flexBasis: 170 },
+    occupe: { backgroundColor: rgba(fondMarque, 0.7) },
+    libelleOccupe: { color: textes.surMarque, marginHorizontal: 0 },
+    aide: { fontSize: 14, lineHeight: 18 },
+    contenuEtroit: { minHeight: 48 },
+    libelleEtroit: { marginVertical: 6 },
+  }),
+);
 
 /**
  * The white spinner while paying: the platform's own, which keeps turning without work for
@@ -156,6 +159,7 @@ const styles = StyleSheet.create({
  * name ("Paiement en cours"): the spinner itself is hidden from screen readers.
  */
 function Roue() {
+  const { textes } = useCouleurs();
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <ActivityIndicator size="small" color={textes.surMarque} />

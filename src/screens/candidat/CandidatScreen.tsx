@@ -15,7 +15,7 @@ import {
   usePaiements,
   useTentatives,
 } from '@/stockage';
-import { textes } from '@/theme';
+import { useCouleurs } from '@/theme';
 import {
   aideHorsConnexion,
   BarreHaut,
@@ -27,9 +27,9 @@ import {
 
 import { AvisVote } from './avis';
 import { BarreTotal } from './BarreTotal';
+import { type ActionVote, brouillonInitial, deriver, reduireVote } from './brouillon';
 import { ConfirmationVote } from './ConfirmationVote';
 import { CorpsVote, useAllerAuNumero } from './CorpsVote';
-import { type ActionVote, deriver, etatInitial, reduireVote } from './etat';
 import { estTelValide, operateurDouteux } from './numero';
 import { SansCandidat } from './SansCandidat';
 import { useTitrePage } from './titrePage';
@@ -46,7 +46,7 @@ export function textePartage(c: Candidat): string {
 export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
   const { numero } = route.params;
   const { trouve, sansPhase, recharger } = useCandidatDuNumero(numero);
-  if (trouve.etat === 'contenu') {
+  if (trouve.cas === 'contenu') {
     const { phase, candidat, horsLigne } = trouve.donnees;
     return (
       <EcranVote
@@ -82,14 +82,15 @@ interface EcranVoteProps {
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
 function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
   useRetirerPremiereImage(true);
+  const { textes } = useCouleurs();
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
-  const [etat, envoyer] = useReducer(reducteur, phase, etatInitial);
+  const [brouillon, envoyer] = useReducer(reducteur, phase, brouillonInitial);
   useRestaurer(envoyer);
-  const d = deriver(etat, phase);
+  const d = deriver(brouillon, phase);
   const paiement = usePayer(navigation);
   const { enAttente, tentative } = useEnCoursPour(c.id);
-  const moyen = phase.moyensPaiement.find((m) => m.code === etat.methode);
+  const moyen = phase.moyensPaiement.find((m) => m.code === brouillon.methode);
   const confirmation = useConfirmation({
     possible: d.pret && !horsLigne && !paiement.enCours && moyen !== undefined,
     enAttente: enAttente?.statut === 'en_attente' ? enAttente : null,
@@ -100,8 +101,8 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
         candidat: c,
         methode: moyen.code,
         nomMethode: moyen.nom,
-        nombreVotes: etat.pack ? null : etat.votes,
-        packId: etat.pack ? etat.pack.id : null,
+        nombreVotes: brouillon.pack ? null : brouillon.votes,
+        packId: brouillon.pack ? brouillon.pack.id : null,
         telephone: d.chiffres,
         nbVotes: d.nbVotes,
         montant: d.total,
@@ -132,7 +133,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
       <CorpsVote
         phase={phase}
         candidat={c}
-        etat={etat}
+        brouillon={brouillon}
         chiffres={d.chiffres}
         onEnvoyer={envoyer}
         paiement={paiement}
@@ -166,9 +167,9 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
           candidat={c}
           nbVotes={d.nbVotes}
           moyen={moyen}
-          telephone={etat.telephone}
+          telephone={brouillon.telephone}
           total={d.total}
-          douteux={operateurDouteux(d.chiffres, etat.methode, phase.moyensPaiement)}
+          douteux={operateurDouteux(d.chiffres, brouillon.methode, phase.moyensPaiement)}
           onFermerFeuille={confirmation.fermerFeuille}
           onRepondre={confirmation.repondre}
         />

@@ -1,20 +1,20 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { gris, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { Icone } from '@/widgets';
 
+import type { ActionVote, BrouillonVote } from './brouillon';
 import { Carte, Titre } from './Carte';
 import { ChampNumero } from './ChampNumero';
 import { ChoixOperateur } from './ChoixOperateur';
 import { ChoixVotes } from './ChoixVotes';
-import type { ActionVote, EtatVote } from './etat';
 import { operateurDouteux } from './numero';
 
 interface Props {
   phase: Phase;
-  etat: EtatVote;
+  brouillon: BrouillonVote;
   chiffres: string;
   onEnvoyer: (action: ActionVote) => void;
   /** The number field, for the screen to bring it into view. */
@@ -24,19 +24,20 @@ interface Props {
 }
 
 /** The three steps of a vote: how many, the number, the operator. */
-export function CarteVote({ phase, etat, chiffres, onEnvoyer, champ, refusNumero }: Props) {
-  const douteux = operateurDouteux(chiffres, etat.methode, phase.moyensPaiement);
-  const reconnu = etat.methode !== null && !etat.choixManuel && chiffres.length >= 2;
+export function CarteVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusNumero }: Props) {
+  const styles = useStyles();
+  const douteux = operateurDouteux(chiffres, brouillon.methode, phase.moyensPaiement);
+  const reconnu = brouillon.methode !== null && !brouillon.choixManuel && chiffres.length >= 2;
   return (
     <Carte>
       <Titre numero={1} texte="Combien de votes ?" />
-      <ChoixVotes phase={phase} etat={etat} onEnvoyer={onEnvoyer} />
+      <ChoixVotes phase={phase} brouillon={brouillon} onEnvoyer={onEnvoyer} />
       <View style={styles.section}>
         <Titre numero={2} texte="Votre numéro Mobile Money" />
         <ChampNumero
           ref={champ}
           erreur={refusNumero}
-          valeur={etat.telephone}
+          valeur={brouillon.telephone}
           onSaisir={(texte) => onEnvoyer({ type: 'saisie', texte })}
         />
       </View>
@@ -44,7 +45,7 @@ export function CarteVote({ phase, etat, chiffres, onEnvoyer, champ, refusNumero
         <Titre numero={3} texte="Payer avec" />
         <ChoixOperateur
           moyens={phase.moyensPaiement}
-          methode={etat.methode}
+          methode={brouillon.methode}
           onChoisir={(code) => onEnvoyer({ type: 'methode', code })}
           douteux={douteux}
           reconnu={reconnu}
@@ -56,6 +57,8 @@ export function CarteVote({ phase, etat, chiffres, onEnvoyer, champ, refusNumero
 
 /** In place of the vote card while votes are closed. */
 export function VotesFermes({ phase }: { phase: Phase }) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
   return (
     <Carte>
       <View style={styles.ferme}>
@@ -67,9 +70,9 @@ export function VotesFermes({ phase }: { phase: Phase }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   section: { marginTop: 24 },
   ferme: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   etat: { fontWeight: '700', fontSize: 17, color: textes.principal, textAlign: 'center' },
   texteFerme: { color: textes.secondaire, fontSize: 14, textAlign: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
-import { PixelRatio, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { PixelRatio, Text, type TextInput, View } from 'react-native';
 
-import { gris, roles, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonIcone, ChampTexte } from '@/widgets';
 
 interface Props {
@@ -27,6 +27,8 @@ export const ChampNumero = forwardRef<TextInput, Props>(function ChampNumero(
   { valeur, onSaisir, erreur = null },
   ref,
 ) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
   const [largeur, setLargeur] = useState(0);
   // The number put back from the last payment is selected when the field takes the focus, so
   // that typing replaces it; once the user has edited it, the caret stays at the end.
@@ -110,11 +112,11 @@ export function tailleQuiTient(
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ roles, textes }) => ({
   ligneEtroite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texte: { fontSize: taille, fontWeight: '600', letterSpacing: 1 },
   // The hint, lighter than a typed number: plain weight, no spacing.
   indice: { fontWeight: '400', letterSpacing: 0 },
   prefixe: { fontSize: taille, fontWeight: '600', letterSpacing: 1, color: textes.corps },
   erreur: { color: roles.erreur, fontSize: 14, lineHeight: 20, marginTop: 6, marginStart: 4 },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { couleurMarque, gris, rgba, surface } from '@/theme';
+import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { Icone } from '@/widgets';
 
 export { GroupeChoix } from './groupe/GroupeChoix';
@@ -24,14 +24,10 @@ interface Props {
  * button, checked when selected, inside a `GroupeChoix`: a screen reader tells which count,
  * pack or operator will be paid for.
  */
-export function Choix({
-  selectionne,
-  onPress,
-  libelle,
-  couleur = couleurMarque,
-  style,
-  children,
-}: Props) {
+export function Choix({ selectionne, onPress, libelle, couleur, style, children }: Props) {
+  const styles = useStyles();
+  const { couleurMarque } = useCouleurs();
+  couleur ??= couleurMarque;
   return (
     <TouchableRipple
       onPress={onPress}
@@ -60,9 +56,9 @@ export function Choix({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ gris, surface }) => ({
   tuile: { borderRadius: 14, overflow: 'hidden' },
   contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   libre: { backgroundColor: surface, borderColor: gris.trait, borderWidth: 1 },
   coche: { position: 'absolute', top: 3, end: 3 },
-});
+}));

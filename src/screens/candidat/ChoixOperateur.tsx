@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { estMixx, type MoyenPaiement } from '@/api';
-import { jaune, roles, textes } from '@/theme';
+import { type Couleurs, creerStyles, useCouleurs } from '@/theme';
 import { Icone } from '@/widgets';
 
 import { Choix, GroupeChoix } from './Choix';
 
 /** The colours of a method's tile, by its family. */
-function couleurs(moyen: MoyenPaiement) {
+function couleurs(moyen: MoyenPaiement, { jaune, roles, textes }: Couleurs) {
   return estMixx(moyen)
     ? { badge: jaune, icone: textes.surJaune, surlignage: roles.surlignageMixx }
     : { badge: roles.flooz, icone: textes.surMarque, surlignage: roles.flooz };
@@ -25,6 +25,8 @@ interface Props {
 
 /** The operator tiles in their family's colours, and the note under them. */
 export function ChoixOperateur({ moyens, methode, onChoisir, douteux, reconnu }: Props) {
+  const jetons = useCouleurs();
+  const styles = useStyles();
   const choisi = moyens.find((m) => m.code === methode);
   return (
     <View>
@@ -33,7 +35,7 @@ export function ChoixOperateur({ moyens, methode, onChoisir, douteux, reconnu }:
       )}
       <GroupeChoix libelle="Payer avec" style={styles.ligne}>
         {moyens.map((m, i) => {
-          const c = couleurs(m);
+          const c = couleurs(m, jetons);
           return (
             <Choix
               key={`${m.code}-${i}`}
@@ -55,7 +57,7 @@ export function ChoixOperateur({ moyens, methode, onChoisir, douteux, reconnu }:
       </GroupeChoix>
       {douteux && choisi ? (
         <View style={styles.alerte}>
-          <Icone nom="alert" taille={20} couleur={roles.avertissement} />
+          <Icone nom="alert" taille={20} couleur={jetons.roles.avertissement} />
           <Text style={styles.texteAlerte}>
             Ce numéro ne semble pas être un numéro {choisi.nom}. Vérifiez l&apos;opérateur.
           </Text>
@@ -71,7 +73,7 @@ export function ChoixOperateur({ moyens, methode, onChoisir, douteux, reconnu }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ roles, textes }) => ({
   aucun: { color: roles.erreur, fontSize: 14, marginBottom: 8 },
   ligne: { flexDirection: 'row', gap: 10 },
   tuile: { flex: 1 },
@@ -87,4 +89,4 @@ const styles = StyleSheet.create({
   alerte: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   texteAlerte: { flex: 1, color: roles.avertissement, fontSize: 13 },
   reconnu: { textAlign: 'center', color: textes.secondaire, fontSize: 12, marginTop: 10 },
-});
+}));

@@ -1,16 +1,16 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { Pack, Phase } from '@/api';
-import { couleurMarque, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { BoutonIcone, fcfa, titre } from '@/widgets';
 
+import type { ActionVote, BrouillonVote } from './brouillon';
 import { Choix, GroupeChoix } from './Choix';
-import type { ActionVote, EtatVote } from './etat';
 import { libelleVotes } from './Fiche';
 
 interface Props {
   phase: Phase;
-  etat: EtatVote;
+  brouillon: BrouillonVote;
   onEnvoyer: (action: ActionVote) => void;
 }
 
@@ -19,8 +19,9 @@ interface Props {
  * and plus are unavailable at the ends of the range, and while a pack is chosen (a suggested
  * count leaves the pack).
  */
-export function ChoixVotes({ phase, etat, onEnvoyer }: Props) {
-  const { pack, votes } = etat;
+export function ChoixVotes({ phase, brouillon, onEnvoyer }: Props) {
+  const styles = useStyles();
+  const { pack, votes } = brouillon;
   const choisir = (n: number) => onEnvoyer({ type: 'votes', n });
   const moinsPossible = !pack && votes > 1;
   const plusPossible = !pack && votes < phase.maxVotesParTransaction;
@@ -80,6 +81,7 @@ function Packs(props: {
   choisi: Pack | null;
   onChoisir: (p: Pack) => void;
 }) {
+  const styles = useStyles();
   // Narrower than 320 points (a zoomed page) or large text: one pack a line, as high as its
   // text, which is never cut.
   const { width, fontScale } = useWindowDimensions();
@@ -121,7 +123,7 @@ function Packs(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, textes }) => ({
   // Too narrow for the five (a zoomed page): they wrap, each 48 wide at least.
   paliers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   palier: { flexGrow: 1, flexShrink: 0, flexBasis: 48, minHeight: 52, paddingHorizontal: 2 },
@@ -163,4 +165,4 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontWeight: '600',
   },
-});
+}));

@@ -2,10 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import type { Candidat, MoyenPaiement } from '@/api';
-import { texteDejaPartie, texteVerifier } from '@/suivi';
+import { BoutonTexte, texteDejaPartie, texteVerifier } from '@/widgets';
 
 import { QuestionNouvelleDemande } from './avis';
-import { BoutonTexte } from './BoutonTexte';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
 import type { EtapeConfirmation, Reponse } from './useConfirmation';

@@ -1,13 +1,13 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, Text, type TextInput, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat, Phase } from '@/api';
-import { roles, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
+import type { ActionVote, BrouillonVote } from './brouillon';
 import { CarteVote, VotesFermes } from './CarteVote';
-import type { ActionVote, EtatVote } from './etat';
 import { Fiche } from './Fiche';
 import { mesuresFiche } from './mesuresFiche';
 import type { usePayer } from './usePayer';
@@ -33,7 +33,7 @@ export function useAllerAuNumero() {
 interface Props {
   phase: Phase;
   candidat: Candidat;
-  etat: EtatVote;
+  brouillon: BrouillonVote;
   chiffres: string;
   onEnvoyer: (action: ActionVote) => void;
   paiement: Pick<ReturnType<typeof usePayer>, 'erreur' | 'refusNumero' | 'effacerErreur'>;
@@ -51,12 +51,13 @@ interface Props {
 export function CorpsVote({
   phase,
   candidat,
-  etat,
+  brouillon,
   chiffres,
   onEnvoyer,
   paiement,
   ...rest
 }: Props) {
+  const styles = useStyles();
   const { avecBarre, defilement, champ, masque, children } = rest;
   const marges = useSafeAreaInsets();
   const { erreur, refusNumero, effacerErreur } = paiement;
@@ -79,7 +80,7 @@ export function CorpsVote({
         {phase.votesOuverts ? (
           <CarteVote
             phase={phase}
-            etat={etat}
+            brouillon={brouillon}
             chiffres={chiffres}
             onEnvoyer={onEnvoyer}
             champ={champ}
@@ -105,12 +106,12 @@ export function CorpsVote({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ roles, textes }) => ({
   corps: { flex: 1 },
   liste: mesuresFiche.liste,
   espace: { height: 16 },
-  erreur: { backgroundColor: roles.erreur },
+  erreur: { backgroundColor: roles.fondErreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).
   texteErreur: { color: textes.surMarque, fontSize: 14, lineHeight: 20 },
   sansMarge: { paddingBottom: 0 },
-});
+}));

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bordContraste, gris, surface, voiles } from '@/theme';
+import { creerStyles } from '@/theme';
 import { focaliser, useMouvementReduit } from '@/widgets';
 
 import { rendreHorsFeuilleInerte } from './feuille/horsFeuille';
@@ -46,6 +46,7 @@ export function glissementFerme(dy: number, vy: number): boolean {
  * (the phone's setting, the browser's `prefers-reduced-motion`), it is there and gone at once.
  */
 export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const marges = useSafeAreaInsets();
   const [decalage] = useState(() => new Animated.Value(height));
@@ -173,7 +174,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ bordContraste, gris, surface, voiles }) => ({
   plein: { flex: 1, justifyContent: 'flex-end' },
   fond: { backgroundColor: voiles.feuille },
   feuille: {
@@ -197,4 +198,4 @@ const styles = StyleSheet.create({
     backgroundColor: gris.trait,
     marginBottom: 14,
   },
-});
+}));

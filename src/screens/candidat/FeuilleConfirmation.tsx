@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Candidat, MoyenPaiement } from '@/api';
-import { couleurMarque, encadre, gris, roles, textes } from '@/theme';
-import { BoutonPlein, fcfa, Icone, PhotoCandidat } from '@/widgets';
+import { creerStyles, useCouleurs } from '@/theme';
+import { BoutonPlein, BoutonTexte, fcfa, Icone, PhotoCandidat } from '@/widgets';
 
-import { BoutonTexte } from './BoutonTexte';
 import type { Fermeture } from './FeuilleBas';
 
 interface Props {
@@ -29,6 +28,8 @@ export function FeuilleConfirmation({
   douteux = false,
   onFermer,
 }: Props) {
+  const { roles, textes } = useCouleurs();
+  const styles = useStyles();
   const montant = `${fcfa(total)} FCFA`;
   return (
     <View>
@@ -83,6 +84,7 @@ export function FeuilleConfirmation({
 
 /** One line of the summary: the label in grey at the start, the value at the end. */
 function Ligne({ libelle, valeur }: { libelle: string; valeur: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.ligne}>
       <Text style={styles.libelle}>{libelle}</Text>
@@ -91,7 +93,7 @@ function Ligne({ libelle, valeur }: { libelle: string; valeur: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, encadre, gris, roles, textes }) => ({
   // Too narrow for both (a zoomed page): the name goes under the photo, whole.
   entete: {
     flexDirection: 'row',
@@ -150,4 +152,4 @@ const styles = StyleSheet.create({
   },
   texteNote: { color: textes.corps, fontSize: 13, lineHeight: 19 },
   modifier: { marginTop: 6, alignSelf: 'center' },
-});
+}));

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
-import { bordContraste, couleurMarque, gris, roles, textes } from '@/theme';
-import { etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
+import { creerStyles, useCouleurs } from '@/theme';
+import { BoutonTexte, etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
-import { BoutonTexte } from './BoutonTexte';
 import { Carte } from './Carte';
 import { mesuresFiche as m } from './mesuresFiche';
 
@@ -14,6 +13,7 @@ export const libelleVotes = nombreDeVotes;
 
 /** The candidate sheet: photo, number, name, category, votes, and what there is to know. */
 export function Fiche({ candidat: c }: { candidat: Candidat }) {
+  const styles = useStyles();
   return (
     <Carte>
       <View style={styles.identite}>
@@ -41,6 +41,8 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
 
 /** "À propos du candidat": closed at first; the biography and the video when opened. */
 function APropos({ biographie, video }: { biographie: string | null; video: string | null }) {
+  const { gris, roles } = useCouleurs();
+  const styles = useStyles();
   const [ouvert, setOuvert] = useState(false);
   const voir = () => {
     if (video && adresseWeb(video)) Linking.openURL(video).catch(() => {});
@@ -76,7 +78,7 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ bordContraste, couleurMarque, textes }) => ({
   // Too narrow for both (large text, a zoomed page): the texts go under the photo.
   identite: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', ...m.identite },
   photo: m.photo,
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
   contenu: { paddingBottom: 4, alignItems: 'flex-start' },
   bio: { fontSize: 15, lineHeight: 22, color: textes.corps },
   video: { marginTop: 6, marginStart: -8 },
-});
+}));

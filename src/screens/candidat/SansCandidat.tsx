@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VueDonnees } from '@/etat';
 import { titreCandidat } from '@/screens/titres';
-import { couleurFond } from '@/theme';
+import { creerStyles } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
 
 import type { CandidatTrouve } from './useCandidatDuNumero';
 
 interface Props {
   numero: number;
-  trouve: Exclude<CandidatTrouve, { etat: 'contenu' }>;
+  trouve: Exclude<CandidatTrouve, { cas: 'contenu' }>;
   /** The service has no current phase. */
   sansPhase?: boolean;
   onRetourner: () => void;
@@ -30,6 +30,7 @@ export function SansCandidat({
   onAllerAccueil,
   onRecharger,
 }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.ecran}>
       <BarreHaut titre={titreCandidat(numero)} onRetourner={onRetourner} />
@@ -51,6 +52,6 @@ export function SansCandidat({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
-});
+}));

@@ -2,16 +2,15 @@
 // candidate, a request that may have reached the service, and the question asked before a
 // new request while one is still waiting.
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
 import { useSuiviEnFond } from '@/suivi';
-import { ambre, couleurMarque, lavande } from '@/theme';
-import { fcfa, texteHorsConnexion } from '@/widgets';
+import { creerStyles } from '@/theme';
+import { BoutonTexte, fcfa, texteHorsConnexion } from '@/widgets';
 
-import { BoutonTexte } from './BoutonTexte';
 import { texteValidezSiDemande } from './usePayer';
 
 export const texteQuestion = (montant: number) =>
@@ -29,6 +28,7 @@ interface AvisVoteProps {
 
 /** The notices above the pay bar. */
 export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre }: AvisVoteProps) {
+  const styles = useStyles();
   return (
     <>
       {horsLigne && (
@@ -50,6 +50,7 @@ export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre
  * while this screen is in front, so the notice goes once the payment is final.
  */
 export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
+  const styles = useStyles();
   useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
   const montant = `${fcfa(paiement.montant)} FCFA`;
   const texte =
@@ -68,6 +69,7 @@ export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSui
 
 /** After a time-out or a dropped connection: the request may have gone through. */
 export function DemandePeutEtreRecue() {
+  const styles = useStyles();
   return (
     <View style={[styles.bande, styles.ambre]} accessibilityLiveRegion="polite">
       <Text style={styles.texte}>{texteValidezSiDemande}</Text>
@@ -82,6 +84,7 @@ interface QuestionNouvelleDemandeProps {
 
 /** "Faire une nouvelle demande ?" while a payment of `montant` FCFA still waits. */
 export function QuestionNouvelleDemande({ montant, onRepondre }: QuestionNouvelleDemandeProps) {
+  const styles = useStyles();
   return (
     <Portal>
       <Dialog visible={montant !== null} onDismiss={() => onRepondre(false)}>
@@ -97,7 +100,7 @@ export function QuestionNouvelleDemande({ montant, onRepondre }: QuestionNouvell
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ ambre, couleurMarque, lavande }) => ({
   bande: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,4 +113,4 @@ const styles = StyleSheet.create({
   texte: { flex: 1, fontSize: 14, lineHeight: 20 },
   marque: { color: couleurMarque },
   question: { fontSize: 16, lineHeight: 23 },
-});
+}));

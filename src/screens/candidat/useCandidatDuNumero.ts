@@ -68,13 +68,13 @@ export function useCandidatDuNumero(numero: number) {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (trouve.etat === 'chargement') charger();
+    if (trouve.cas === 'chargement') charger();
     // Once, when the screen opens: later loads come from "Réessayer".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Offline, the service is asked again now and then, without a spinner.
-  const horsLigne = trouve.etat === 'contenu' && trouve.donnees.horsLigne;
+  const horsLigne = trouve.cas === 'contenu' && trouve.donnees.horsLigne;
   useEffect(() => {
     if (!horsLigne) return;
     const minuterie = setInterval(() => charger(true), relanceHorsLigneMs);

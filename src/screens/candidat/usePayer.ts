@@ -50,9 +50,9 @@ export interface EchecPaiement {
 }
 
 /** Where the payment's submission stands: none under way, being sent, or failed. */
-type Envoi = { etat: 'libre' } | { etat: 'envoi' } | { etat: 'echec'; echec: EchecPaiement };
+type Envoi = { cas: 'libre' } | { cas: 'envoi' } | { cas: 'echec'; echec: EchecPaiement };
 
-const libre = { etat: 'libre' } as const;
+const libre = { cas: 'libre' } as const;
 
 /**
  * Paying: remembers the number and the method, sends the request on record (a new attempt for
@@ -77,7 +77,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
     async (envoyer: () => Promise<Paiement>, telephone: string) => {
       if (occupe.current) return;
       occupe.current = true;
-      setEnvoi({ etat: 'envoi' });
+      setEnvoi({ cas: 'envoi' });
       try {
         const paiement = await envoyer();
         if (!estMonte()) return;
@@ -97,13 +97,13 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         if (e instanceof ApiException && e.champ === 'telephone') {
           setRefusNumero({ message, telephone });
         } else {
-          setEnvoi({ etat: 'echec', echec: { message, peutEtreRecue: peutAvoirEteRecue(e) } });
+          setEnvoi({ cas: 'echec', echec: { message, peutEtreRecue: peutAvoirEteRecue(e) } });
         }
         annoncer(message);
       } finally {
         occupe.current = false;
         // Ended, whatever the outcome: a failure already says so.
-        if (estMonte()) setEnvoi((e) => (e.etat === 'envoi' ? libre : e));
+        if (estMonte()) setEnvoi((e) => (e.cas === 'envoi' ? libre : e));
       }
     },
     [estMonte, navigation],
@@ -137,14 +137,12 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   const effacerErreur = useCallback(
     () =>
       setEnvoi((e) => {
-        if (e.etat !== 'echec') return e;
-        return e.echec.peutEtreRecue
-          ? { etat: 'echec', echec: { ...e.echec, message: '' } }
-          : libre;
+        if (e.cas !== 'echec') return e;
+        return e.echec.peutEtreRecue ? { cas: 'echec', echec: { ...e.echec, message: '' } } : libre;
       }),
     [],
   );
-  const enCours = envoi.etat === 'envoi';
-  const erreur = envoi.etat === 'echec' ? envoi.echec : null;
+  const enCours = envoi.cas === 'envoi';
+  const erreur = envoi.cas === 'echec' ? envoi.echec : null;
   return { enCours, erreur, refusNumero, payer, verifier, effacerErreur };
 }

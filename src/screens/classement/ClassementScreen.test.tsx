@@ -4,9 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
 import { retenirAccueil } from '@/donneesAccueil';
 import { apiMuette, enSuspens, monterEcran } from '@/essais';
-import { lavande, surface } from '@/theme';
+import { clair } from '@/theme';
 
 import { ClassementScreen } from './ClassementScreen';
+
+const { lavande, surface } = clair;
 
 const phase = Phase.fromJson({ nom: 'Demi-finale', classement_public: true });
 

@@ -5,13 +5,14 @@ import { ApiException, type Candidat, useVoteApi } from '@/api';
 import { accueilFrais, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
-import { couleurMarque } from '@/theme';
+import { useCouleurs } from '@/theme';
 import { EcranSecondaire, MessageErreur, useEstMonte } from '@/widgets';
 
 import { LigneClassement } from './LigneClassement';
 
 /** The public ranking of the current phase, in the order the service gives it. */
 export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
+  const { couleurMarque } = useCouleurs();
   const api = useVoteApi();
   const estMonte = useEstMonte();
   // The one ranking request of the screen; an empty ranking is a list with no row.
@@ -63,7 +64,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   }, [lancer]);
 
   const corps =
-    refus !== null && demande.etat === 'erreur' ? (
+    refus !== null && demande.cas === 'erreur' ? (
       <MessageErreur
         message={refus}
         panne="service"

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Candidat } from '@/api';
-import { couleurMarque, lavande, surface, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { fcfa, medailleDe, nombreDeVotes, PhotoCandidat, surPodium } from '@/widgets';
 
 /** The rank cell: a medal on the podium, else the rank in figures ("–" when there is none). */
@@ -25,6 +25,7 @@ function etiquette(candidat: Candidat): string {
 
 /** One row of the ranking: rank or medal, photo, name and number, and the votes when public. */
 export const LigneClassement = memo(function LigneClassement({ candidat }: { candidat: Candidat }) {
+  const styles = useStyles();
   const podium = surPodium(candidat);
   return (
     <View
@@ -48,7 +49,7 @@ export const LigneClassement = memo(function LigneClassement({ candidat }: { can
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande, surface, textes }) => ({
   ligne: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,4 +67,4 @@ const styles = StyleSheet.create({
   nom: { fontSize: 16, fontWeight: '700', color: textes.principal },
   numero: { fontSize: 13, color: textes.secondaire, marginTop: 2 },
   votes: { fontSize: 18, fontWeight: '800', color: couleurMarque },
-});
+}));

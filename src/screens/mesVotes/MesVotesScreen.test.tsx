@@ -27,7 +27,7 @@ function paiement(champs: Partial<Paiement> = {}): Paiement {
     creeLe: new Date(2026, 11, 20, 14, 32).getTime(),
     statut: 'confirme',
     estFinal: true,
-    issueVue: true,
+    denouementVu: true,
     ...champs,
   });
 }
@@ -71,7 +71,7 @@ test('the copy action puts the reference on the clipboard and says so', async ()
 });
 
 test('a pending payment is followed while the list is shown, and "Suivre" opens it', async () => {
-  const enAttente = paiement({ statut: 'en_attente', estFinal: false, issueVue: false });
+  const enAttente = paiement({ statut: 'en_attente', estFinal: false, denouementVu: false });
   await enregistrerPaiement(enAttente);
   const suivi = jest
     .fn()

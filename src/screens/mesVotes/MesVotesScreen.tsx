@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
@@ -8,7 +8,7 @@ import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, type Tentative, usePaiements, useTentatives } from '@/stockage';
 import { useVerifier } from '@/suivi';
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Recu } from './Recu';
@@ -36,6 +36,7 @@ function entrees(paiements: Paiement[], tentatives: Tentative[]): Entree[] {
  * newest first; the pending payments are followed while shown.
  */
 export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
+  const styles = useStyles();
   const lus = usePaiements();
   const tentatives = useTentatives();
   const paiements = useMemo(
@@ -119,12 +120,13 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
 }
 
 function Separation() {
+  const styles = useStyles();
   return <View style={styles.separation} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   liste: { padding: 16 },
   separation: { height: 10 },
   vide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   videTexte: { fontSize: 16, color: textes.secondaire, textAlign: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Paiement } from '@/stockage';
-import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
 import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
@@ -20,6 +20,8 @@ interface Props {
 
 /** One receipt: who, how many votes, how much, from which number and when, and its status. */
 export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPartager }: Props) {
+  const { couleurMarque, tonsStatut } = useCouleurs();
+  const styles = useStyles();
   const statut = statutRecu(p);
   const ton = tonsStatut[statut.ton];
   const quoi = `${nombreDeVotes(p.nombreVotes)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
@@ -72,7 +74,7 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPart
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, surface, textes }) => ({
   recu: { backgroundColor: surface, borderRadius: 14, padding: 14, gap: 10 },
   haut: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   textes: { flex: 1, gap: 2 },
@@ -86,4 +88,4 @@ const styles = StyleSheet.create({
   libelle: { fontSize: 12, color: textes.secondaire },
   valeur: { fontSize: 13, fontFamily: 'monospace', color: textes.principal },
   copier: { margin: 0, width: 48, height: 48 },
-});
+}));

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { estVerifiable, type Tentative } from '@/stockage';
-import { texteInverifiable, texteVerifier } from '@/suivi';
-import { couleurMarque, surface, textes, tonsStatut } from '@/theme';
-import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
+import { creerStyles, useCouleurs } from '@/theme';
+import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
 
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
 
@@ -27,6 +26,8 @@ export const RecuTentative = memo(function RecuTentative({
   onVerifier,
   onPartager,
 }: Props) {
+  const { couleurMarque, tonsStatut } = useCouleurs();
+  const styles = useStyles();
   const ton = tonsStatut[statutNonConfirme.ton];
   const pour = t.candidat ? ` pour N° ${t.candidat.numeroFormate} ${t.candidat.nom}` : '';
   const quoi = (t.nombreVotes === null ? 'Vote' : nombreDeVotes(t.nombreVotes)) + pour;
@@ -84,7 +85,7 @@ export const RecuTentative = memo(function RecuTentative({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, surface, textes }) => ({
   recu: { backgroundColor: surface, borderRadius: 14, padding: 14, gap: 10 },
   haut: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   textes: { flex: 1, gap: 2 },
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   bas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   verifier: { flex: 1 },
   partager: { margin: 0, width: 48, height: 48 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { couleurMarque, rgba } from '@/theme';
+import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { Icone, type NomIcone } from '@/widgets';
 
 interface Props {
@@ -12,6 +12,8 @@ interface Props {
 
 /** An outlined stadium button, full width, in the brand colour: the quieter choice. */
 export function BoutonContour({ children, onPress, icone }: Props) {
+  const { couleurMarque } = useCouleurs();
+  const styles = useStyles();
   return (
     <View style={styles.cadre}>
       <TouchableRipple
@@ -30,7 +32,7 @@ export function BoutonContour({ children, onPress, icone }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque }) => ({
   cadre: {
     alignSelf: 'stretch',
     borderRadius: 999,
@@ -41,4 +43,4 @@ const styles = StyleSheet.create({
   zone: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20 },
   contenu: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   libelle: { color: couleurMarque, fontSize: 16, fontWeight: '700', textAlign: 'center' },
-});
+}));

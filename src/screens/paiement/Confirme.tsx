@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Candidat, Transaction } from '@/api';
 import { usePartage } from '@/partage';
-import { couleurMarque, lavande, roles, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, motVotes, PhotoCandidat, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
@@ -32,6 +32,7 @@ interface Props {
 
 /** The vote went through: thanks, what was credited, and an invitation to share. */
 export function Confirme({ tx, candidat, onFermer }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
@@ -57,13 +58,14 @@ export function Confirme({ tx, candidat, onFermer }: Props) {
 }
 
 function FaireVoter({ texte }: { texte: string }) {
+  const { roles, textes } = useCouleurs();
   const partage = usePartage();
   return (
     <>
       <BoutonPlein
         icon="share-variant"
         buttonColor={roles.partage}
-        textColor={textes.principal}
+        textColor={textes.surClair}
         onPress={() => partage.partager(texte)}
       >
         Faire voter mes proches
@@ -73,7 +75,7 @@ function FaireVoter({ texte }: { texte: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande, roles, textes }) => ({
   colonne: { alignItems: 'stretch', gap: 16 },
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
   titre: { fontSize: 26, fontWeight: '800', color: roles.succes, textAlign: 'center' },
@@ -92,4 +94,4 @@ const styles = StyleSheet.create({
   textes: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   nombre: { fontSize: 26, fontWeight: '800', color: couleurMarque },
   pour: { fontSize: 15, color: textes.corps, marginTop: 2 },
-});
+}));

@@ -1,30 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { titreIssue } from '@/suivi';
-import { roles, textes } from '@/theme';
+import { titreDenouement } from '@/suivi';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
 import { BoutonContour } from './BoutonContour';
 
-const rouge = roles.erreur;
-const ambre = roles.verification;
-
-interface Issue {
+interface Denouement {
   symbole: string;
   titre: string;
-  couleur: string;
+  /** The title's colour, by its role. */
+  couleur: 'erreur' | 'verification';
 }
 
-const symboles = new Map<string, Omit<Issue, 'titre'>>([
-  ['annule', { symbole: '🚫', couleur: rouge }],
-  ['hors_delai', { symbole: '⏳', couleur: ambre }],
+const symboles = new Map<string, Omit<Denouement, 'titre'>>([
+  ['annule', { symbole: '🚫', couleur: 'erreur' }],
+  ['hors_delai', { symbole: '⏳', couleur: 'verification' }],
 ]);
-const symboleEchec = { symbole: '😕', couleur: rouge };
+const symboleEchec = { symbole: '😕', couleur: 'erreur' } as const;
 
 /** What the failure view shows for a status: cancelled, late, refunded, or anything else. */
-export function issueDuStatut(statut: string): Issue {
-  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreIssue(statut) };
+export function denouementDuStatut(statut: string): Denouement {
+  return { ...(symboles.get(statut) ?? symboleEchec), titre: titreDenouement(statut) };
 }
 
 /** A late payment is money already received: the user must not pay it a second time. */
@@ -42,15 +40,17 @@ interface Props {
  * while the screen goes on polling it.
  */
 export function Echec({ tx, onFermer }: Props) {
-  const issue = issueDuStatut(tx.statut);
+  const { roles } = useCouleurs();
+  const styles = useStyles();
+  const denouement = denouementDuStatut(tx.statut);
   const enVerification = tx.statut === 'hors_delai';
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
-        {issue.symbole}
+        {denouement.symbole}
       </Text>
-      <Text style={[styles.titre, { color: issue.couleur }]} {...titre(2)}>
-        {issue.titre}
+      <Text style={[styles.titre, { color: roles[denouement.couleur] }]} {...titre(2)}>
+        {denouement.titre}
       </Text>
       {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}
       {enVerification ? (
@@ -67,11 +67,17 @@ export function Echec({ tx, onFermer }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   colonne: { alignItems: 'stretch', gap: 16 },
   symbole: { fontSize: 64, lineHeight: 80, textAlign: 'center', marginTop: 8 },
   titre: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
-  avertissement: { fontSize: 15, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
+  avertissement: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: textes.principal,
+    textAlign: 'center',
+  },
   bouton: { marginTop: 8 },
-});
+}));

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
-import { ambre, couleurMarque, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
@@ -41,6 +41,8 @@ interface Props {
 
 /** While the payment is pending: what to do on the phone, and how long it has been waiting. */
 export function EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
+  const { couleurMarque } = useCouleurs();
+  const styles = useStyles();
   const redirectUrl = tx.redirectUrl;
   return (
     <View style={styles.colonne}>
@@ -83,6 +85,7 @@ function DureeAttente({
   enCours,
   children,
 }: Pick<Props, 'debut' | 'enCours'> & { children: ReactNode }) {
+  const styles = useStyles();
   const [maintenant, setMaintenant] = useState(() => Date.now());
   useEffect(() => {
     if (!enCours) return;
@@ -103,11 +106,11 @@ function DureeAttente({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ ambre, textes }) => ({
   colonne: { alignItems: 'center', gap: 16 },
   indicateur: { marginTop: 16, marginBottom: 4 },
   titre: { fontSize: 22, fontWeight: '700', color: textes.principal, textAlign: 'center' },
-  destination: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  destination: { fontSize: 16, fontWeight: '600', color: textes.principal, textAlign: 'center' },
   demande: { fontSize: 15, lineHeight: 22, color: textes.corps, textAlign: 'center' },
   attente: { fontSize: 14, color: textes.secondaire, textAlign: 'center' },
   aide: {
@@ -119,4 +122,4 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   texteAide: { fontSize: 14, lineHeight: 21, color: ambre.texteAide },
-});
+}));

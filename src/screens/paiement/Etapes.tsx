@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { couleurMarque, encadre, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 const etapes = [
   "Un message de paiement s'affiche sur votre téléphone.",
@@ -10,6 +10,7 @@ const etapes = [
 
 /** The box of the three things the user does while the payment is pending. */
 export function Etapes() {
+  const styles = useStyles();
   return (
     <View style={styles.boite}>
       {etapes.map((texte, i) => (
@@ -21,6 +22,7 @@ export function Etapes() {
 
 /** One numbered step: the number in a small brand-coloured disc, then the text. */
 function Etape({ numero, texte }: { numero: number; texte: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.ligne}>
       <View style={styles.rond}>
@@ -31,7 +33,7 @@ function Etape({ numero, texte }: { numero: number; texte: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ encadre, fondMarque, textes }) => ({
   boite: {
     alignSelf: 'stretch',
     backgroundColor: encadre,
@@ -44,11 +46,11 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: couleurMarque,
+    backgroundColor: fondMarque,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 1,
   },
   numero: { color: textes.surMarque, fontSize: 12, fontWeight: '700' },
   texte: { flex: 1, fontSize: 14, lineHeight: 20, color: textes.corps },
-});
+}));

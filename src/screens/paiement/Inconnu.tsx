@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gris } from '@/theme';
+import { useCouleurs } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
 interface Props {
@@ -12,6 +12,7 @@ interface Props {
  * shared, a store emptied): nothing to follow here, and a way home.
  */
 export function Inconnu({ onAllerAccueil }: Props) {
+  const { gris } = useCouleurs();
   return (
     <View style={styles.centre}>
       <Icone nom="cellphone" taille={64} couleur={gris.trait} />

@@ -10,7 +10,9 @@ import {
   transaction,
   utilisateur,
 } from '@/essais';
-import { roles } from '@/theme';
+import { clair } from '@/theme';
+
+const { roles } = clair;
 
 const sansPoll = { suivi: () => new Promise<never>(() => {}) };
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Confirme } from './Confirme';
-import { Echec, issueDuStatut } from './Echec';
+import { denouementDuStatut, Echec } from './Echec';
 import { EnAttente } from './EnAttente';
 import { Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
@@ -52,6 +52,7 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
 }
 
 function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: () => void }) {
+  const styles = useStyles();
   useSuivi(useVoteApi(), paiement);
   const tx = transactionDe(paiement);
   const [candidat] = useState(() => candidatDe(paiement));
@@ -62,7 +63,7 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
       ? 'Vote confirmé ! Merci pour votre soutien.'
       : tx.statut === 'en_attente'
         ? null
-        : [issueDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
+        : [denouementDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
   useEffect(() => {
     if (annonce) annoncer(annonce);
   }, [annonce]);
@@ -100,7 +101,7 @@ export const texteInconnu = (reference: string) =>
   `Le service ne connaît pas ce paiement (référence ${reference}). ` +
   "Si vous avez été débité, contactez l'organisation avec cette référence.";
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   inconnu: {
     fontSize: 16,
     lineHeight: 23,
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
     color: textes.secondaire,
     textAlign: 'center',
   },
-});
+}));

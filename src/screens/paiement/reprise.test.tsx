@@ -56,7 +56,7 @@ test('after a restart the pending payment comes back from the store, polled from
   expect(await lirePaiement('TX-2026-000123')).toMatchObject({
     statut: 'confirme',
     estFinal: true,
-    issueVue: true,
+    denouementVu: true,
     telephone: null,
   });
 });

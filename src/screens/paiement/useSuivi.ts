@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { VoteApi } from '@/api';
-import { marquerIssueVue, type Paiement } from '@/stockage';
+import { marquerDenouementVu, type Paiement } from '@/stockage';
 import { useSuiviEnFond } from '@/suivi';
 
 /**
@@ -18,7 +18,7 @@ export function useSuivi(api: VoteApi, paiement: Paiement): void {
   const { reference, estFinal, inconnu } = paiement;
 
   useEffect(() => {
-    if (estFinal || inconnu) void marquerIssueVue(reference);
+    if (estFinal || inconnu) void marquerDenouementVu(reference);
   }, [reference, estFinal, inconnu]);
 
   const devant = useIsFocused();

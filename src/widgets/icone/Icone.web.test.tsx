@@ -1,13 +1,15 @@
 // The browser's icon (Icone.web.tsx): an inline SVG drawn from the same path as the phone's.
 import { render } from '@testing-library/react';
 
-import { couleurMarque, noir } from '@/theme';
+import { clair } from '@/theme';
 
 import { chemins } from './chemins';
 import { Icone } from './Icone.web';
 
+const { couleurMarque, textes } = clair;
+
 test.each([
-  ['magnify', undefined, undefined, '24', noir],
+  ['magnify', undefined, undefined, '24', textes.principal],
   ['trophy', 32, couleurMarque, '32', couleurMarque],
 ] as const)(
   '%s at %p in %p: one path of its own, hidden from screen readers',

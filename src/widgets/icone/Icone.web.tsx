@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { noir } from '@/theme';
+import { useCouleurs } from '@/theme';
 
 import { chemins } from './chemins';
 import type { IconeProps } from './shared';
@@ -26,7 +26,8 @@ function installerRegle() {
  * On the web the icon is a plain inline SVG: no drawing library in the page. Web twin of
  * Icone.tsx (react-native-svg, Android).
  */
-export const Icone = memo(function Icone({ nom, taille = 24, couleur = noir }: IconeProps) {
+export const Icone = memo(function Icone({ nom, taille = 24, couleur }: IconeProps) {
+  const { textes } = useCouleurs();
   installerRegle();
   return (
     <svg
@@ -37,7 +38,7 @@ export const Icone = memo(function Icone({ nom, taille = 24, couleur = noir }: I
       focusable="false"
       data-icone=""
     >
-      <path d={chemins[nom]} fill={couleur} />
+      <path d={chemins[nom]} fill={couleur ?? textes.principal} />
     </svg>
   );
 });

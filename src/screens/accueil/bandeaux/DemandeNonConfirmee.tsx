@@ -2,15 +2,19 @@
 // it again under its key while the service still holds the key; past that, what to do if the
 // money went. "Abandonner" asks first, and leaves it in "Mes votes".
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-// The vote screen's flat text button: the app has no other.
-import { BoutonTexte } from '@/screens/candidat/BoutonTexte';
 import { estVerifiable, type Tentative } from '@/stockage';
-import { detailTentative, texteInverifiable, texteVerifier, traceTentative } from '@/suivi';
-import { ambre, couleurMarque, textes } from '@/theme';
-import { BoutonPlein } from '@/widgets';
+import { creerStyles } from '@/theme';
+import {
+  BoutonPlein,
+  BoutonTexte,
+  detailTentative,
+  texteInverifiable,
+  texteVerifier,
+  traceTentative,
+} from '@/widgets';
 
 export const texteAbandonner =
   'Abandonner cette demande ? Elle restera dans « Mes votes », comme non confirmée.';
@@ -24,6 +28,7 @@ interface Props {
 }
 
 export function DemandeNonConfirmee({ tentative: t, enCours, onVerifier, onAbandonner }: Props) {
+  const styles = useStyles();
   const [question, setQuestion] = useState(false);
   const verifiable = estVerifiable(t);
   const detail = detailTentative(t);
@@ -78,7 +83,7 @@ export function DemandeNonConfirmee({ tentative: t, enCours, onVerifier, onAband
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ ambre, couleurMarque, textes }) => ({
   bande: { gap: 6, borderRadius: 18, padding: 12, backgroundColor: ambre.fond },
   titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
   detail: { fontSize: 14, color: textes.principal },
@@ -86,4 +91,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   verifier: { alignSelf: 'auto', flexGrow: 1 },
   question: { fontSize: 16, lineHeight: 23 },
-});
+}));

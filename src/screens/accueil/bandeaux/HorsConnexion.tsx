@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { bordContraste, couleurMarque, lavande } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { quandDonnees } from './quand';
 
@@ -17,6 +17,7 @@ interface Props {
  * connexion" when the network failed, "Service indisponible" for anything else.
  */
 export function HorsConnexion({ recu, panne, onReessayer }: Props) {
+  const styles = useStyles();
   const pourquoi = panne === 'reseau' ? 'Hors connexion' : 'Service indisponible';
   return (
     <View style={styles.bande}>
@@ -28,7 +29,7 @@ export function HorsConnexion({ recu, panne, onReessayer }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ bordContraste, couleurMarque, lavande }) => ({
   bande: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   action: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
-});
+}));

@@ -3,19 +3,19 @@
 // user has seen it. They are polled from here while the home screen is in front, so the banner
 // goes by itself once the payment is final, even after a restart of the app.
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
 import {
   abandonnerTentative,
-  marquerIssueVue,
+  marquerDenouementVu,
   type Paiement,
   usePaiements,
   useTentatives,
 } from '@/stockage';
-import { titreIssue, useSuiviEnFond, useVerifier } from '@/suivi';
-import { couleurMarque, gris, lavande } from '@/theme';
+import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, Icone } from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
@@ -28,10 +28,11 @@ interface Props {
 }
 
 export function PaiementEnCours({ onSuivre, onFinir }: Props) {
+  const styles = useStyles();
   const paiements = usePaiements() ?? [];
   // A payment the service does not know is no longer followed: its end is told, as an outcome.
   const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
-  const issues = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.issueVue);
+  const denouements = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.denouementVu);
   const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
   const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
   useSuiviEnFond(
@@ -40,7 +41,7 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
     useIsFocused(),
     onFinir,
   );
-  if (enAttente.length === 0 && issues.length === 0 && tentatives.length === 0) return null;
+  if (enAttente.length === 0 && denouements.length === 0 && tentatives.length === 0) return null;
   return (
     <View style={styles.colonne}>
       {tentatives.map((t) => (
@@ -55,8 +56,8 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
       {enAttente.map((p) => (
         <EnAttente key={p.reference} paiement={p} onSuivre={() => onSuivre(p.reference)} />
       ))}
-      {issues.map((p) => (
-        <Issue key={p.reference} paiement={p} onVoir={() => onSuivre(p.reference)} />
+      {denouements.map((p) => (
+        <Denouement key={p.reference} paiement={p} onVoir={() => onSuivre(p.reference)} />
       ))}
     </View>
   );
@@ -68,6 +69,7 @@ interface EnAttenteProps {
 }
 
 function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
+  const styles = useStyles();
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
     <View style={[styles.bande, styles.lavande]}>
@@ -86,14 +88,16 @@ function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   );
 }
 
-interface IssueProps {
+interface DenouementProps {
   paiement: Paiement;
   onVoir: () => void;
 }
 
 /** An outcome the user has not seen yet: touching it opens it, the cross puts it away. */
-function Issue({ paiement, onVoir }: IssueProps) {
-  const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreIssue(paiement.statut);
+function Denouement({ paiement, onVoir }: DenouementProps) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
+  const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreDenouement(paiement.statut);
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
     <View style={[styles.bande, styles.lavande]}>
@@ -109,7 +113,7 @@ function Issue({ paiement, onVoir }: IssueProps) {
         </View>
       </TouchableRipple>
       <TouchableRipple
-        onPress={() => void marquerIssueVue(paiement.reference)}
+        onPress={() => void marquerDenouementVu(paiement.reference)}
         accessibilityRole="button"
         accessibilityLabel="Fermer"
         borderless
@@ -121,7 +125,7 @@ function Issue({ paiement, onVoir }: IssueProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   colonne: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   bande: {
     flexDirection: 'row',
@@ -142,4 +146,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useRetirerPremiereImage } from '@/racine/premiereImage';
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 import { titre } from '@/widgets';
 
 /** Shown when the service has no current phase. */
 export function PasDeVote() {
   // No phase: the page's first frame, drawn from a stored one, goes.
   useRetirerPremiereImage(true);
+  const styles = useStyles();
   return (
     <View style={styles.colonne}>
       <Text style={styles.micro}>🎤</Text>
@@ -19,7 +20,7 @@ export function PasDeVote() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   colonne: { alignItems: 'center', paddingHorizontal: 32 },
   micro: { fontSize: 64, lineHeight: 80 },
   titre: {
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
     color: textes.secondaire,
     marginTop: 8,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Candidat } from '@/api';
-import { couleurMarque, lavande, rgba, textes } from '@/theme';
+import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { BoutonPlein, PhotoCandidat } from '@/widgets';
 
 interface Props {
@@ -17,6 +17,8 @@ interface Props {
  * no button inside a button.
  */
 export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Props) {
+  const { couleurMarque } = useCouleurs();
+  const styles = useStyles();
   const ouvrir = () => onOuvrir(candidat);
   return (
     <TouchableRipple
@@ -50,7 +52,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande, textes }) => ({
   // Too narrow for the three (large text, a zoomed page): the button goes under.
   ligneInterne: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   panneau: {
@@ -68,4 +70,4 @@ const styles = StyleSheet.create({
   bouton: { alignSelf: 'center' },
   boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 12 },
-});
+}));

@@ -1,4 +1,4 @@
-import { textes } from '@/theme';
+import { useCouleurs } from '@/theme';
 import { BoutonIcone } from '@/widgets';
 
 interface Props {
@@ -7,6 +7,7 @@ interface Props {
 
 /** The trophy of the top bar, which opens the public ranking. */
 export function BoutonClassement({ onOuvrir }: Props) {
+  const { textes } = useCouleurs();
   return (
     <BoutonIcone
       icone="trophy"

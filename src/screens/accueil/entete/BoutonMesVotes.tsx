@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { bordContraste, textes } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 
 interface Props {
   onOuvrir: () => void;
@@ -9,6 +8,8 @@ interface Props {
 
 /** The receipt of the top bar, which opens the list of this phone's vote payments. */
 export function BoutonMesVotes({ onOuvrir }: Props) {
+  const { textes } = useCouleurs();
+  const styles = useStyles();
   return (
     <IconButton
       icon="receipt-text-outline"
@@ -20,7 +21,7 @@ export function BoutonMesVotes({ onOuvrir }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ bordContraste }) => ({
   // A 48 × 48 target inside its invisible edge, which high contrast draws.
   cible: {
     width: 50,
@@ -30,4 +31,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: bordContraste,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { textes, voiles } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { cellulesCompte, instantAffiche } from './compte';
 import { mesuresEnTete as m } from './mesuresEnTete';
@@ -20,6 +20,7 @@ interface Props {
  * (a minute long while days are left) redraws nothing.
  */
 export function CompteARebours({ cible, compact = false }: Props) {
+  const styles = useStyles();
   const [maintenant, setMaintenant] = useState(() => Date.now());
   const cibleActuelle = useRef(cible);
   // The instant the figures on screen were computed for, kept beside the state so that a tick
@@ -60,7 +61,7 @@ export function CompteARebours({ cible, compact = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes, voiles }) => ({
   // Narrow (large text, a zoomed page): the boxes wrap rather than cut their figures.
   rangee: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   case: { backgroundColor: voiles.caseSurDegrade, alignItems: 'center', ...m.caseCompte },
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   unite: { color: textes.surMarque, ...m.uniteCompte },
-});
+}));

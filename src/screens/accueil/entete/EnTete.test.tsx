@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { phase } from '@/essais';
-import { roles } from '@/theme';
+import { clair } from '@/theme';
 
 import { EnTete } from './EnTete';
+
+const { roles } = clair;
 
 const maintenant = Date.UTC(2026, 4, 20, 12, 0, 0);
 const dans = (ms: number) => new Date(maintenant + ms).toISOString();

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { Phase } from '@/api';
-import { degradeEnTete, roles, surface, textes, voiles } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { fcfa, titre } from '@/widgets';
 
 import { compteDe } from './compte';
@@ -32,6 +32,8 @@ export function useEnTeteCompact(): boolean {
 export { couleurEtat };
 
 export const EnTete = memo(function EnTete({ phase }: Props) {
+  const { degradeEnTete, textes, voiles, roles } = useCouleurs();
+  const styles = useStyles();
   const compte = compteDe(phase);
   const compact = useEnTeteCompact();
   return (
@@ -45,9 +47,11 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
       <View style={[styles.pastilles, compact && styles.pastillesCompactes]}>
         <Pastille
           texte={phase.etatLabel}
-          couleur={couleurEtat(phase)}
+          couleur={couleurEtat(phase, roles)}
           // White does not read on amber: its label is dark.
-          couleurTexte={couleurEtat(phase) === roles.etatAVenir ? textes.principal : undefined}
+          couleurTexte={
+            couleurEtat(phase, roles) === roles.etatAVenir ? textes.surClair : undefined
+          }
           compact={compact}
         />
         <Pastille
@@ -78,32 +82,23 @@ export const EnTete = memo(function EnTete({ phase }: Props) {
   );
 });
 
-const secondaire = textes.surMarque;
-
-const styles = StyleSheet.create({
-  bloc: { alignItems: 'stretch', overflow: 'hidden', ...m.bloc },
-  blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
-  competitionCompacte: { fontSize: 11, letterSpacing: 1 },
-  nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
-  pastillesCompactes: { marginTop: 4 },
-  // Shrunk, the bell sits beside the countdown rather than under it.
-  compteCompact: { marginTop: 2, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  compteTexte: { alignItems: 'center', flexShrink: 1 },
-  legendeCompacte: { fontSize: 12, marginBottom: 0 },
-  competition: { color: secondaire, textAlign: 'center', ...m.competition },
-  nom: { color: textes.surMarque, textAlign: 'center', ...m.nom },
-  pastilles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    ...m.pastilles,
-  },
-  compte: { alignItems: 'center', ...m.compte },
-  legende: { color: secondaire, ...m.legende },
-  etapes: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: surface,
-    ...m.etapes,
-  },
+const useStyles = creerStyles(({ surface, textes }) => {
+  const secondaire = textes.surMarque;
+  return {
+    bloc: { alignItems: 'stretch', overflow: 'hidden', ...m.bloc },
+    blocCompact: { paddingTop: 6, paddingBottom: 10, paddingHorizontal: 8 },
+    competitionCompacte: { fontSize: 11, letterSpacing: 1 },
+    nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
+    pastillesCompactes: { marginTop: 4 },
+    // Shrunk, the bell sits beside the countdown rather than under it.
+    compteCompact: { marginTop: 2, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+    compteTexte: { alignItems: 'center', flexShrink: 1 },
+    legendeCompacte: { fontSize: 12, marginBottom: 0 },
+    competition: { color: secondaire, textAlign: 'center', ...m.competition },
+    nom: { color: textes.surMarque, textAlign: 'center', ...m.nom },
+    pastilles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', ...m.pastilles },
+    compte: { alignItems: 'center', ...m.compte },
+    legende: { color: secondaire, ...m.legende },
+    etapes: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: surface, ...m.etapes },
+  };
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { couleurMarque, lavande, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { mesuresEnTete as m } from './mesuresEnTete';
 
@@ -11,6 +11,7 @@ interface Props {
 
 /** One numbered step of a vote: the number in a lavender circle, the label below it. */
 export function Etape({ numero, texte }: Props) {
+  const styles = useStyles();
   // A third of the panel on a phone; with large text or a zoomed page, a row of its own.
   const { fontScale } = useWindowDimensions();
   return (
@@ -23,7 +24,7 @@ export function Etape({ numero, texte }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande, textes }) => ({
   colonne: { flexGrow: 1, flexShrink: 1, alignItems: 'center', ...m.etape },
   rond: {
     backgroundColor: lavande,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
   },
   numero: { color: couleurMarque, ...m.numeroEtape },
   texte: { textAlign: 'center', color: textes.corps, ...m.texteEtape },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { mesuresEnTete } from './mesuresEnTete';
 
@@ -15,6 +15,7 @@ interface Props {
 
 /** A capsule of colour `couleur` with its label in bold, white unless told. */
 export function Pastille({ texte, couleur, couleurTexte, compact = false }: Props) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.capsule, compact && styles.capsuleCompacte, { backgroundColor: couleur }]}
@@ -33,9 +34,9 @@ export function Pastille({ texte, couleur, couleurTexte, compact = false }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   capsule: { justifyContent: 'center', ...mesuresEnTete.pastille },
   capsuleCompacte: { paddingHorizontal: 10, paddingVertical: 2, margin: 2, minHeight: 24 },
   texte: { color: textes.surMarque, ...mesuresEnTete.pastilleTexte },
   texteCompact: { fontSize: 12 },
-});
+}));

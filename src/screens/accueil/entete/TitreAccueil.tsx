@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { jaune, textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 /** "Valdore " in bold, then "2026" in extra-bold yellow. */
 export function TitreAccueil() {
+  const styles = useStyles();
   return (
     <Text>
       <Text style={styles.valdore}>Valdore </Text>
@@ -12,7 +13,7 @@ export function TitreAccueil() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ jaune, textes }) => ({
   valdore: { fontWeight: '700', color: textes.surMarque },
   annee: { fontWeight: '800', color: jaune },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { textes } from '@/theme';
+import { creerStyles } from '@/theme';
 
 interface Props {
   texte: string;
@@ -11,6 +11,7 @@ interface Props {
  * too, where the text would otherwise sit inline in the page's scrolling box.
  */
 export function MessageVide({ texte }: Props) {
+  const styles = useStyles();
   return (
     <View>
       <Text style={styles.message}>{texte}</Text>
@@ -18,7 +19,7 @@ export function MessageVide({ texte }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes }) => ({
   message: {
     color: textes.secondaire,
     textAlign: 'center',
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 32,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { couleurFond, gris } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { ChampTexte, Icone } from '@/widgets';
 
 import { hauteurRecherche } from './hauteurRecherche';
@@ -25,6 +25,8 @@ interface Props {
 
 /** The search strip pinned above the grid, opaque so that cards scroll out of sight under it. */
 export const Recherche = memo(function Recherche({ texteInitial, onChanger, onFrapper }: Props) {
+  const { gris } = useCouleurs();
+  const styles = useStyles();
   const enAttente = useRef<{ texte: string; minuteur: ReturnType<typeof setTimeout> } | null>(null);
   const dernierAppel = useRef(onChanger);
   const frappe = useRef(onFrapper);
@@ -76,7 +78,7 @@ export const Recherche = memo(function Recherche({ texteInitial, onChanger, onFr
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurFond }) => ({
   bande: {
     height: hauteurRecherche,
     paddingHorizontal: 16,
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
     backgroundColor: couleurFond,
   },
   champ: { minHeight: 52 },
-});
+}));

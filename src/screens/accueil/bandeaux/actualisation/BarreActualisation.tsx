@@ -2,13 +2,14 @@
 // segment slides on the native driver; BarreActualisation.web.tsx draws it with a CSS
 // animation, which the browser runs off the page's main thread.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
-import { couleurMarque, lavande } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { hauteurBarre } from './shared';
 
 export function BarreActualisation() {
+  const styles = useStyles();
   const [avance] = useState(() => new Animated.Value(0));
   const [translateX] = useState(() =>
     // The segment is a third of the width; it crosses from off the left to off the right.
@@ -38,7 +39,7 @@ export function BarreActualisation() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   piste: { height: hauteurBarre, backgroundColor: lavande, overflow: 'hidden' },
   segment: { width: 120, height: hauteurBarre, backgroundColor: couleurMarque },
-});
+}));

@@ -1,8 +1,8 @@
 // The web twin of BarreActualisation.tsx: the same thin line, its segment slid by a CSS
 // animation (transform only), so a refresh costs the page's main thread nothing per frame.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { couleurMarque, lavande } from '@/theme';
+import { creerStyles } from '@/theme';
 
 import { hauteurBarre } from './shared';
 
@@ -17,6 +17,7 @@ const glissement = {
 } as object;
 
 export function BarreActualisation() {
+  const styles = useStyles();
   return (
     <View
       style={styles.piste}
@@ -29,7 +30,7 @@ export function BarreActualisation() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   piste: { height: hauteurBarre, backgroundColor: lavande, overflow: 'hidden' },
   segment: { width: '33%', height: hauteurBarre, backgroundColor: couleurMarque },
-});
+}));

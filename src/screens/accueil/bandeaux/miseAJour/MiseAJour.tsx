@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
-import { ambre, roles } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
 import type { MiseAJourProps } from './shared';
 
 /** Offers the newer version of the app: the button opens its address outside the app. */
 export const MiseAJour = memo(function MiseAJour({ url }: MiseAJourProps) {
+  const { roles } = useCouleurs();
+  const styles = useStyles();
   const ouvrir = () => {
     Linking.openURL(url).catch(() => {
       // Nothing to do: the phone tells the user itself when it cannot open the address.
@@ -29,7 +31,7 @@ export const MiseAJour = memo(function MiseAJour({ url }: MiseAJourProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ ambre }) => ({
   panneau: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,4 +45,4 @@ const styles = StyleSheet.create({
   bouton: { alignSelf: 'center' },
   boutonContenu: { minHeight: 48 },
   boutonLibelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
-});
+}));

@@ -16,9 +16,9 @@ export function BoutonRappel({ phase, compact }: BoutonRappelProps) {
   const { moment, programme, refus: dernierRefus, enCours, basculer } = useRappel(phase);
   if (!moment) return null;
   const toucher = () => {
-    void basculer().then((issue) => {
-      if (issue === 'programme') annoncer('Rappel programmé');
-      else if (issue === 'annule') annoncer('Rappel annulé');
+    void basculer().then((denouement) => {
+      if (denouement === 'programme') annoncer('Rappel programmé');
+      else if (denouement === 'annule') annoncer('Rappel annulé');
     });
   };
   return (

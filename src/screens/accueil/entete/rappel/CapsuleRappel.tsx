@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { textes, voiles } from '@/theme';
+import { creerStyles, useCouleurs } from '@/theme';
 import { Icone, type NomIcone } from '@/widgets';
 
 import { mesuresEnTete } from '../mesuresEnTete';
@@ -21,6 +21,8 @@ interface Props {
 
 /** The header's reminder: a capsule on the gradient, 48 high at least, and its notice. */
 export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis, compact }: Props) {
+  const { textes } = useCouleurs();
+  const styles = useStyles();
   return (
     <View style={[styles.bloc, compact && styles.blocCompact]}>
       <Pressable
@@ -48,7 +50,7 @@ export function CapsuleRappel({ icone, texte, onPress, programme, enCours, avis,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = creerStyles(({ textes, voiles }) => ({
   bloc: { alignItems: 'center', marginTop: mesuresEnTete.rappel.marginTop },
   blocCompact: { marginTop: 0, flexShrink: 1 },
   capsuleCompacte: { paddingHorizontal: 0, width: 48 },
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingHorizontal: 8,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { creerStyles, useCouleurs } from '@/theme';
 import { etiquettePhoto, PhotoCandidat } from '@/widgets';
 
 import { apparenceCarte, ondulationCarte } from './apparence';
@@ -20,6 +21,8 @@ export const CarteCandidat = memo(function CarteCandidat({
   largeur,
   hauteur,
 }: CarteCandidatProps) {
+  const couleurs = useCouleurs();
+  const styles = useStyles();
   const medaille = medailleDe(candidat);
   const votes = ligneVotes(candidat.votes);
   const ouverts = phase.votesOuverts;
@@ -27,7 +30,7 @@ export const CarteCandidat = memo(function CarteCandidat({
     <View style={[styles.carte, { width: largeur, height: hauteur }]}>
       <TouchableRipple
         onPress={() => onOuvrir(candidat)}
-        rippleColor={ondulationCarte}
+        rippleColor={ondulationCarte(couleurs)}
         accessibilityRole="button"
         style={styles.touche}
       >
@@ -71,23 +74,24 @@ export const CarteCandidat = memo(function CarteCandidat({
   );
 });
 
-const m = apparenceCarte;
-
-const styles = StyleSheet.create({
-  carte: m.carte,
-  touche: { flex: 1, borderRadius: m.carte.borderRadius, overflow: 'hidden' },
-  numero: { position: 'absolute', ...m.numero },
-  numeroTexte: m.numeroTexte,
-  medaille: { position: 'absolute', ...m.medaille },
-  corps: { flex: 1, ...m.corps },
-  nom: { ...m.nom, textAlign: 'center' },
-  categorie: { ...m.categorie, textAlign: 'center' },
-  votes: { ...m.votes, textAlign: 'center' },
-  vide: { flex: 1 },
-  appel: { ...m.appel, alignItems: 'center', justifyContent: 'center' },
-  appelOuvert: m.appelOuvert,
-  appelFerme: m.appelFerme,
-  appelTexte: m.appelTexte,
-  texteOuvert: m.texteOuvert,
-  texteFerme: m.texteFerme,
+const useStyles = creerStyles((couleurs) => {
+  const m = apparenceCarte(couleurs);
+  return {
+    carte: m.carte,
+    touche: { flex: 1, borderRadius: m.carte.borderRadius, overflow: 'hidden' },
+    numero: { position: 'absolute', ...m.numero },
+    numeroTexte: m.numeroTexte,
+    medaille: { position: 'absolute', ...m.medaille },
+    corps: { flex: 1, ...m.corps },
+    nom: { ...m.nom, textAlign: 'center' },
+    categorie: { ...m.categorie, textAlign: 'center' },
+    votes: { ...m.votes, textAlign: 'center' },
+    vide: { flex: 1 },
+    appel: { ...m.appel, alignItems: 'center', justifyContent: 'center' },
+    appelOuvert: m.appelOuvert,
+    appelFerme: m.appelFerme,
+    appelTexte: m.appelTexte,
+    texteOuvert: m.texteOuvert,
+    texteFerme: m.texteFerme,
+  };
 });

@@ -1,9 +1,9 @@
 // The web card's style sheet, made from the look its twin's StyleSheet is made from
 // (apparence.ts): CarteCandidat.web.tsx draws with these classes, CarteCandidat.tsx with that
 // StyleSheet. Only what a page needs and a phone does not is written here.
-import { bordContraste, couleurMarque, gris, noir } from '@/theme';
+import { clair, type Couleurs, sombre } from '@/theme';
 
-import { apparenceCarte as m } from './apparence';
+import { apparenceCarte } from './apparence';
 import { lignesNom } from './mesures';
 
 // The platform's font, as the app's texts use it in a browser.
@@ -37,14 +37,17 @@ export function css(style: Readonly<Record<string, string | number>>): string {
 }
 
 /**
- * The rules of the grid's tiles: made once for the page, shared by every tile. The page's first
- * frame (src/premiereImage) carries them too, from here.
+ * The rules of the grid's tiles in a scheme's colours. The page's first frame (src/premiereImage)
+ * carries them too, from here.
  */
-export const reglesCarte = `
+export const reglesCarte = (c: Couleurs) => {
+  const m = apparenceCarte(c);
+  const { bordContraste, couleurMarque, gris, textes } = c;
+  return `
 .kc-carte {
   box-sizing: border-box; display: flex; flex-direction: column; position: relative;
   ${css(m.carte)}
-  font-family: ${police}; font-size: ${tailleTexte}px; color: ${noir};
+  font-family: ${police}; font-size: ${tailleTexte}px; color: ${textes.principal};
   /* Drawn only in high contrast, where the shadow and the fill are dropped. */
   outline: 1px solid ${bordContraste}; outline-offset: -1px;
 }
@@ -84,6 +87,11 @@ export const reglesCarte = `
 .kc-ouvert { ${css(m.appelOuvert)} ${css(m.texteOuvert)} }
 .kc-ferme { ${css(m.appelFerme)} ${css(m.texteFerme)} }
 `;
+};
+
+/** Rules made for each scheme: the light ones, and the dark ones where the page is dark. */
+export const selonSchema = (regles: (c: Couleurs) => string): string =>
+  regles(clair) + `@media (prefers-color-scheme: dark) {${regles(sombre)}}`;
 
 let installees = false;
 
@@ -93,6 +101,7 @@ export function installerStylesCarte(): void {
   installees = true;
   const feuille = document.createElement('style');
   feuille.setAttribute('data-kelu', 'cartes');
-  feuille.textContent = reglesCarte;
+  // Made once for the page and shared by every tile; the page's scheme picks the dark rules.
+  feuille.textContent = selonSchema(reglesCarte);
   document.head.appendChild(feuille);
 }

@@ -18,7 +18,7 @@ test.each([
     await voterPour(page, 'Kodjo Lawson', numeroDeTest(fin));
     await visible(page, titre);
     await visible(page, message);
-    await capture(page, `paiement-issue-${fin}`);
+    await capture(page, `paiement-denouement-${fin}`);
     await bouton(page, 'Réessayer').tap();
     await page.getByLabel('Numéro Mobile Money').waitFor();
   },

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Button } from 'react-native-paper';
 
-import { bordContraste } from '@/theme';
+import { useCouleurs } from '@/theme';
 
 type Props = Omit<ComponentProps<typeof Button>, 'mode'>;
 
@@ -12,6 +12,7 @@ type Props = Omit<ComponentProps<typeof Button>, 'mode'>;
  * colour unless told; 48 high.
  */
 export function BoutonTexte({ labelStyle, contentStyle, style, ...props }: Props) {
+  const { bordContraste } = useCouleurs();
   return (
     <Button
       mode="text"

@@ -1,7 +1,7 @@
 // The sandbox's memory of transactions: what it keeps, what it drops, and how little it touches.
 import type { Commande } from './commande';
-import { EtatSandbox, maxTransactions } from './etat';
 import { Limiteur, maxParMinute } from './limiteur';
+import { maxTransactions, MemoireSandbox } from './memoire';
 import * as operateur from './operateur';
 
 const commande = (telephone: string): Commande => ({
@@ -14,11 +14,11 @@ const commande = (telephone: string): Commande => ({
 });
 const numeroN = (i: number, fin = '42') => `9${String(i).padStart(5, '0')}${fin}`;
 
-function remplir(etat: EtatSandbox, n: number, debut: number, fin = '42') {
+function remplir(memoire: MemoireSandbox, n: number, debut: number, fin = '42') {
   const refs: string[] = [];
   for (let i = 0; i < n; i++) {
     const { tx } = operateur.creerTransaction(commande(numeroN(i, fin)), 'N° 07', debut, (r) => r);
-    etat.ajouterTransaction(tx);
+    memoire.ajouterTransaction(tx);
     refs.push(tx.reference);
   }
   return refs;
@@ -27,58 +27,58 @@ function remplir(etat: EtatSandbox, n: number, debut: number, fin = '42') {
 afterEach(() => jest.restoreAllMocks());
 
 test('never drops a pending transaction; drops the first settled past the bound', () => {
-  const etat = new EtatSandbox('ouvert', {}, 1000);
+  const memoire = new MemoireSandbox('ouvert', {}, 1000);
   const t0 = 1_000_000;
-  const anciennes = remplir(etat, maxTransactions, t0);
-  const jamais = remplir(etat, 10, t0, '03'); // never settled by the operator
-  const recentes = remplir(etat, 880, t0 + 500);
-  expect(etat.transactions.size).toBe(maxTransactions + 890);
-  expect(etat.enAttente).toBe(maxTransactions + 890);
+  const anciennes = remplir(memoire, maxTransactions, t0);
+  const jamais = remplir(memoire, 10, t0, '03'); // never settled by the operator
+  const recentes = remplir(memoire, 880, t0 + 500);
+  expect(memoire.transactions.size).toBe(maxTransactions + 890);
+  expect(memoire.enAttente).toBe(maxTransactions + 890);
 
   // The first ones settle: as many as the bound asks go, the first settled first.
-  etat.avancer(t0 + 1000);
-  expect(etat.transactions.size).toBe(maxTransactions);
-  expect(anciennes.slice(0, 890).some((r) => etat.transactions.has(r))).toBe(false);
-  expect(anciennes.slice(890).every((r) => etat.transactions.get(r)?.final)).toBe(true);
-  expect([...jamais, ...recentes].every((r) => etat.transactions.has(r))).toBe(true);
+  memoire.avancer(t0 + 1000);
+  expect(memoire.transactions.size).toBe(maxTransactions);
+  expect(anciennes.slice(0, 890).some((r) => memoire.transactions.has(r))).toBe(false);
+  expect(anciennes.slice(890).every((r) => memoire.transactions.get(r)?.final)).toBe(true);
+  expect([...jamais, ...recentes].every((r) => memoire.transactions.has(r))).toBe(true);
 
-  etat.avancer(t0 + 1500);
-  expect(recentes.every((r) => etat.transactions.get(r)?.statut === 'confirme')).toBe(true);
-  expect(jamais.every((r) => etat.transactions.get(r)?.final === false)).toBe(true);
-  expect(etat.transactions.size).toBe(maxTransactions);
+  memoire.avancer(t0 + 1500);
+  expect(recentes.every((r) => memoire.transactions.get(r)?.statut === 'confirme')).toBe(true);
+  expect(jamais.every((r) => memoire.transactions.get(r)?.final === false)).toBe(true);
+  expect(memoire.transactions.size).toBe(maxTransactions);
 });
 
 test('settling touches only the transactions due, whatever the number pending', () => {
-  const etat = new EtatSandbox('ouvert', {}, 4000);
+  const memoire = new MemoireSandbox('ouvert', {}, 4000);
   const t0 = 2_000_000;
-  remplir(etat, 20_000, t0);
-  remplir(etat, 10, t0 + 3000, '01'); // reported late, then confirmed one delay later
+  remplir(memoire, 20_000, t0);
+  remplir(memoire, 10, t0 + 3000, '01'); // reported late, then confirmed one delay later
   const espion = jest.spyOn(operateur, 'avancer');
-  for (let t = t0; t < t0 + 4000; t += 100) etat.avancer(t);
+  for (let t = t0; t < t0 + 4000; t += 100) memoire.avancer(t);
   expect(espion).not.toHaveBeenCalled();
-  etat.avancer(t0 + 4000);
+  memoire.avancer(t0 + 4000);
   expect(espion).toHaveBeenCalledTimes(20_000);
   espion.mockClear();
-  etat.avancer(t0 + 7000);
+  memoire.avancer(t0 + 7000);
   expect(espion).toHaveBeenCalledTimes(10);
-  expect(etat.enAttente).toBe(10);
+  expect(memoire.enAttente).toBe(10);
   espion.mockClear();
-  etat.avancer(t0 + 11_000);
+  memoire.avancer(t0 + 11_000);
   expect(espion).toHaveBeenCalledTimes(10);
-  expect(etat.enAttente).toBe(0);
-  etat.avancer(t0 + 20_000);
+  expect(memoire.enAttente).toBe(0);
+  memoire.avancer(t0 + 20_000);
   expect(espion).toHaveBeenCalledTimes(10);
 });
 
 test('each confirmed vote is credited once', () => {
-  const etat = new EtatSandbox('ouvert', {}, 10);
-  const candidat = etat.trouver(107)!;
-  const avant = etat.votes(candidat);
-  remplir(etat, 300, 0);
-  remplir(etat, 20, 0, '01');
-  remplir(etat, 20, 0, '00');
-  for (let t = 0; t <= 100; t += 5) etat.avancer(t);
-  expect(etat.votes(candidat)).toBe(avant + 320);
+  const memoire = new MemoireSandbox('ouvert', {}, 10);
+  const candidat = memoire.trouver(107)!;
+  const avant = memoire.votes(candidat);
+  remplir(memoire, 300, 0);
+  remplir(memoire, 20, 0, '01');
+  remplir(memoire, 20, 0, '00');
+  for (let t = 0; t <= 100; t += 5) memoire.avancer(t);
+  expect(memoire.votes(candidat)).toBe(avant + 320);
 });
 
 describe('the limit per number', () => {

@@ -3,7 +3,7 @@ import { type MoyenPaiement, operateurDuNumero, type Pack, type Phase } from '@/
 
 import { chiffresDe, estTelValide, filtrerSaisie, formater } from './numero';
 
-export interface EtatVote {
+export interface BrouillonVote {
   /** The number of votes when no pack is chosen. */
   votes: number;
   pack: Pack | null;
@@ -23,7 +23,7 @@ export type ActionVote =
   | { type: 'restaurer'; methode: string | null; telephone: string | null };
 
 /** 10 votes when the phase suggests 10, else its first suggestion (1 when it has none). */
-export function etatInitial(phase: Phase): EtatVote {
+export function brouillonInitial(phase: Phase): BrouillonVote {
   const votes = phase.paliers.includes(10) ? 10 : (phase.paliers[0] ?? 1);
   return { votes, pack: null, methode: null, telephone: '', choixManuel: false };
 }
@@ -41,21 +41,21 @@ function methodeRestauree(stockee: string | null, moyens: readonly MoyenPaiement
 }
 
 export function reduireVote(phase: Phase) {
-  return (etat: EtatVote, action: ActionVote): EtatVote => {
+  return (brouillon: BrouillonVote, action: ActionVote): BrouillonVote => {
     switch (action.type) {
       case 'votes':
-        return { ...etat, pack: null, votes: borner(action.n, phase) };
+        return { ...brouillon, pack: null, votes: borner(action.n, phase) };
       case 'pack':
-        return { ...etat, pack: action.pack };
+        return { ...brouillon, pack: action.pack };
       case 'methode':
-        return { ...etat, methode: action.code, choixManuel: true };
+        return { ...brouillon, methode: action.code, choixManuel: true };
       case 'saisie': {
         // Each edit by the user: filtered, then the operator told by the number, unless the
         // user chose it by hand. Detection replaces a method, it never clears one.
-        const telephone = filtrerSaisie(action.texte, etat.telephone);
+        const telephone = filtrerSaisie(action.texte, brouillon.telephone);
         const detecte = operateurDuNumero(chiffresDe(telephone), phase.moyensPaiement);
-        const methode = detecte !== null && !etat.choixManuel ? detecte : etat.methode;
-        return { ...etat, telephone, methode };
+        const methode = detecte !== null && !brouillon.choixManuel ? detecte : brouillon.methode;
+        return { ...brouillon, telephone, methode };
       }
       case 'restaurer': {
         // Text put back by the screen is formatted, not filtered.
@@ -63,7 +63,7 @@ export function reduireVote(phase: Phase) {
         const methode =
           methodeRestauree(action.methode, phase.moyensPaiement) ??
           operateurDuNumero(chiffresDe(telephone), phase.moyensPaiement);
-        return { ...etat, telephone, methode };
+        return { ...brouillon, telephone, methode };
       }
     }
   };
@@ -78,9 +78,9 @@ export interface Derives {
   aide: string;
 }
 
-export function deriver(etat: EtatVote, phase: Phase): Derives {
-  const chiffres = chiffresDe(etat.telephone);
-  const { pack, votes, methode } = etat;
+export function deriver(brouillon: BrouillonVote, phase: Phase): Derives {
+  const chiffres = chiffresDe(brouillon.telephone);
+  const { pack, votes, methode } = brouillon;
   const nbVotes = pack ? pack.nombreVotes : votes;
   const total = pack ? pack.prix : phase.prixVote * votes;
   const tropDeVotes = !pack && votes > phase.maxVotesParTransaction;

@@ -6,4 +6,4 @@ const titres: Record<string, string> = {
 };
 
 /** How the app names the outcome of a payment, wherever it shows it; any other status failed. */
-export const titreIssue = (statut: string): string => titres[statut] ?? 'Paiement non abouti';
+export const titreDenouement = (statut: string): string => titres[statut] ?? 'Paiement non abouti';

@@ -33,7 +33,7 @@ export function initiales(nom: string): string {
     .join('');
 }
 
-export class EtatSandbox {
+export class MemoireSandbox {
   scenario: NomScenario = 'ouvert';
   nombreCandidats = 1000;
   lenteurMs = 3000;
@@ -143,7 +143,7 @@ export class EtatSandbox {
   ajouterTransaction(tx: TransactionSandbox, telephone?: string): void {
     this.transactions.set(tx.reference, tx);
     if (tx.final) this.finales.ajouter(tx.reference);
-    else if (tx.issue !== 'jamais') this.aRegler.ajouter(tx);
+    else if (tx.denouement !== 'jamais') this.aRegler.ajouter(tx);
     if (!tx.final && telephone !== undefined) {
       const cle = empreinteNumero(telephone);
       this.numeros.set(tx, cle);
