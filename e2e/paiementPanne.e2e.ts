@@ -2,49 +2,19 @@
 // after the service created the transaction, or so slow that the app gives up waiting. The app
 // talks to the sandbox through a fault-injecting proxy on loopback; the candidate's votes, read
 // from the service itself, tell how many payments were counted.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
-import { dossierWeb } from './construire';
-import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
-import { bouton, numeroDeTest, ouvrirCandidat, reglementRapide, visible } from './paiementVoter';
-import { demarrerProxy, type ProxyPanne } from './proxyPanne';
+import { capture, nouveauTelephone } from './navigateur';
+import { bouton, numeroDeTest, ouvrirCandidat, visible } from './paiementVoter';
+import { creation, preparerPanne, validez, votesDe } from './panne';
 
-const creation = '/api/voting/transactions';
-const validez =
-  "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
-
-let sandbox: Sandbox;
-let proxy: ProxyPanne;
-let navigateur: Browser;
-
-beforeAll(async () => {
-  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
-  proxy = await demarrerProxy({ cible: sandbox.url });
-  navigateur = await lancerNavigateur();
-});
-afterAll(async () => {
-  await navigateur?.close();
-  await proxy?.fermer();
-  await sandbox?.arreter();
-});
-beforeEach(() => {
-  sandbox.reglerDelaiReglement(reglementRapide);
-  proxy.sansPanne();
-});
-
-/** The candidate's votes as the service counts them, asked of it directly. */
-async function votesDe(nom: string): Promise<number> {
-  const reponse = await fetch(`${sandbox.url}/api/voting/candidates`);
-  const { data } = (await reponse.json()) as { data: { nom: string; votes: number }[] };
-  return data.find((c) => c.nom === nom)!.votes;
-}
+const banc = preparerPanne();
 
 /** A phone on the home screen, through the proxy; the vote screen of `nom` with `telephone`. */
 async function ouvrirLeVote(nom: string, telephone: string): Promise<Page> {
-  const contexte = await nouveauTelephone(navigateur);
+  const contexte = await nouveauTelephone(banc.navigateur);
   const page = await contexte.newPage();
-  await page.goto(proxy.adresse);
+  await page.goto(banc.proxy.adresse);
   await ouvrirCandidat(page, nom);
   const champ = page.getByLabel('Numéro Mobile Money');
   await champ.tap();
@@ -58,13 +28,13 @@ async function payer(page: Page) {
 }
 
 /** The keys of the payment requests the proxy saw. */
-const clesVues = () => proxy.requetes.filter((r) => r.chemin === creation).map((r) => r.cle);
+const clesVues = () => banc.proxy.requetes.filter((r) => r.chemin === creation).map((r) => r.cle);
 
 test('the answer lost after the service created it: one transaction, and its tracking screen', async () => {
   const nom = 'Kodjo Lawson';
-  const avant = await votesDe(nom);
+  const avant = await votesDe(banc.sandbox, nom);
   const vuesAvant = clesVues().length;
-  proxy.scenario({ methode: 'POST', prefixe: creation, panne: 'perdre', fois: 1 });
+  banc.proxy.scenario({ methode: 'POST', prefixe: creation, panne: 'perdre', fois: 1 });
   const page = await ouvrirLeVote(nom, numeroDeTest('21'));
   await payer(page);
   // The browser may send the request again by itself and get the transaction back; if the
@@ -84,15 +54,21 @@ test('the answer lost after the service created it: one transaction, and its tra
   expect(cles.length).toBeGreaterThanOrEqual(2);
   expect(new Set(cles).size).toBe(1);
   expect(cles[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  expect((await votesDe(nom)) - avant).toBe(10);
+  expect((await votesDe(banc.sandbox, nom)) - avant).toBe(10);
   await page.context().close();
 });
 
 test('a time-out, then PAYER again: one transaction', async () => {
   const nom = 'Kodjo Lawson';
-  const avant = await votesDe(nom);
+  const avant = await votesDe(banc.sandbox, nom);
   const vuesAvant = clesVues().length;
-  proxy.scenario({ methode: 'POST', prefixe: creation, panne: 'retenir', ms: 27_000, fois: 1 });
+  banc.proxy.scenario({
+    methode: 'POST',
+    prefixe: creation,
+    panne: 'retenir',
+    ms: 27_000,
+    fois: 1,
+  });
   const page = await ouvrirLeVote(nom, numeroDeTest('22'));
   await payer(page);
   await visible(page, 'Le serveur met trop de temps à répondre. Vérifiez votre connexion.', 40_000);
@@ -110,6 +86,6 @@ test('a time-out, then PAYER again: one transaction', async () => {
   const cles = clesVues().slice(vuesAvant);
   expect(cles).toHaveLength(2);
   expect(cles[1]).toBe(cles[0]);
-  expect((await votesDe(nom)) - avant).toBe(10);
+  expect((await votesDe(banc.sandbox, nom)) - avant).toBe(10);
   await page.context().close();
 });
