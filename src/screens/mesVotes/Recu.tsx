@@ -7,6 +7,7 @@ import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
 import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
+import { stylesDuRecu } from './styleRecu';
 
 interface Props {
   paiement: Paiement;
@@ -74,18 +75,11 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPart
   );
 });
 
-const useStyles = creerStyles(({ couleurMarque, surface, textes }) => ({
-  recu: { backgroundColor: surface, borderRadius: 14, padding: 14, gap: 10 },
-  haut: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  textes: { flex: 1, gap: 2 },
-  quoi: { fontSize: 16, fontWeight: '700', color: textes.principal },
-  combien: { fontSize: 15, fontWeight: '600', color: couleurMarque },
-  depuis: { fontSize: 13, color: textes.secondaire },
-  pastille: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '45%' },
-  pastilleTexte: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+const useStyles = creerStyles((c) => ({
+  ...stylesDuRecu(c),
   bas: { flexDirection: 'row', alignItems: 'center' },
   reference: { flex: 1 },
-  libelle: { fontSize: 12, color: textes.secondaire },
-  valeur: { fontSize: 13, fontFamily: 'monospace', color: textes.principal },
+  libelle: { fontSize: 12, color: c.textes.secondaire },
+  valeur: { fontSize: 13, fontFamily: 'monospace', color: c.textes.principal },
   copier: { margin: 0, width: 48, height: 48 },
 }));

@@ -7,6 +7,7 @@ import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
 
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
+import { stylesDuRecu } from './styleRecu';
 
 interface Props {
   tentative: Tentative;
@@ -85,16 +86,9 @@ export const RecuTentative = memo(function RecuTentative({
   );
 });
 
-const useStyles = creerStyles(({ couleurMarque, surface, textes }) => ({
-  recu: { backgroundColor: surface, borderRadius: 14, padding: 14, gap: 10 },
-  haut: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  textes: { flex: 1, gap: 2 },
-  quoi: { fontSize: 16, fontWeight: '700', color: textes.principal },
-  combien: { fontSize: 15, fontWeight: '600', color: couleurMarque },
-  depuis: { fontSize: 13, color: textes.secondaire },
-  pastille: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: '45%' },
-  pastilleTexte: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
-  note: { fontSize: 14, lineHeight: 20, color: textes.corps },
+const useStyles = creerStyles((c) => ({
+  ...stylesDuRecu(c),
+  note: { fontSize: 14, lineHeight: 20, color: c.textes.corps },
   bas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   verifier: { flex: 1 },
   partager: { margin: 0, width: 48, height: 48 },
