@@ -120,3 +120,16 @@ test.each([
     expect(await decalages(t.page)).toBeLessThanOrEqual(0.01);
   },
 );
+
+test('a first visit asks the service once for each answer the page preloads, page and app together', async () => {
+  // What reaches the network: a fetch that takes a preloaded answer goes no further.
+  const demandes: string[] = [];
+  await t.page.route('**/api/voting/**', (r) => {
+    demandes.push(new URL(r.request().url()).pathname);
+    return r.continue();
+  });
+  await t.page.goto(t.sandbox.url);
+  await grille(t.page);
+  const fois = (chemin: string) => demandes.filter((d) => d === chemin).length;
+  expect([fois('/api/voting/phases/current'), fois('/api/voting/candidates')]).toEqual([1, 1]);
+});

@@ -5,6 +5,7 @@
 import { lireJson } from '@/api/json';
 import { donneeListe, donneeObjet } from '@/api/lecture';
 import { Candidat, Phase } from '@/api/records';
+import { garderReponse } from '@/api/reponsesAvancees';
 import { enTeteCompact } from '@/screens/accueil/entete/mesuresEnTete';
 import { lireAccueil } from '@/stockage/accueil';
 
@@ -40,7 +41,10 @@ function dessiner(numero: number | null, phase: Phase, candidats: readonly Candi
 
 /** A preloaded answer's JSON, read as the service client reads it. */
 async function demander(chemin: string) {
-  const reponse = await fetch('/api/voting' + chemin);
+  const envoi = fetch('/api/voting' + chemin);
+  // The app takes this answer rather than fetch it again.
+  garderReponse('/api/voting' + chemin, envoi);
+  const reponse = await envoi;
   if (!reponse.ok) throw new Error(String(reponse.status));
   return lireJson(await reponse.text());
 }
