@@ -27,6 +27,18 @@ test('"Mes votes" starts empty, then lists a confirmed vote with its reference',
   await bouton(page, `Copier la référence ${reference}`).tap();
   await visible(page, 'Référence copiée');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
+  // The notice fades in: its picture, and the contrast axe measures, once it is whole.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((e) => e.childElementCount === 0 && e.textContent === 'Référence copiée')
+      .every((e) => {
+        let opacite = 1;
+        for (let n: Element | null = e; n; n = n.parentElement) {
+          opacite *= Number(getComputedStyle(n).opacity);
+        }
+        return opacite === 0 || opacite === 1;
+      }),
+  );
   await capture(page, 'mes-votes-recu');
 
   // The list has its own address: a reload keeps it, and back leads home.
