@@ -1,15 +1,15 @@
 // What the Android project generated from the app config holds: the permissions, the
 // orientation, the release signing and ABIs, the SDK's template and React Native version, the
 // system bars and window in the phone's scheme, and the links' intent filters when the config declares them.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import { genererAndroid, modeleNatif } from '../scripts/natif';
+import { modeleNatif } from '../scripts/natif';
 import { clair } from '../src/theme/couleurs';
 import { sombre } from '../src/theme/sombre';
+import { preparerProjetGenere, racine } from './projetGenere';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { signerRelease } = require('../plugins/signature') as {
@@ -19,26 +19,7 @@ const { signerRelease } = require('../plugins/signature') as {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { suivreSchema } = require('../plugins/sombre') as { suivreSchema: (s: string) => string };
 
-const racine = path.join(__dirname, '..');
-/** What the config and its plugins may read; the rest of the repository stays out. */
-const laisses = new Set(['node_modules', '.git', 'android', 'ios', 'coverage', '.expo', 'e2e']);
-
-let projet: string;
-const lire = (fichier: string) => readFileSync(path.join(projet, 'android', fichier), 'utf8');
-
-beforeAll(() => {
-  projet = mkdtempSync(path.join(os.tmpdir(), 'kelu-natif-'));
-  for (const nom of readdirSync(racine)) {
-    if (laisses.has(nom) || nom.startsWith('dist') || nom === 'bench' || nom === 'sandbox')
-      continue;
-    cpSync(path.join(racine, nom), path.join(projet, nom), { recursive: true });
-  }
-  symlinkSync(path.join(racine, 'node_modules'), path.join(projet, 'node_modules'), 'dir');
-  genererAndroid(projet, { silencieux: true });
-});
-afterAll(() => {
-  if (projet) rmSync(projet, { recursive: true, force: true });
-});
+const { lire, dossier } = preparerProjetGenere('kelu-natif-');
 
 const manifeste = () => lire('app/src/main/AndroidManifest.xml');
 
@@ -167,7 +148,7 @@ test("the navigation bar's buttons are set again when the scheme changes while t
 });
 
 test('the links: each intent filter and the scheme of the app config are in the manifest', () => {
-  const { exp } = getConfig(projet, { skipSDKVersionRequirement: true });
+  const { exp } = getConfig(dossier(), { skipSDKVersionRequirement: true });
   const xml = manifeste();
   const filtres = [...xml.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(
     (m) => m[0],

@@ -1,44 +1,18 @@
 // The vote reminders in the generated Android project and in expo-notifications' own native
 // code: the permissions and the receiver that schedules them again after a restart of the
 // phone, no exact alarm, and the app's channel carried from the schedule to the notification.
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
-import os from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { genererAndroid } from '../scripts/natif';
 import { canalRappels } from '../src/rappels/canal';
+import { preparerProjetGenere, racine } from './projetGenere';
 
-const racine = path.join(__dirname, '..');
 const bibliotheque = path.join(racine, 'node_modules', 'expo-notifications');
-const laisses = new Set(['node_modules', '.git', 'android', 'ios', 'coverage', '.expo', 'e2e']);
 const source = (fichier: string) => readFileSync(path.join(bibliotheque, fichier), 'utf8');
 const kotlin = (fichier: string) =>
   source(path.join('android/src/main/java/expo/modules/notifications', fichier));
 
-let projet: string;
-const lire = (fichier: string) => readFileSync(path.join(projet, 'android', fichier), 'utf8');
-
-beforeAll(() => {
-  projet = mkdtempSync(path.join(os.tmpdir(), 'kelu-rappels-'));
-  for (const nom of readdirSync(racine)) {
-    if (laisses.has(nom) || nom.startsWith('dist') || nom === 'bench' || nom === 'sandbox')
-      continue;
-    cpSync(path.join(racine, nom), path.join(projet, nom), { recursive: true });
-  }
-  symlinkSync(path.join(racine, 'node_modules'), path.join(projet, 'node_modules'), 'dir');
-  genererAndroid(projet, { silencieux: true });
-});
-afterAll(() => {
-  if (projet) rmSync(projet, { recursive: true, force: true });
-});
+const { lire, dossier } = preparerProjetGenere('kelu-rappels-');
 
 /** The element `balise` whose android:name is `nom`, with its content. */
 function element(xml: string, balise: string, nom: string): string | undefined {
@@ -110,7 +84,7 @@ test("the reminders' channel travels from the schedule to the notification, with
     expect(
       existsSync(
         path.join(
-          projet,
+          dossier(),
           'android/app/src/main/res',
           `drawable-${densite}`,
           'notification_icon.png',
