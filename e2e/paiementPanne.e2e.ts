@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { capture, nouveauTelephone } from './navigateur';
 import { bouton, numeroDeTest, ouvrirCandidat, visible } from './paiementVoter';
-import { creation, preparerPanne, validez, votesDe } from './panne';
+import { attendreQuestion, creation, preparerPanne, validez, votesDe } from './panne';
 
 const banc = preparerPanne();
 
@@ -75,11 +75,7 @@ test('a time-out, then PAYER again: one transaction', async () => {
   await visible(page, validez);
   await capture(page, 'paiement-panne-delai');
   await payer(page);
-  await page
-    .getByText(/est peut-être déjà partie/)
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await attendreQuestion(page);
   await capture(page, 'paiement-panne-delai-question');
   await bouton(page, 'Vérifier').tap();
   await visible(page, 'Vote confirmé !', 30_000);

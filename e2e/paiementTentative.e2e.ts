@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { capture, nouveauTelephone } from './navigateur';
 import { bouton, numeroDeTest, ouvrirCandidat, visible } from './paiementVoter';
-import { creation, preparerPanne, validez, votesDe } from './panne';
+import { attendreQuestion, creation, preparerPanne, validez, votesDe } from './panne';
 
 const banc = preparerPanne();
 
@@ -71,11 +71,7 @@ test('after a lost answer, another count is asked about first and, confirmed, ma
   enleverPanne();
   await page.getByRole('radio', { name: '20 votes' }).tap();
   await payer(page);
-  await page
-    .getByText(/est peut-être déjà partie/)
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await attendreQuestion(page);
   await capture(page, 'tentative-question');
   await bouton(page, 'Nouvelle demande').tap();
   await visible(page, 'Vote confirmé !', 30_000);

@@ -1,7 +1,7 @@
 // The set-up of the journeys that put the fault-injecting proxy between the phone and the
 // sandbox: one sandbox behind one proxy and one browser per file, the operator settling fast and
 // the proxy without a fault before each test; and what they read of the service itself.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { dossierWeb } from './construire';
@@ -46,4 +46,13 @@ export async function votesDe(sandbox: Sandbox, nom: string): Promise<number> {
   const reponse = await fetch(`${sandbox.url}/api/voting/candidates`);
   const { data } = (await reponse.json()) as { data: { nom: string; votes: number }[] };
   return data.find((c) => c.nom === nom)!.votes;
+}
+
+/** Waits for the vote screen's question before a second request for the same candidate. */
+export async function attendreQuestion(page: Page): Promise<void> {
+  await page
+    .getByText(/est peut-être déjà partie/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
