@@ -46,15 +46,15 @@ interface EvenementTrace {
 export interface Taches {
   durees: number[];
   /** The tasks over the threshold: when (ms from the mark), how long, and what they ran. */
-  longues: { a: number; ms: number; quoi: string }[];
+  longues: { a: number; evalue: number | null; ms: number; quoi: string }[];
 }
 
 const estTache = (e: EvenementTrace) =>
   e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
 
 /**
- * The main thread's tasks that end after `debut` (a trace timestamp, µs), and those that evaluate
- * one of the page's own scripts (`/_expo/`) whenever they ran: the entry's evaluation counts.
+ * The main thread's tasks after the mark `marque`, or after the first evaluation of one of the
+ * page's own scripts (`/_expo/`) when that comes first: the entry's evaluation counts.
  */
 export function tachesApres(evenements: readonly EvenementTrace[], marque: string): Taches {
   const principaux = new Set(
@@ -65,6 +65,7 @@ export function tachesApres(evenements: readonly EvenementTrace[], marque: strin
   const repere = evenements.find((e) => e.name === marque && e.cat?.includes('blink.user_timing'));
   if (!repere) return { durees: [], longues: [] };
   const fil = `${repere.pid}:${repere.tid}`;
+  const evalue = evenements.find((e) => e.name === 'kelu:evalue');
   const surLeFil = evenements.filter((e) => `${e.pid}:${e.tid}` === fil && principaux.has(fil));
   const evaluations = surLeFil.filter(
     (e) => e.name === 'EvaluateScript' && (e.args?.data?.url ?? '').includes('/_expo/'),
@@ -75,14 +76,19 @@ export function tachesApres(evenements: readonly EvenementTrace[], marque: strin
     const avant = externes[externes.length - 1];
     if (!avant || t.ts >= avant.ts + (avant.dur ?? 0)) externes.push(t);
   }
-  const taches = externes.filter((t) => {
-    const fin = t.ts + (t.dur ?? 0);
-    return fin > repere.ts || evaluations.some((e) => e.ts >= t.ts && e.ts <= fin);
-  });
+  // From the first frame, or from the entry's evaluation when it starts before that frame is
+  // complete (its photos still loading): the evaluation and all the boot after it count.
+  const entree = externes.find((t) =>
+    evaluations.some((e) => e.ts >= t.ts && e.ts <= t.ts + (t.dur ?? 0)),
+  );
+  const debut = Math.min(repere.ts, entree?.ts ?? Infinity);
+  const taches = externes.filter((t) => t.ts + (t.dur ?? 0) > debut);
   const longues = taches
     .filter((t) => (t.dur ?? 0) / 1000 > seuilTacheMs)
     .map((t) => ({
       a: Math.round((t.ts - repere.ts) / 1000),
+      // From the end of the staged evaluation (mark "kelu:evalue"): negative, a stage.
+      evalue: evalue ? Math.round((t.ts - evalue.ts) / 1000) : null,
       ms: Math.round((t.dur ?? 0) / 1000),
       quoi: contenu(surLeFil, t),
     }));
@@ -133,8 +139,7 @@ async function visiter(navigateur: Browser, url: string): Promise<Taches | null>
       trace = await navigateur.stopTracing();
     }
     const json = JSON.parse(trace.toString('utf8')) as
-      | { traceEvents: EvenementTrace[] }
-      | EvenementTrace[];
+      { traceEvents: EvenementTrace[] } | EvenementTrace[];
     const evenements = Array.isArray(json) ? json : json.traceEvents;
     const marque = evenements.some((e) => e.name === marquePremiere) ? marquePremiere : marqueCadre;
     const t = tachesApres(evenements, marque);

@@ -18,6 +18,7 @@ import { demarrerRacine } from './demarrage';
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { garderLancement } from './lancement';
+import { mesuresDepart } from './mesuresDepart';
 import { verrouillerPortrait } from './orientation';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
@@ -79,7 +80,7 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   const rappels = useMemo(() => avecRappels(liens, api), [api]);
   const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
   return (
-    <Fournisseurs api={api}>
+    <Fournisseurs api={api} mesures={mesuresDepart()}>
       <NavigationContainer
         theme={navigation.theme}
         linking={rappels.liens}
