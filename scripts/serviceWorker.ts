@@ -19,9 +19,12 @@ export async function genererServiceWorker(dossier: string) {
   return generateSW({
     globDirectory: dossier,
     swDest: path.join(dossier, 'sw.js'),
-    // The page, its scripts and their small images; not the compressed copies, source maps or
-    // the manifest's large icons, which the browser fetches by itself when it installs the app.
-    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{png,ttf}', 'favicon.png'],
+    // The page, its scripts and their small images; not the compressed copies, source maps,
+    // the favicon or the manifest's icons, which the browser fetches by itself (the favicon,
+    // unversioned, would be downloaded again). The hashed files carry no revision, so the
+    // worker asks for them as the page does, and gets what the page fetched from the browser's
+    // cache (docs/hebergement.md).
+    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{png,ttf}'],
     globIgnores: ['**/*.br', '**/*.map', 'sw.js'],
     dontCacheBustURLsMatching: fichiersHaches,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
