@@ -13,6 +13,8 @@ export interface Telechargement {
   octets: number;
   /** Answered by the browser's cache or by the service worker: nothing came from the network. */
   local: boolean;
+  /** The answer's HTTP status (0 before it, or with none); a 304 carries no body. */
+  statut: number;
   /** When it was sent, and when its last byte came (Date.now; null while under way). */
   envoi: number;
   fin: number | null;
@@ -22,7 +24,7 @@ interface EvenementsReseau {
   on(methode: string, rappel: (p: Record<string, unknown>) => void): void;
 }
 
-type Params = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Params = Record<string, any>;
 
 /** Follows the network of one target: the page's session, or a worker's messages. */
 function suivre(
@@ -40,6 +42,7 @@ function suivre(
       url: p.request.url as string,
       octets: 0,
       local: false,
+      statut: 0,
       envoi: Date.now(),
       fin: null,
     });
@@ -51,6 +54,7 @@ function suivre(
   evenements.on('Network.responseReceived', (p: Params) => {
     const t = liste.get(cle(p.requestId));
     const r = p.response as Params;
+    if (t) t.statut = r.status as number;
     if (t && (r.fromDiskCache || r.fromPrefetchCache || r.fromServiceWorker)) t.local = true;
   });
   evenements.on('Network.loadingFinished', (p: Params) => {
@@ -59,6 +63,10 @@ function suivre(
     t.fin = Date.now();
     t.octets = t.local ? 0 : (p.encodedDataLength as number);
   });
+  evenements.on('Network.loadingFailed', (p: Params) => {
+    const t = liste.get(cle(p.requestId));
+    if (t) t.fin = Date.now();
+  });
 }
 
 export interface ReseauVisite {
@@ -66,7 +74,10 @@ export interface ReseauVisite {
   liste(): Telechargement[];
   /** Bytes received from the network by `origine`. */
   octets(origine: Origine): number;
-  /** The addresses fetched more than once from the network, with their count. */
+  /**
+   * The addresses whose body came more than once from the network, with their count (a 304,
+   * the server's "what you have is current", brings none).
+   */
   doublons(): [string, number][];
   /** When the first service worker started (Date.now), or null. */
   debutTravailleur(): number | null;
@@ -123,7 +134,8 @@ export async function suivreReseauVisite(cdp: CDPSession): Promise<ReseauVisite>
     doublons: () => {
       const fois = new Map<string, number>();
       for (const t of valeurs())
-        if (!t.local && !t.url.startsWith('data:')) fois.set(t.url, (fois.get(t.url) ?? 0) + 1);
+        if (!t.local && t.statut !== 304 && !t.url.startsWith('data:'))
+          fois.set(t.url, (fois.get(t.url) ?? 0) + 1);
       return [...fois].filter(([, n]) => n > 1);
     },
     debutTravailleur: () => debut,
