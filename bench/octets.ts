@@ -50,6 +50,8 @@ interface Visite {
   page: number;
   travailleur: number;
   sortesPage: Record<Sorte, number>;
+  /** The page's heaviest downloads: path and kB. */
+  plusLourds: [string, number][];
   doublons: string[];
 }
 
@@ -72,6 +74,11 @@ async function visiter(navigateur: Browser, url: string, run: number): Promise<V
       page: page.reduce((s, t) => s + t.octets, 0) / 1000,
       travailleur: travailleur.reduce((s, t) => s + t.octets, 0) / 1000,
       sortesPage: parSorte(page),
+      plusLourds: page
+        .filter((t) => t.octets > 0)
+        .sort((a, b) => b.octets - a.octets)
+        .slice(0, 8)
+        .map((t) => [new URL(t.url).pathname, Math.round(t.octets / 100) / 10]),
       // The tracking screen's polls come back by design; a file fetched twice is a fault.
       doublons: reseau
         .doublons()
@@ -107,7 +114,11 @@ export async function mesurerOctets(
       valeurs: visites.map((v) => v.page),
       cible: { sur: 'valeur', max: 230 },
       note,
-      detail: { parSorteKo: visites.map((v) => v.sortesPage), doublons },
+      detail: {
+        parSorteKo: visites.map((v) => v.sortesPage),
+        plusLourdsKo: visites[0]?.plusLourds ?? [],
+        doublons,
+      },
     }),
     figure({
       figure: 'Octets gardés ensuite par le service worker',

@@ -13,8 +13,8 @@ export interface Telechargement {
   octets: number;
   /** Answered by the browser's cache or by the service worker: nothing came from the network. */
   local: boolean;
-  /** The answer's HTTP status (0 before it, or with none); a 304 carries no body. */
-  statut: number;
+  /** The server said the browser's copy is current (a 304 on the wire): no body came. */
+  revalide: boolean;
   /** When it was sent, and when its last byte came (Date.now; null while under way). */
   envoi: number;
   fin: number | null;
@@ -42,7 +42,7 @@ function suivre(
       url: p.request.url as string,
       octets: 0,
       local: false,
-      statut: 0,
+      revalide: false,
       envoi: Date.now(),
       fin: null,
     });
@@ -54,8 +54,12 @@ function suivre(
   evenements.on('Network.responseReceived', (p: Params) => {
     const t = liste.get(cle(p.requestId));
     const r = p.response as Params;
-    if (t) t.statut = r.status as number;
     if (t && (r.fromDiskCache || r.fromPrefetchCache || r.fromServiceWorker)) t.local = true;
+  });
+  // The status on the wire: a revalidated copy is told as the cached 200 in responseReceived.
+  evenements.on('Network.responseReceivedExtraInfo', (p: Params) => {
+    const t = liste.get(cle(p.requestId));
+    if (t && p.statusCode === 304) t.revalide = true;
   });
   evenements.on('Network.loadingFinished', (p: Params) => {
     const t = liste.get(cle(p.requestId));
@@ -134,7 +138,7 @@ export async function suivreReseauVisite(cdp: CDPSession): Promise<ReseauVisite>
     doublons: () => {
       const fois = new Map<string, number>();
       for (const t of valeurs())
-        if (!t.local && t.statut !== 304 && !t.url.startsWith('data:'))
+        if (!t.local && !t.revalide && !t.url.startsWith('data:'))
           fois.set(t.url, (fois.get(t.url) ?? 0) + 1);
       return [...fois].filter(([, n]) => n > 1);
     },
