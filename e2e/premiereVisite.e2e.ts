@@ -53,24 +53,29 @@ test.each([
   {
     chemin: '/vote/candidat/7',
     nom: 'shared link',
+    // The page written for a candidate is not the build's page: the worker fetches that one.
+    pageRevalidee: false,
     attendre: (page: Page) => page.getByPlaceholder('90 12 34 56').waitFor(),
   },
   {
     chemin: '/',
     nom: 'home address',
+    pageRevalidee: true,
     attendre: (page: Page) => page.locator('img[src*="/photos/"]').first().waitFor(),
   },
 ])(
   'a first visit by the $nom and the worker’s storing fetch no address twice',
-  async ({ chemin, attendre }) => {
-    const { page, reseau } = await visiter(chemin, attendre);
-    await capture(page, `premiere-visite-${chemin === '/' ? 'accueil' : 'lien'}`);
+  async ({ chemin, attendre, pageRevalidee }) => {
+    const { page: onglet, reseau } = await visiter(chemin, attendre);
+    await capture(onglet, `premiere-visite-${chemin === '/' ? 'accueil' : 'lien'}`);
     const liste = reseau.liste();
     const chemins = (origine: string) =>
       liste.filter((t) => t.origine === origine).map((t) => new URL(t.url).pathname);
-    // The worker stored the build: the page and every bundle, the page's own among them.
+    // The worker stored the build: the page (the one "/" gets; a mere check when the visit got
+    // it) and every bundle, the visit's own among them.
     const duTravailleur = chemins('travailleur');
-    expect(duTravailleur).toContain('/index.html');
+    const page = liste.find((t) => t.origine === 'travailleur' && new URL(t.url).pathname === '/');
+    expect(page?.revalide).toBe(pageRevalidee);
     const scriptsPage = chemins('page').filter((c) => c.endsWith('.js'));
     expect(scriptsPage.length).toBeGreaterThan(0);
     for (const script of scriptsPage) expect(duTravailleur).toContain(script);
