@@ -108,7 +108,7 @@ export async function mesurerOctets(
   const doublons = [...new Set(visites.flatMap((v) => v.doublons))];
   return [
     figure({
-      figure: 'Octets d’une première visite par lien partagé et un vote',
+      figure: 'Octets, première visite par lien partagé et un vote',
       profil: 'A',
       unite: 'ko',
       valeurs: visites.map((v) => v.page),
