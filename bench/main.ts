@@ -14,6 +14,7 @@ import { mesurerDefilement } from './defilement';
 import { mesurerGrille } from './grille';
 import { mesurerLighthouse } from './lighthouse';
 import { lancerChromium } from './navigateur';
+import { mesurerOctets } from './octets';
 import { aide, lireOptions } from './options';
 import { mesurerPoids, type ModuleCompare } from './poids';
 import { mesurerRepos } from './repos';
@@ -114,6 +115,8 @@ async function lancer(): Promise<void> {
     }
     if (veut('repos'))
       await essayer('repos', () => mesurerRepos(navigateur!, ouvert.url, options, journal));
+    if (veut('octets'))
+      await essayer('octets', () => mesurerOctets(navigateur!, ouvert.url, options.runs, journal));
     if (echecs.length > 0) process.exitCode = 1;
   } finally {
     await navigateur?.close().catch(() => undefined);

@@ -8,6 +8,7 @@ export const groupes = [
   'saisie',
   'repos',
   'taches',
+  'octets',
 ] as const;
 export type Groupe = (typeof groupes)[number];
 

@@ -11,21 +11,28 @@ export const numeroEnAttente = (run: number) =>
   `90${String(1200 + (run % 8000)).padStart(4, '0')}03`;
 export const texteSuivi = 'Validez sur votre téléphone';
 
+const etape = async (nom: string, action: () => Promise<unknown>) => {
+  try {
+    await action();
+    return null;
+  } catch {
+    return `étape « ${nom} » impossible`;
+  }
+};
+const visibles = (l: ReturnType<Page['locator']>) => l.filter({ visible: true }).first();
+
 /** Goes to the payment tracking screen; the reason in French when a step fails. */
 export async function allerAuSuivi(page: Page, run: number): Promise<string | null> {
-  const etape = async (nom: string, action: () => Promise<unknown>) => {
-    try {
-      await action();
-      return null;
-    } catch {
-      return `étape « ${nom} » impossible`;
-    }
-  };
-  const visibles = (l: ReturnType<Page['locator']>) => l.filter({ visible: true }).first();
   return (
     (await etape('carte', () =>
       visibles(page.locator('[role="button"]', { hasText: 'VOTER' })).tap({ timeout: 10_000 }),
-    )) ??
+    )) ?? (await voterSurFiche(page, run))
+  );
+}
+
+/** From the vote screen to the payment tracking screen; the reason in French when a step fails. */
+export async function voterSurFiche(page: Page, run: number): Promise<string | null> {
+  return (
     (await etape('numéro', async () => {
       const champ = visibles(page.getByPlaceholder('90 12 34 56'));
       await champ.fill('', { timeout: 15_000 });

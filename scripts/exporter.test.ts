@@ -57,7 +57,7 @@ test('the manifest installs the app in French, standalone, with its icons in the
 
 test('the service worker stores the page and every bundle, and nothing of the service', () => {
   const sw = readFileSync(path.join(dossier, 'sw.js'), 'utf8');
-  const gardes = [...sw.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]!);
+  const gardes = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]!);
   const bundles = readdirSync(path.join(dossier, '_expo/static/js/web'))
     .filter((f) => f.endsWith('.js'))
     .map((f) => `_expo/static/js/web/${f}`);

@@ -1,0 +1,92 @@
+// A first visit, as from a shared link or the home address, then the service worker's storing
+// of the build: nothing comes twice from the network, and the worker starts only once the
+// visit's own downloads are over.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
+import { dossierWeb } from './construire';
+import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
+import { type ReseauVisite, suivreReseauVisite } from './reseauVisite';
+
+let sandbox: Sandbox;
+let navigateur: Browser;
+let telephone: BrowserContext;
+
+beforeAll(async () => {
+  sandbox = await demarrerSandbox({ port: 0, dossierWeb: dossierWeb() });
+  navigateur = await lancerNavigateur();
+});
+
+afterEach(async () => {
+  await telephone?.close();
+});
+
+afterAll(async () => {
+  await navigateur?.close();
+  await sandbox?.arreter();
+});
+
+/** Waits until neither the page nor its worker has a request under way, for `calmeMs`. */
+async function attendreCalme(reseau: ReseauVisite, calmeMs = 1500): Promise<void> {
+  const limite = Date.now() + 30_000;
+  for (;;) {
+    const liste = reseau.liste();
+    const dernier = Math.max(0, ...liste.map((t) => t.fin ?? Date.now()));
+    if (liste.every((t) => t.fin !== null) && Date.now() - dernier > calmeMs) return;
+    if (Date.now() > limite) throw new Error('des requêtes restent en cours');
+    await new Promise((ok) => setTimeout(ok, 200));
+  }
+}
+
+async function visiter(chemin: string, attendre: (page: Page) => Promise<unknown>) {
+  telephone = await nouveauTelephone(navigateur, { serviceWorkers: 'allow' });
+  const page = await telephone.newPage();
+  const reseau = await suivreReseauVisite(await telephone.newCDPSession(page));
+  await page.goto(sandbox.url + chemin);
+  await attendre(page);
+  await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+  await attendreCalme(reseau);
+  return { page, reseau };
+}
+
+test.each([
+  {
+    chemin: '/vote/candidat/7',
+    nom: 'shared link',
+    // The page written for a candidate is not the build's page: the worker fetches that one.
+    pageRevalidee: false,
+    attendre: (page: Page) => page.getByPlaceholder('90 12 34 56').waitFor(),
+  },
+  {
+    chemin: '/',
+    nom: 'home address',
+    pageRevalidee: true,
+    attendre: (page: Page) => page.locator('img[src*="/photos/"]').first().waitFor(),
+  },
+])(
+  'a first visit by the $nom and the worker’s storing fetch no address twice',
+  async ({ chemin, attendre, pageRevalidee }) => {
+    const { page: onglet, reseau } = await visiter(chemin, attendre);
+    await capture(onglet, `premiere-visite-${chemin === '/' ? 'accueil' : 'lien'}`);
+    const liste = reseau.liste();
+    const chemins = (origine: string) =>
+      liste.filter((t) => t.origine === origine).map((t) => new URL(t.url).pathname);
+    // The worker stored the build: the page (the one "/" gets; a mere check when the visit got
+    // it) and every bundle, the visit's own among them.
+    const duTravailleur = chemins('travailleur');
+    const page = liste.find((t) => t.origine === 'travailleur' && new URL(t.url).pathname === '/');
+    expect(page?.revalide).toBe(pageRevalidee);
+    const scriptsPage = chemins('page').filter((c) => c.endsWith('.js'));
+    expect(scriptsPage.length).toBeGreaterThan(0);
+    for (const script of scriptsPage) expect(duTravailleur).toContain(script);
+    // What the page had already downloaded, the worker took from the browser's cache.
+    expect(reseau.doublons()).toEqual([]);
+    // The worker started once every download of the visit had come.
+    const debut = reseau.debutTravailleur()!;
+    expect(debut).not.toBeNull();
+    const enCours = liste.filter(
+      (t) => t.origine === 'page' && t.envoi < debut && (t.fin ?? Infinity) > debut,
+    );
+    expect(enCours.map((t) => t.url)).toEqual([]);
+  },
+);
