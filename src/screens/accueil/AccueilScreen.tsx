@@ -22,26 +22,29 @@ import { mesuresEnTete } from './entete/mesuresEnTete';
 import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
 
-/** No candidates yet: one list for every render, so that the shown list is kept. */
-const aucun: readonly Candidat[] = [];
+/**
+ * Whether the home was opened under another screen (a shared link) and has not come in front
+ * yet: until it does, the grid's photos wait, so that a voter who only votes does not download
+ * them.
+ */
+function useEnFond(navigation: EcranProps<'Accueil'>['navigation']): boolean {
+  const [enFond, setEnFond] = useState(() => !navigation.isFocused());
+  useEffect(() => {
+    if (!enFond) return;
+    return navigation.addListener('focus', () => setEnFond(false));
+  }, [navigation, enFond]);
+  return enFond;
+}
 
-/** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
-export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
-  const styles = useStyles();
-  const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
-  const donnees = etat.cas === 'contenu' ? etat.donnees : null;
-  const phase = donnees?.phase;
-  const candidats = donnees?.candidats ?? aucun;
-  const stocke = donnees?.stocke;
-  const estMonte = useEstMonte();
-  // The search text as the grid applies it: the field hands it on once the typing pauses.
-  const [filtre, setFiltre] = useState('');
-  const [tire, setTire] = useState(false);
-  const { width, fontScale } = useWindowDimensions();
-  const marges = useSafeAreaInsets();
-  const grille = useMemo(() => grillePour(width, fontScale), [width, fontScale]);
-
-  // A vote screen opened from here: the data are reloaded when the user comes back.
+/**
+ * The touch on a card: the vote screen opens once (a second touch while it opens does nothing),
+ * and the home's data are reloaded when the voter comes back from it.
+ */
+function useOuvrirVote(
+  navigation: EcranProps<'Accueil'>['navigation'],
+  phaseActuelle: () => unknown,
+  lancer: () => Promise<unknown>,
+): (candidat: Candidat) => void {
   const voteOuvert = useRef(false);
   const ouvrir = useCallback(
     (candidat: Candidat) => {
@@ -61,6 +64,30 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       }),
     [navigation, lancer],
   );
+  return ouvrir;
+}
+
+/** No candidates yet: one list for every render, so that the shown list is kept. */
+const aucun: readonly Candidat[] = [];
+
+/** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
+export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
+  const styles = useStyles();
+  const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
+  const donnees = etat.cas === 'contenu' ? etat.donnees : null;
+  const phase = donnees?.phase;
+  const candidats = donnees?.candidats ?? aucun;
+  const stocke = donnees?.stocke;
+  const estMonte = useEstMonte();
+  // The search text as the grid applies it: the field hands it on once the typing pauses.
+  const [filtre, setFiltre] = useState('');
+  const [tire, setTire] = useState(false);
+  const { width, fontScale } = useWindowDimensions();
+  const marges = useSafeAreaInsets();
+  const grille = useMemo(() => grillePour(width, fontScale), [width, fontScale]);
+  const enFond = useEnFond(navigation);
+
+  const ouvrir = useOuvrirVote(navigation, phaseActuelle, lancer);
 
   const rafraichir = useCallback(() => {
     setTire(true);
@@ -103,6 +130,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
                 : 'Aucun candidat ne correspond à « ' + filtre + ' ».'
             }
             grille={grille}
+            enFond={enFond}
             entete={
               <>
                 <EnTete phase={d.phase} />

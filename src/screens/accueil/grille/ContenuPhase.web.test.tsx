@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { RefreshControl, Text } from 'react-native';
 
 import { type Candidat, type VoteApi } from '@/api';
-import { candidatNumero, candidats, phase } from '@/essais/donnees';
+import { candidatNumero, candidats, phase, photosAwa } from '@/essais/donnees';
 import { Fournisseurs, mesuresTelephone } from '@/racine';
 
 import { ContenuPhase } from './ContenuPhase.web';
@@ -23,12 +23,13 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function monter(montres: readonly Candidat[]) {
+function monter(montres: readonly Candidat[], enFond?: boolean) {
   const changer = jest.fn();
   const ouvrir = jest.fn();
-  render(
+  const vue = (fond?: boolean) => (
     <Fournisseurs api={{} as VoteApi} mesures={mesuresTelephone}>
       <ContenuPhase
+        enFond={fond}
         phase={phase()}
         montres={montres}
         messageVide="Aucun candidat ne correspond à votre recherche."
@@ -39,9 +40,10 @@ function monter(montres: readonly Candidat[]) {
         onOuvrir={ouvrir}
         refreshControl={<RefreshControl refreshing={false} />}
       />
-    </Fournisseurs>,
+    </Fournisseurs>
   );
-  return { changer, ouvrir };
+  const { rerender } = render(vue(enFond));
+  return { changer, ouvrir, venirDevant: () => rerender(vue(false)) };
 }
 
 test('the header, the search field and one button per candidate; a touch opens its candidate', async () => {
@@ -79,6 +81,18 @@ test('a long list takes its whole height but draws only the rows near the view',
   expect(screen.queryByText('Candidat 200')).toBeNull();
   const grille = screen.getByTestId('grille').querySelector<HTMLElement>('.kc-grille')!;
   expect(parseFloat(grille.style.height)).toBeGreaterThan(100 * grillePour(360).hauteurTuile);
+});
+
+test('opened under another screen, the tiles fetch no photo until the home comes in front', () => {
+  const avecPhotos = [1, 2, 7].map((n) => candidatNumero(n, `Candidat ${n}`, photosAwa));
+  const { venirDevant } = monter(avecPhotos, true);
+  const grille = screen.getByTestId('grille');
+  expect(grille.querySelectorAll('img')).toHaveLength(0);
+  expect(grille.querySelectorAll('.kc-attente')).toHaveLength(3);
+
+  venirDevant();
+  expect(grille.querySelectorAll('img')).toHaveLength(3);
+  expect(grille.querySelectorAll('.kc-attente')).toHaveLength(0);
 });
 
 test('with no candidate to show, the message stands in place of the grid', () => {

@@ -21,7 +21,7 @@ const attenteFrappe = delaiRecherche + 350;
  * The web twin of ContenuPhase.tsx (a FlatList, Android).
  */
 export function ContenuPhase(props: ContenuPhaseProps) {
-  const { phase, montres, messageVide, grille, entete, onOuvrir, onChanger } = props;
+  const { phase, montres, messageVide, grille, entete, onOuvrir, onChanger, enFond } = props;
   const marges = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const defile = useRef<HTMLDivElement>(null);
@@ -33,8 +33,16 @@ export function ContenuPhase(props: ContenuPhaseProps) {
   // The field keeps its own text from then on.
   const [filtreInitial] = useState(props.filtreInitial);
   // While the search is typed, the tiles it brings wait a moment for their photo.
-  const [attente] = useState(() => new AttentePhotos());
+  // Under another screen, the first tiles are made already waiting.
+  const [attente] = useState(() => {
+    const a = new AttentePhotos();
+    if (enFond) a.tenir('fond');
+    return a;
+  });
   useEffect(() => () => attente.arreter(), [attente]);
+  useEffect(() => {
+    if (!enFond) attente.liberer('fond');
+  }, [attente, enFond]);
   const frapper = useCallback(() => attente.retenir('frappe', attenteFrappe), [attente]);
   const noeud = useCallback(() => defile.current, []);
 

@@ -1,7 +1,10 @@
 import { startTransition } from 'react';
 
-/** What holds the photos back: a fling of the grid, or the search being typed. */
-export type RaisonAttente = 'lancer' | 'frappe';
+/**
+ * What holds the photos back: a fling of the grid, the search being typed, or the home not yet
+ * in front.
+ */
+export type RaisonAttente = 'lancer' | 'frappe' | 'fond';
 
 /**
  * Tells the tiles made while the grid is flung or the search typed to wait before fetching
@@ -9,7 +12,7 @@ export type RaisonAttente = 'lancer' | 'frappe';
  * frames. Only the waiting tiles hear when the wait is over.
  */
 export class AttentePhotos {
-  private readonly raisons = new Map<RaisonAttente, ReturnType<typeof setTimeout>>();
+  private readonly raisons = new Map<RaisonAttente, ReturnType<typeof setTimeout> | undefined>();
   private readonly enAttente = new Set<() => void>();
 
   /** Whether photos wait now. */
@@ -34,6 +37,12 @@ export class AttentePhotos {
       raison,
       setTimeout(() => this.liberer(raison), dureeMs),
     );
+  }
+
+  /** Photos wait for `raison` until it is freed. */
+  tenir(raison: RaisonAttente): void {
+    clearTimeout(this.raisons.get(raison));
+    this.raisons.set(raison, undefined);
   }
 
   /** `raison` no longer holds the photos back. */

@@ -16,6 +16,11 @@ export interface ContenuPhaseProps {
   /** Shown in place of the grid when `montres` is empty. */
   messageVide: string;
   grille: Grille;
+  /**
+   * The home has not been in front yet (opened under another screen): its photos wait until it
+   * comes (in a browser; the phone's list keeps its own pace).
+   */
+  enFond?: boolean;
   /** The header, the update banner and the vote-again banner, above the search field. */
   entete: ReactNode;
   filtreInitial: string;
