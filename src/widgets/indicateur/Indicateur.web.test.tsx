@@ -25,10 +25,13 @@ const enCours = () => animations.filter((a) => !a.annulee);
 // The user's "less movement" setting, off, then followed from the first indicator drawn.
 jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 let changerMouvement: (reduit: boolean) => void = () => {};
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((nom, f) => {
-  if (nom === 'reduceMotionChanged') changerMouvement = f as (reduit: boolean) => void;
-  return { remove: () => {} } as never;
-});
+jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+  nom: string,
+  f: (reduit: boolean) => void,
+) => {
+  if (nom === 'reduceMotionChanged') changerMouvement = f;
+  return { remove: () => {} };
+}) as never);
 
 const Pile = createNativeStackNavigator();
 
@@ -82,7 +85,7 @@ test('one named indicator, turned by transform alone, stopped under another scre
     screen.getByRole('progressbar', { name: 'En attente de votre validation' }),
   ]);
   expect(enCours()).toHaveLength(1);
-  expect(enCours()[0].images.flatMap((i) => Object.keys(i))).toEqual(['transform', 'transform']);
+  expect(enCours()[0]!.images.flatMap((i) => Object.keys(i))).toEqual(['transform', 'transform']);
 
   await act(async () => fireEvent.click(screen.getByText('Ouvrir')));
   expect(enCours()).toEqual([]);
