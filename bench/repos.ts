@@ -38,7 +38,7 @@ async function cout(onglet: Onglet, ms: number): Promise<number> {
 interface Repos {
   actif: number;
   arrete: number;
-  /** Timers stopped, animation frames refused, progress indicators hidden: a still screen. */
+  /** Timers stopped, animation frames refused, the page's animations paused: a still screen. */
   sansImages: number;
   commits: Commit[];
   zone: boolean;

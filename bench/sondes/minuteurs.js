@@ -64,12 +64,14 @@
       actifs.clear();
     },
     /**
-     * Stills the screen: animation frames are refused (script-driven animations end at their next
-     * frame) and progress indicators (role "progressbar", animated by CSS) are hidden.
+     * Stills the screen as it is drawn: animation frames are refused (script-driven animations
+     * end at their next frame) and every animation of the page, stylesheet or scripted, is paused
+     * where it is. Nothing is hidden: an element hidden while its animation runs can cost more
+     * than the animation shown.
      */
     immobiliser: () => {
       imagesArretees = true;
-      for (const el of document.querySelectorAll('[role="progressbar"]')) el.style.display = 'none';
+      for (const animation of document.getAnimations()) animation.pause();
     },
   };
 })();

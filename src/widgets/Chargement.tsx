@@ -1,22 +1,15 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useCouleurs } from '@/theme';
+import { Indicateur } from './indicateur';
 
 /**
  * A large spinner centred in the space it is given, while a screen waits for its data. The
- * platform's own spinner: it turns without work for the app.
+ * app's one indicator, which turns without work for the page and only while it can be seen.
  */
 export function Chargement() {
-  const { couleurMarque } = useCouleurs();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator
-        size="large"
-        color={couleurMarque}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Chargement"
-      />
+      <Indicateur taille="large" nom="Chargement" />
     </View>
   );
 }

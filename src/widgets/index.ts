@@ -11,6 +11,7 @@ export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { dateHeureDe, heureDe } from './heure';
 export { Icone, iconePaper, type NomIcone } from './icone';
+export { Indicateur, useEnVue } from './indicateur';
 export { MessageErreur } from './MessageErreur';
 export {
   aideHorsConnexion,

@@ -1,17 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creerStyles, rgba, useCouleurs } from '@/theme';
-import { annoncer, BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
+import { annoncer, BoutonPlein, fcfa, Indicateur, nombreDeVotes } from '@/widgets';
 
 interface Props {
   nbVotes: number;
@@ -154,15 +147,15 @@ const useStyles = creerStyles(
 );
 
 /**
- * The white spinner while paying: the platform's own, which keeps turning without work for
- * the app while the user is on the tracking screen above. The button around it carries the
- * name ("Paiement en cours"): the spinner itself is hidden from screen readers.
+ * The white spinner while paying: the app's one indicator, which stops once the tracking screen
+ * covers it. The button around it carries the name ("Paiement en cours"): the spinner itself is
+ * hidden from screen readers.
  */
 function Roue() {
   const { textes } = useCouleurs();
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <ActivityIndicator size="small" color={textes.surMarque} />
+      <Indicateur couleur={textes.surMarque} />
     </View>
   );
 }

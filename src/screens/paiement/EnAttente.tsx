@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
-import { creerStyles, useCouleurs } from '@/theme';
-import { fcfa, titre } from '@/widgets';
+import { creerStyles } from '@/theme';
+import { fcfa, Indicateur, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -41,19 +41,13 @@ interface Props {
 
 /** While the payment is pending: what to do on the phone, and how long it has been waiting. */
 export function EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
-  const { couleurMarque } = useCouleurs();
   const styles = useStyles();
   const redirectUrl = tx.redirectUrl;
   return (
     <View style={styles.colonne}>
-      <ActivityIndicator
-        size="large"
-        color={couleurMarque}
-        style={styles.indicateur}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="En attente de votre validation"
-      />
+      <View style={styles.indicateur}>
+        <Indicateur taille="large" nom="En attente de votre validation" />
+      </View>
       <Text style={styles.titre} {...titre(2)}>
         Validez sur votre téléphone
       </Text>

@@ -1,0 +1,2 @@
+export { Indicateur } from './Indicateur';
+export { useEnVue } from './useEnVue';
