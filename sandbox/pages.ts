@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { competition } from './donnees';
 import type { MemoireSandbox } from './memoire';
 import { numeroFormate } from './memoire';
+import { avecReponses, pageAccueil, prechargerPhotos } from './pageReponses';
 
 const echapper = (texte: string) =>
   texte.replace(
@@ -98,9 +99,7 @@ export function pageAvecApercu(page: string, apercu: Apercu): string {
  * element, which the page's first frame and then the app draw.
  */
 export function avecPhotoDAvance(page: string, photo: string | null): string {
-  if (!photo) return page;
-  const lien = `<link rel="preload" as="image" href="${echapper(photo)}" fetchpriority="high">`;
-  return page.replace(/<\/head>|<body|$/i, (suite) => lien + suite);
+  return prechargerPhotos(page, [photo]);
 }
 
 function envoyerHtml(
@@ -152,7 +151,26 @@ export function pageCandidat(
     phase?.nom ?? null,
     base,
   );
-  const html = avecPhotoDAvance(pageAvecApercu(page, apercu), candidat.photo);
+  const avecDonnees = avecReponses(pageAvecApercu(page, apercu), memoire, base);
+  const html = avecPhotoDAvance(avecDonnees, candidat.photo);
+  envoyerHtml(req, res, 200, html, entetesDe(html));
+  return true;
+}
+
+/**
+ * "/": the web app with the home's answers and its first photos written in (pageReponses.ts).
+ * False when the web app is not built.
+ */
+export function pageAccueilEnvoyee(
+  memoire: MemoireSandbox,
+  base: string,
+  fichierApp: string | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+  entetesDe: (page: string) => Record<string, string>,
+): boolean {
+  if (!fichierApp) return false;
+  const html = pageAccueil(readFileSync(fichierApp, 'utf8'), memoire, base);
   envoyerHtml(req, res, 200, html, entetesDe(html));
   return true;
 }

@@ -14,7 +14,7 @@ import { appliquerCors, envoyerErreur } from './http';
 import { ecrireJournal } from './journal';
 import { type AppAndroid, cheminAssetLinks, servirAssetLinks } from './liensApp';
 import { MemoireSandbox } from './memoire';
-import { pageCandidat, pagePaiement } from './pages';
+import { pageAccueilEnvoyee, pageCandidat, pagePaiement } from './pages';
 import { envoyerPhoto, lireCheminPhoto } from './photos';
 import { entetesPage } from './politique';
 import type { NomScenario } from './scenarios';
@@ -145,6 +145,11 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
     }
     const paiement = /^\/operateur\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
     if (paiement) return pagePaiement(memoire, paiement[1]!, res);
+    if (chemin === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
+      memoire.avancer(Date.now());
+      const app = fichierSous(dossierWeb, '/index.html');
+      if (pageAccueilEnvoyee(memoire, base, app, req, res, entetesDe(req, base))) return;
+    }
     servirWeb(dossierWeb, req, res, entetesDe(req, base));
   };
 

@@ -10,6 +10,7 @@ import { enTeteCompact } from '@/screens/accueil/entete/mesuresEnTete';
 import { lireAccueil } from '@/stockage/accueil';
 
 import { ecranAccueil, ecranVote, idPremiereImage, reglesPremiereImage } from './dessin';
+import { idReponsesPage, lireReponsesPage } from './reponsesPage';
 
 /** Set on the page's root element by the app once it has drawn: nothing more is drawn here. */
 const marqueApp = 'data-kelu-app';
@@ -49,7 +50,39 @@ async function demander(chemin: string) {
   return lireJson(await reponse.text());
 }
 
+/** The home's two answers, read as the service client reads them. */
+function lire(phase: string, candidats: string): [Phase, Candidat[]] {
+  return [
+    Phase.fromJson(donneeObjet(lireJson(phase))),
+    donneeListe(lireJson(candidats)).map((c) => Candidat.fromJson(c)),
+  ];
+}
+
+/**
+ * The answers the server wrote into the page: drawn at once, and kept for the app as if fetched.
+ * False when the page carries none that can be used (then they are fetched as on any host).
+ */
+function depuisLaPage(numero: number | null): boolean {
+  const bloc = document.getElementById(idReponsesPage);
+  const reponses = lireReponsesPage(bloc?.textContent, Date.now());
+  if (!reponses) return false;
+  const [phase, candidats] = [...reponses.values()] as [string, string];
+  let lues: [Phase, Candidat[]];
+  try {
+    lues = lire(phase, candidats);
+  } catch {
+    return false;
+  }
+  for (const [chemin, corps] of reponses) {
+    const entetes = { 'Content-Type': 'application/json; charset=utf-8' };
+    garderReponse(chemin, Promise.resolve(new Response(corps, { status: 200, headers: entetes })));
+  }
+  dessiner(numero, ...lues);
+  return true;
+}
+
 function demarrer(numero: number | null): void {
+  if (depuisLaPage(numero)) return;
   let frais = false;
   void lireAccueil()
     .then((a) => {
