@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 import { reglagesExport } from '../scripts/exporter';
+import { inclurePremiereImage } from '../scripts/premiereImage';
 import { precompresser } from '../scripts/precompresser';
 
 export const racine = path.join(__dirname, '..');
@@ -68,6 +69,8 @@ export async function construire(dossier: string): Promise<Constructions> {
     exporter(racine, 'android', c.appAndroid),
     exporter(plancher, 'android', c.plancherAndroid),
   ]);
+  // The page as the app's own export writes it: with its first frame's script.
+  await inclurePremiereImage(c.appWeb);
   const pages = path.join(__dirname, 'pages');
   for (const page of readdirSync(pages)) cpSync(path.join(pages, page), path.join(c.appWeb, page));
   // The web builds as the app's own export leaves them: text files also in brotli.
