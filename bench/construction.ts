@@ -6,8 +6,8 @@ import { cpSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 import { reglagesExport } from '../scripts/exporter';
-import { inclurePremiereImage } from '../scripts/premiereImage';
 import { precompresser } from '../scripts/precompresser';
+import { inclurePremiereImage } from '../scripts/premiereImage';
 
 export const racine = path.join(__dirname, '..');
 

@@ -157,21 +157,34 @@ export function pageCandidat(
   return true;
 }
 
+/** What a page the sandbox writes is made from. */
+export interface DemandePage {
+  memoire: MemoireSandbox;
+  base: string;
+  chemin: string;
+  /** The built index.html, or null when the web app is not built. */
+  app: () => string | null;
+  req: IncomingMessage;
+  res: ServerResponse;
+  entetesDe: (page: string) => Record<string, string>;
+}
+
 /**
- * "/": the web app with the home's answers and its first photos written in (pageReponses.ts).
- * False when the web app is not built.
+ * The app's pages the sandbox writes: "/" with the home's answers and first photos
+ * (pageReponses.ts), a candidate's page. False for any other request, or when the web app is
+ * not built: the built file goes out as a static host would send it.
  */
-export function pageAccueilEnvoyee(
-  memoire: MemoireSandbox,
-  base: string,
-  fichierApp: string | null,
-  req: IncomingMessage,
-  res: ServerResponse,
-  entetesDe: (page: string) => Record<string, string>,
-): boolean {
-  if (!fichierApp) return false;
-  const html = pageAccueil(readFileSync(fichierApp, 'utf8'), memoire, base);
-  envoyerHtml(req, res, 200, html, entetesDe(html));
+export function pageEcrite(d: DemandePage): boolean {
+  if (d.req.method !== 'GET' && d.req.method !== 'HEAD') return false;
+  const candidat = /^\/vote\/candidat\/([^/]+)$/.exec(d.chemin);
+  if (!candidat && d.chemin !== '/') return false;
+  const fichier = d.app();
+  if (!fichier) return false;
+  d.memoire.avancer(Date.now());
+  if (candidat)
+    return pageCandidat(d.memoire, d.base, candidat[1]!, fichier, d.req, d.res, d.entetesDe);
+  const html = pageAccueil(readFileSync(fichier, 'utf8'), d.memoire, d.base);
+  envoyerHtml(d.req, d.res, 200, html, d.entetesDe(html));
   return true;
 }
 
