@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ecrireReponsesPage, idReponsesPage } from '../src/premiereImage/reponsesPage';
 import { capture } from './navigateur';
+import { pageStatique } from './pageStatique';
 import { grille, preparerTelephone } from './telephoneLibre';
 
 const t = preparerTelephone();
@@ -51,13 +52,6 @@ async function pageReecrite(
     delete headers['content-length'];
     await r.fulfill({ response: reponse, headers, body: html.replace(motif, () => bloc) });
   });
-}
-
-/** The page at `adresse` as a static host serves it: the built index.html as it is. */
-async function pageStatique(page: Page, base: string, adresse: string): Promise<void> {
-  await page.route(base + adresse, async (r) =>
-    r.fulfill({ response: await r.fetch({ url: base + '/index.html' }) }),
-  );
 }
 
 /** The home's two answers as the sandbox gives them now, candidate 7's name changed to `nom`. */
