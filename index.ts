@@ -1,3 +1,3 @@
-import { main } from './src/racine/main';
+import { demarrer } from './src/racine/entree';
 
-main();
+void demarrer();

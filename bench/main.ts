@@ -19,6 +19,7 @@ import { mesurerPoids, type ModuleCompare } from './poids';
 import { mesurerRepos } from './repos';
 import { type Figure, tableau } from './resultats';
 import { mesurerSaisie } from './saisie';
+import { mesurerTaches } from './taches';
 
 const debut = Date.now();
 const journal = (texte: string) =>
@@ -90,6 +91,8 @@ async function lancer(): Promise<void> {
         scriptsVus = g.scriptsVus;
         return g.figures;
       });
+    if (veut('taches'))
+      await essayer('tâches', () => mesurerTaches(navigateur!, ouvert.url, options.runs, journal));
     if (veut('poids')) {
       journal('poids des bundles');
       const p = mesurerPoids(c, scriptsVus);

@@ -1,6 +1,14 @@
 // The command line of `npm run bench`.
 
-export const groupes = ['poids', 'grille', 'lighthouse', 'defilement', 'saisie', 'repos'] as const;
+export const groupes = [
+  'poids',
+  'grille',
+  'lighthouse',
+  'defilement',
+  'saisie',
+  'repos',
+  'taches',
+] as const;
 export type Groupe = (typeof groupes)[number];
 
 export interface Options {

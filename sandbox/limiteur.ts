@@ -1,14 +1,14 @@
 // At most 5 transaction requests a minute for one Mobile Money number.
 
-import { createHash } from 'node:crypto';
-
+import { empreinteNumero } from './bornes';
 import { File } from './file';
 
 export const maxParMinute = 5;
 const fenetreMs = 60_000;
 
 /**
- * Counts accepted requests per number over a sliding minute. Numbers are kept only as hashes.
+ * Counts accepted requests per number over a sliding minute. Numbers are kept only as keyed
+ * hashes (an 8-digit number's plain hash could be looked up).
  * The requests wait in one queue by time, so that forgetting the old ones costs only what is
  * forgotten, however many numbers there are.
  */
@@ -23,7 +23,7 @@ export class Limiteur {
     if (maintenant < this.dernier) this.vider();
     this.dernier = maintenant;
     this.oublierAnciens(maintenant);
-    const cle = createHash('sha256').update(telephone).digest('base64url');
+    const cle = empreinteNumero(telephone);
     const recents = this.essais.get(cle) ?? [];
     if (recents.length >= maxParMinute) return false;
     recents.push(maintenant);

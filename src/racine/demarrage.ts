@@ -5,3 +5,8 @@
 export function demarrerRacine(lancer: () => void): void {
   lancer();
 }
+
+/** Applies a screen's new data: on the phone at once. */
+export function sansBloquer(appliquer: () => void): void {
+  appliquer();
+}

@@ -7,3 +7,11 @@ import { startTransition } from 'react';
 export function demarrerRacine(lancer: () => void): void {
   startTransition(lancer);
 }
+
+/**
+ * Applies a screen's new data (a grid of candidates) in a transition: React draws it in pieces,
+ * yielding to the browser, rather than in one long task; the screen shows what it showed until then.
+ */
+export function sansBloquer(appliquer: () => void): void {
+  startTransition(appliquer);
+}

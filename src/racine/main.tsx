@@ -1,6 +1,3 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
@@ -14,11 +11,19 @@ import { titreCandidat } from '@/screens/titres';
 import { clair, type Couleurs, sombre, useSombre } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  registerRootComponent,
+} from './bibliotheques';
 import { demarrerRacine } from './demarrage';
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { garderLancement } from './lancement';
+import { mesuresDepart } from './mesuresDepart';
 import { verrouillerPortrait } from './orientation';
+import { createNativeStackNavigator } from './pile';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 
@@ -79,7 +84,7 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   const rappels = useMemo(() => avecRappels(liens, api), [api]);
   const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
   return (
-    <Fournisseurs api={api}>
+    <Fournisseurs api={api} mesures={mesuresDepart()}>
       <NavigationContainer
         theme={navigation.theme}
         linking={rappels.liens}

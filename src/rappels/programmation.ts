@@ -4,6 +4,7 @@
 // phone's store per phase, read once into memory, and followed by the bells on screen.
 import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import type { Phase } from '@/api';
 import { ecrireRappels, lireRappels, type RappelStocke } from '@/stockage';
@@ -25,6 +26,21 @@ Notifications.setNotificationHandler({
 let liste: readonly RappelStocke[] | null = null;
 let chargement: Promise<readonly RappelStocke[]> | null = null;
 const abonnes = new Set<() => void>();
+
+// Whether the phone lets the app notify: a reminder stored while the voter has since taken the
+// permission away in the settings would never show, so the bell must not say it is set. Unknown
+// until asked (then taken as allowed, so that the bell does not flicker).
+let autorise = true;
+async function verifierAutorisation(): Promise<void> {
+  try {
+    const { granted } = await Notifications.getPermissionsAsync();
+    if (granted === autorise) return;
+    autorise = granted;
+    abonnes.forEach((f) => f());
+  } catch {
+    // The phone would not say: the bell keeps what it shows.
+  }
+}
 
 // Counts the app's starts (tests): a read of the store from before the last one is dropped.
 let demarrages = 0;
@@ -98,6 +114,10 @@ function programmer(phase: Phase): Promise<DenouementRappel> {
     if (!permission.granted && permission.canAskAgain) {
       permission = await Notifications.requestPermissionsAsync();
     }
+    if (autorise !== permission.granted) {
+      autorise = permission.granted;
+      abonnes.forEach((f) => f());
+    }
     if (!permission.granted) return 'refuse';
     const actuels = await charger();
     const ancien = actuels.find((r) => r.phase === phase.id);
@@ -170,14 +190,24 @@ export interface EtatRappel {
 export function useRappel(phase: Phase): EtatRappel {
   // The phase's own entry: the bell is drawn again only when that entry changes.
   const stocke = useSyncExternalStore(abonner, () => liste?.find((r) => r.phase === phase.id));
+  const permis = useSyncExternalStore(abonner, () => autorise);
   const [refus, setRefus] = useState<'refuse' | 'echec' | null>(null);
   const [enCours, setEnCours] = useState(false);
   useEffect(() => {
     void charger();
+    void verifierAutorisation();
+    // Back from the settings, where the voter may have changed the permission.
+    const abonnement = AppState.addEventListener('change', (etat) => {
+      if (etat === 'active') void verifierAutorisation();
+    });
+    return () => abonnement.remove();
   }, []);
   const moment = useMomentRappel(phase);
-  const programme =
-    moment !== null && stocke?.genre === moment.genre && stocke.quand === moment.quand;
+  const prevu = moment !== null && stocke?.genre === moment.genre && stocke.quand === moment.quand;
+  // Scheduled, but the phone may no longer show it: offered again, with the line that says where
+  // to allow it.
+  const programme = prevu && permis;
+  const refusAffiche = prevu && !permis ? 'refuse' : refus;
 
   const basculer = useCallback(async () => {
     if (enCours || phase.id === null) return null;
@@ -193,7 +223,7 @@ export function useRappel(phase: Phase): EtatRappel {
     return denouement;
   }, [enCours, phase, programme]);
 
-  return { moment, programme, refus, enCours, basculer };
+  return { moment, programme, refus: refusAffiche, enCours, basculer };
 }
 
 // Read at start, so that the bell is drawn with its state at once.
@@ -204,5 +234,6 @@ export function oublierRappelsEnMemoire(): void {
   demarrages += 1;
   liste = null;
   chargement = null;
+  autorise = true;
   file = Promise.resolve();
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { garderAccueil, oublierStocke, prendreStock, rechargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
+import { sansBloquer } from '@/racine';
 import { accorderRappel } from '@/rappels';
 import { type AccueilConnu, lireDernierCandidat } from '@/stockage';
 import { type Panne, panneDe, useEstMonte } from '@/widgets';
@@ -112,7 +113,9 @@ export function useAccueil() {
       serviceEntendu.current = true;
       stockAffiche.current = null;
       phaseAffichee.current = phase;
-      setEtat(phase ? contenu({ phase, candidats, dernierCandidat, stocke: null }) : sansPhase);
+      sansBloquer(() =>
+        setEtat(phase ? contenu({ phase, candidats, dernierCandidat, stocke: null }) : sansPhase),
+      );
       // Kept for the next start; without a phase there is nothing to draw then.
       garderAccueil(phase && { phase, candidats, dernierCandidat, recu: Date.now() });
       // A reminder follows the phase's dates, and goes with the phase.
@@ -139,7 +142,9 @@ export function useAccueil() {
         if (!connu || !estMonte() || serviceEntendu.current || stockAffiche.current) return;
         stockAffiche.current = connu;
         phaseAffichee.current = connu.phase;
-        setEtat((e) => contenuStocke(connu, e.cas === 'erreur' ? dernierePanne.current : null));
+        sansBloquer(() =>
+          setEtat((e) => contenuStocke(connu, e.cas === 'erreur' ? dernierePanne.current : null)),
+        );
       });
     // The update check runs once per start of the screen, never again; not in a browser,
     // which always has the latest build and has no use for an Android package.

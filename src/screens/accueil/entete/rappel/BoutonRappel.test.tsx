@@ -1,8 +1,9 @@
 // The bell of the home header on the phone: the reminder scheduled with the phone's own
 // scheduler, cancelled, refused, and moved or dropped when the service's phase changes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 import type { Phase } from '@/api';
 import {
@@ -140,6 +141,24 @@ describe('setting a reminder', () => {
     await attendre();
     expect(screen.queryByText(refus)).toBeNull();
     expect(cloche()).toHaveAccessibleName('Rappel programmé · Annuler');
+  });
+
+  test('a reminder set, then the permission taken away in the settings: offered again, with the line', async () => {
+    const stocke = { phase: 3, genre: 'ouverture' as const, quand: maintenant + 30 * heure };
+    await ecrireRappels([{ ...stocke, identifiant: 'ancien' }]);
+    notificationsSimulees.etat.permission = { granted: false, canAskAgain: false };
+    jest.mocked(AppState.addEventListener).mockClear();
+    await monter(aVenir());
+    expect(cloche()).toHaveAccessibleName('Me prévenir');
+    expect(screen.getByText(refus)).toBeOnTheScreen();
+
+    // Allowed again, and back in the app: the bell says it is set, and the line goes.
+    notificationsSimulees.etat.permission = { granted: true, canAskAgain: true };
+    const ecoutes = jest.mocked(AppState.addEventListener).mock.calls.map((c) => c[1]);
+    await act(async () => ecoutes.forEach((f) => f('active')));
+    expect(cloche()).toHaveAccessibleName('Rappel programmé · Annuler');
+    expect(screen.queryByText(refus)).toBeNull();
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   test('with less than an hour left no bell is offered; one offered goes when the hour starts', async () => {
