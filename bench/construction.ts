@@ -1,12 +1,14 @@
 // The builds a run measures, made afresh with the same toolchain and flags: the app and the
 // floor app (bench/floor: a View and a Text), for the web and for Android (Hermes).
 
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 import { reglagesExport } from '../scripts/exporter';
 import { precompresser } from '../scripts/precompresser';
+import { inclurePremiereImage } from '../scripts/premiereImage';
+import { genererServiceWorker } from '../scripts/serviceWorker';
 
 export const racine = path.join(__dirname, '..');
 
@@ -69,12 +71,9 @@ export async function construire(dossier: string): Promise<Constructions> {
     exporter(plancher, 'android', c.plancherAndroid),
   ]);
   // The app's web build finished as its own export finishes it: the page's first frame drawn
-  // into index.html, and the service worker.
-  for (const etape of ['premiereImage.ts', 'serviceWorker.ts'])
-    execFileSync('npx', ['tsx', path.join(racine, 'scripts', etape), c.appWeb], {
-      cwd: racine,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+  // into index.html, then the service worker, which stores that page.
+  await inclurePremiereImage(c.appWeb);
+  await genererServiceWorker(c.appWeb);
   const pages = path.join(__dirname, 'pages');
   for (const page of readdirSync(pages)) cpSync(path.join(pages, page), path.join(c.appWeb, page));
   // The web builds as the app's own export leaves them: text files also in brotli.

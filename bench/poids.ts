@@ -14,7 +14,9 @@ const ko = (octets: number) => octets / 1000;
 /** The scripts that a web build's index.html loads, as paths from the root of the site. */
 export function scriptsDeLaPage(dossierWeb: string): string[] {
   const html = readFileSync(path.join(dossierWeb, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]!);
+  // Its scripts, and those it downloads from its head for its first frame's script to run.
+  const scripts = /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return [...html.matchAll(scripts)].map((m) => (m[1] ?? m[2])!);
 }
 
 /** Paths of scripts, from the page and from what the browser fetched, as files of the build. */

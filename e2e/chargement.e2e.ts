@@ -21,10 +21,12 @@ async function ouvrirAccueil(): Promise<void> {
 }
 
 describe("a screen's code on a weak signal", () => {
-  /** The scripts the page itself loads; any other is a screen's code, fetched later. */
+  /** The scripts the page itself loads (or preloads); any other is a screen's code, fetched later. */
   const duDepart = new Set(
     Array.from(
-      readFileSync(path.join(dossierWeb(), 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g),
+      readFileSync(path.join(dossierWeb(), 'index.html'), 'utf8').matchAll(
+        /(?:src|href)="([^"]+\.js)"/g,
+      ),
       (m) => m[1]!,
     ),
   );

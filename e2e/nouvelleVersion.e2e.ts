@@ -48,7 +48,7 @@ async function deployerAutreBuild(): Promise<void> {
   rmSync(path.join(dossier, 'index.html.br'), { force: true });
   writeFileSync(
     path.join(dossier, 'index.html'),
-    page.replace(ancien, nouveau).replace('<head>', '<head><meta name="build" content="B" />'),
+    page.replaceAll(ancien, nouveau).replace('<head>', '<head><meta name="build" content="B" />'),
   );
   await genererServiceWorker(dossier);
   rmSync(path.join(dossier, 'sw.js.br'), { force: true });

@@ -1,8 +1,11 @@
 // The page's own first frame (src/premiereImage): drawn before the app's code runs, from the
-// answers the page preloads or from the stored home, and taken over by the app without a shift.
+// answers the server wrote into the page, the answers the page preloads or the stored home, and
+// taken over by the app without a shift.
 import type { Page } from 'playwright-core';
 
+import { ecrireReponsesPage, idReponsesPage } from '../src/premiereImage/reponsesPage';
 import { capture } from './navigateur';
+import { pageStatique } from './pageStatique';
 import { grille, preparerTelephone } from './telephoneLibre';
 
 const t = preparerTelephone();
@@ -22,6 +25,46 @@ async function suivreDecalages(page: Page): Promise<void> {
         if (!e.hadRecentInput) w.decalages += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
+}
+
+/**
+ * The page at `adresse` as the sandbox writes it, its answers' block changed by `changer` (given
+ * the block's text, null when there is none): another server's page.
+ */
+async function pageReecrite(
+  page: Page,
+  adresse: string,
+  changer: (bloc: string | null) => string | null,
+): Promise<void> {
+  await page.route(adresse, async (r) => {
+    const reponse = await r.fetch();
+    const motif = new RegExp(
+      `<script type="application/json" id="${idReponsesPage}">([^<]*)</script>`,
+    );
+    const html = await reponse.text();
+    const nouveau = changer(motif.exec(html)?.[1] ?? null);
+    const bloc =
+      nouveau === null
+        ? ''
+        : `<script type="application/json" id="${idReponsesPage}">${nouveau}</script>`;
+    const headers = { ...reponse.headers() };
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+    await r.fulfill({ response: reponse, headers, body: html.replace(motif, () => bloc) });
+  });
+}
+
+/** The home's two answers as the sandbox gives them now, candidate 7's name changed to `nom`. */
+async function reponsesAvecNom(page: Page, base: string, nom: string) {
+  const texte = async (chemin: string) => (await page.request.get(base + chemin)).text();
+  const candidats = JSON.parse(await texte('/api/voting/candidates')) as {
+    data: { numero: number; nom: string }[];
+  };
+  for (const c of candidats.data) if (c.numero === 7) c.nom = nom;
+  return {
+    '/api/voting/phases/current': await texte('/api/voting/phases/current'),
+    '/api/voting/candidates': JSON.stringify(candidats),
+  };
 }
 
 const decalages = (page: Page) =>
@@ -61,13 +104,62 @@ describe('without the app, the page draws', () => {
     const photo = await premiere.locator('img').getAttribute('src');
     const precharge = t.page.locator('link[rel="preload"][as="image"]');
     expect(await precharge.getAttribute('href')).toBe(photo);
-    const code = await t.page.locator('link[rel="preload"][as="script"]').getAttribute('href');
+    // The vote screen's code, besides the app's own scripts (their download, at low priority).
+    const code = await t.page
+      .locator('link[rel="preload"][as="script"]:not([fetchpriority="low"])')
+      .getAttribute('href');
     expect(code).toMatch(/^\/_expo\/static\/js\/web\/.+\.js$/);
     expect(demandes).toContain(code);
     await premiere.getByText('940 votes').waitFor();
     await photosChargees(t.page, 1);
     expect(await premiere.getByRole('link', { name: 'Retour' }).getAttribute('href')).toBe('/');
+    // Drawn from the answers the server wrote into the page: the service was not asked.
+    expect(demandes.filter((d) => d.startsWith('/api/'))).toEqual([]);
     await capture(t.page, 'premiere-image-vote');
+  });
+
+  test('a static host: the candidate, from the answers the page preloads', async () => {
+    await sansApp(t.page);
+    await pageStatique(t.page, t.sandbox.url, '/vote/candidat/7');
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7');
+    await t.page.locator('#kelu-premiere').getByText('Sena Akakpo').waitFor();
+    expect(await t.page.locator('link[rel="preload"][as="fetch"]').count()).toBe(2);
+  });
+
+  test.each([
+    ['a block taken out', () => null],
+    ['a malformed block', (bloc: string | null) => bloc!.slice(0, -5)],
+    ['a block of another kind', () => '{"date":"hier","reponses":[]}'],
+  ])('%s: the candidate, from the answers the page asks for', async (_, changer) => {
+    await sansApp(t.page);
+    await pageReecrite(t.page, t.sandbox.url + '/vote/candidat/7', changer);
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7');
+    await t.page.locator('#kelu-premiere').getByText('Sena Akakpo').waitFor();
+  });
+
+  test('a stale block (a page kept from another visit) is not drawn: the fresh answers are', async () => {
+    await sansApp(t.page);
+    const anciennes = await reponsesAvecNom(t.page, t.sandbox.url, 'Nom d’hier');
+    const vieux = ecrireReponsesPage(anciennes, Date.now() - 10 * 60_000);
+    await pageReecrite(t.page, t.sandbox.url + '/vote/candidat/7', () => vieux);
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7');
+    const premiere = t.page.locator('#kelu-premiere');
+    await premiere.getByText('Sena Akakpo').waitFor();
+    expect(await premiere.getByText('Nom d’hier').count()).toBe(0);
+  });
+
+  test("markup in the page's answers is shown as text, never run", async () => {
+    await sansApp(t.page);
+    const nom = '<img src="/x" onerror="document.title=\'piraté\'">Sena';
+    const reponses = await reponsesAvecNom(t.page, t.sandbox.url, nom);
+    await pageReecrite(t.page, t.sandbox.url + '/vote/candidat/7', () =>
+      ecrireReponsesPage(reponses, Date.now()),
+    );
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7');
+    const premiere = t.page.locator('#kelu-premiere');
+    await premiere.getByText(nom).waitFor();
+    expect(await premiere.locator('img[src="/x"]').count()).toBe(0);
+    expect(await t.page.title()).not.toBe('piraté');
   });
 
   test('the stored home, with the service out of reach', async () => {
@@ -121,7 +213,31 @@ test.each([
   },
 );
 
-test('a first visit asks the service once for each answer the page preloads, page and app together', async () => {
+test("a policy without the page script's hash: no first frame, the app starts all the same", async () => {
+  await t.page.route(t.sandbox.url + '/', async (r) => {
+    const reponse = await r.fetch();
+    const headers = { ...reponse.headers() };
+    headers['content-security-policy'] = headers['content-security-policy']!.replace(
+      / 'sha256-[^']+'/g,
+      '',
+    );
+    await r.fulfill({ response: reponse, headers });
+  });
+  const refus: string[] = [];
+  t.page.on('console', (m) => {
+    if (m.type() === 'error') refus.push(m.text());
+  });
+  await t.page.goto(t.sandbox.url);
+  await t.page.locator('[data-testid="grille"]').getByText('Sena Akakpo').waitFor();
+  expect(await t.page.locator('#kelu-premiere').count()).toBe(0);
+  expect(refus.join('\n')).toMatch(/Content Security Policy/);
+});
+
+test.each([
+  ['written with its answers by the server, the service is not asked', false, 0],
+  ['from a host that does not write it, once for each answer it preloads', true, 1],
+])('a first visit, page and app together: %s', async (_, statique, fois) => {
+  if (statique) await pageStatique(t.page, t.sandbox.url, '/');
   // What reaches the network: a fetch that takes a preloaded answer goes no further.
   const demandes: string[] = [];
   await t.page.route('**/api/voting/**', (r) => {
@@ -130,6 +246,9 @@ test('a first visit asks the service once for each answer the page preloads, pag
   });
   await t.page.goto(t.sandbox.url);
   await grille(t.page);
-  const fois = (chemin: string) => demandes.filter((d) => d === chemin).length;
-  expect([fois('/api/voting/phases/current'), fois('/api/voting/candidates')]).toEqual([1, 1]);
+  const combien = (chemin: string) => demandes.filter((d) => d === chemin).length;
+  expect([combien('/api/voting/phases/current'), combien('/api/voting/candidates')]).toEqual([
+    fois,
+    fois,
+  ]);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { candidatsDeDepart } from '../sandbox/donnees';
 import { capture } from './navigateur';
+import { pageStatique } from './pageStatique';
 import { ouvrirCandidat, preparerParcours } from './paiementVoter';
 
 // Each test starts after a first visit to the grid: the phone keeps what it showed.
@@ -37,7 +38,9 @@ test('a second visit with the service down shows the stored grid and the offline
 test('a second visit with a new phase id does not show the old grid', async () => {
   const { page, sandbox } = p;
   sandbox.changerScenario('finale');
-  // The final's candidates are held back: the old grid must not stand in for them.
+  // The final's candidates are held back: the old grid must not stand in for them. The page as
+  // a static host sends it, so that the app asks for them.
+  await pageStatique(page, sandbox.url);
   let liberer!: () => void;
   const retenue = new Promise<void>((ok) => (liberer = ok));
   await page.route('**/api/voting/candidates', async (route) => {
@@ -60,9 +63,11 @@ test('a second visit with a new phase id does not show the old grid', async () =
 });
 
 test('with no network, a card of the stored grid opens its vote screen, paying set aside', async () => {
-  const { page } = p;
+  const { page, sandbox } = p;
   const nom = nomDuNumero(1);
-  // Every request to the service fails as a phone with no network sees it.
+  // Every request to the service fails as a phone with no network sees it; the page is the one
+  // the phone kept (the service worker's, as built).
+  await pageStatique(page, sandbox.url);
   await page.route('**/api/voting/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await texte(page, /^Hors connexion · données (de|d'hier à) \d{1,2} h \d{2}$/).waitFor({

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { competition } from './donnees';
 import type { MemoireSandbox } from './memoire';
 import { numeroFormate } from './memoire';
+import { avecReponses, pageAccueil, prechargerPhotos } from './pageReponses';
 
 const echapper = (texte: string) =>
   texte.replace(
@@ -98,9 +99,7 @@ export function pageAvecApercu(page: string, apercu: Apercu): string {
  * element, which the page's first frame and then the app draw.
  */
 export function avecPhotoDAvance(page: string, photo: string | null): string {
-  if (!photo) return page;
-  const lien = `<link rel="preload" as="image" href="${echapper(photo)}" fetchpriority="high">`;
-  return page.replace(/<\/head>|<body|$/i, (suite) => lien + suite);
+  return prechargerPhotos(page, [photo]);
 }
 
 function envoyerHtml(
@@ -152,8 +151,40 @@ export function pageCandidat(
     phase?.nom ?? null,
     base,
   );
-  const html = avecPhotoDAvance(pageAvecApercu(page, apercu), candidat.photo);
+  const avecDonnees = avecReponses(pageAvecApercu(page, apercu), memoire, base);
+  const html = avecPhotoDAvance(avecDonnees, candidat.photo);
   envoyerHtml(req, res, 200, html, entetesDe(html));
+  return true;
+}
+
+/** What a page the sandbox writes is made from. */
+export interface DemandePage {
+  memoire: MemoireSandbox;
+  base: string;
+  chemin: string;
+  /** The built index.html, or null when the web app is not built. */
+  app: () => string | null;
+  req: IncomingMessage;
+  res: ServerResponse;
+  entetesDe: (page: string) => Record<string, string>;
+}
+
+/**
+ * The app's pages the sandbox writes: "/" with the home's answers and first photos
+ * (pageReponses.ts), a candidate's page. False for any other request, or when the web app is
+ * not built: the built file goes out as a static host would send it.
+ */
+export function pageEcrite(d: DemandePage): boolean {
+  if (d.req.method !== 'GET' && d.req.method !== 'HEAD') return false;
+  const candidat = /^\/vote\/candidat\/([^/]+)$/.exec(d.chemin);
+  if (!candidat && d.chemin !== '/') return false;
+  const fichier = d.app();
+  if (!fichier) return false;
+  d.memoire.avancer(Date.now());
+  if (candidat)
+    return pageCandidat(d.memoire, d.base, candidat[1]!, fichier, d.req, d.res, d.entetesDe);
+  const html = pageAccueil(readFileSync(fichier, 'utf8'), d.memoire, d.base);
+  envoyerHtml(d.req, d.res, 200, html, d.entetesDe(html));
   return true;
 }
 

@@ -29,6 +29,9 @@ export function empreintesScripts(page: string): string[] {
   const empreintes: string[] = [];
   for (const m of page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
     if (/\ssrc\s*=/i.test(m[1]!)) continue;
+    // A data block (type="application/json") is never run: no hash for it.
+    const type = /\stype\s*=\s*["']?([^"'\s>]+)/i.exec(m[1]!)?.[1]?.toLowerCase();
+    if (type && !/^(module|text\/javascript|application\/javascript)$/.test(type)) continue;
     const empreinte = createHash('sha256').update(m[2]!, 'utf8').digest('base64');
     empreintes.push(`'sha256-${empreinte}'`);
   }

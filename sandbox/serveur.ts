@@ -14,7 +14,7 @@ import { appliquerCors, envoyerErreur } from './http';
 import { ecrireJournal } from './journal';
 import { type AppAndroid, cheminAssetLinks, servirAssetLinks } from './liensApp';
 import { MemoireSandbox } from './memoire';
-import { pageCandidat, pagePaiement } from './pages';
+import { pageEcrite, pagePaiement } from './pages';
 import { envoyerPhoto, lireCheminPhoto } from './photos';
 import { entetesPage } from './politique';
 import type { NomScenario } from './scenarios';
@@ -137,14 +137,11 @@ export async function demarrerSandbox(options: OptionsSandbox = {}): Promise<San
       return envoyerPhoto(req, res, photo.id, photo.taille);
     if (chemin.startsWith('/photos/')) return texte404(res, 'Photo introuvable.');
     if (chemin === cheminAssetLinks) return servirAssetLinks(options.appAndroid, req, res);
-    const page = /^\/vote\/candidat\/([^/]+)$/.exec(chemin);
-    if (page && (req.method === 'GET' || req.method === 'HEAD')) {
-      memoire.avancer(Date.now());
-      const app = fichierSous(dossierWeb, '/index.html');
-      if (pageCandidat(memoire, base, page[1]!, app, req, res, entetesDe(req, base))) return;
-    }
     const paiement = /^\/operateur\/paiement\/([A-Z0-9-]{1,40})$/.exec(chemin);
     if (paiement) return pagePaiement(memoire, paiement[1]!, res);
+    const app = () => fichierSous(dossierWeb, '/index.html');
+    if (pageEcrite({ memoire, base, chemin, app, req, res, entetesDe: entetesDe(req, base) }))
+      return;
     servirWeb(dossierWeb, req, res, entetesDe(req, base));
   };
 

@@ -2,6 +2,7 @@
 // before the app's bundle: the page's policy allows it by its hash (sandbox/politique.ts). The
 // script is bundled here from the app's own modules (records, the stored home's reader, the
 // card's rules and measures, the theme's colours), so it follows them. Run by exporter.ts.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -62,7 +63,10 @@ export function codeVote(dossier: string): string | null {
 }
 
 /** The first frame's script, minified; `code`: the vote screen's code, asked for with the page. */
-export async function scriptPremiereImage(code: string | null = null): Promise<string> {
+export async function scriptPremiereImage(
+  code: string | null = null,
+  scriptsApp: readonly string[] = [],
+): Promise<string> {
   const r = await build({
     entryPoints: [path.join(racine, 'src/premiereImage/principal.ts')],
     bundle: true,
@@ -76,6 +80,7 @@ export async function scriptPremiereImage(code: string | null = null): Promise<s
       'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),
       'process.env.NODE_ENV': '"production"',
       'process.env.KELU_CODE_VOTE': JSON.stringify(code ?? ''),
+      'process.env.KELU_SCRIPTS_APP': JSON.stringify(JSON.stringify(scriptsApp)),
     },
     plugins: [sansEffets],
     legalComments: 'none',
@@ -83,18 +88,42 @@ export async function scriptPremiereImage(code: string | null = null): Promise<s
   return r.outputFiles[0]!.text.trim();
 }
 
+const scriptDiffere = /<script src="([^"]+)" defer><\/script>\s*/g;
+
+/**
+ * The app's scripts leave the page's head as links that download them at once; the page's
+ * script runs them once its first frame is painted (principal.ts: lancerApp). A small file of
+ * the build's own runs them itself when the page's script did not run (a policy without its
+ * hash): the app then starts as it would without a first frame.
+ */
+function scriptsRetenus(dossier: string, page: string): { page: string; scripts: string[] } {
+  const scripts = [...page.matchAll(scriptDiffere)].map((m) => m[1]!);
+  if (scripts.length === 0) return { page, scripts };
+  const liens = scripts
+    .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`)
+    .join('');
+  const secours =
+    'if(!window.__keluApp){window.__keluApp="secours";' +
+    `${JSON.stringify(scripts)}.forEach(function(s){var e=document.createElement("script");` +
+    'e.src=s;e.async=false;document.body.appendChild(e)})}';
+  const nom = `lancer-${createHash('sha256').update(secours).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(path.join(dossier, '_expo/static/js/web', nom), secours);
+  const sans = page.replace(scriptDiffere, '');
+  const fichier = `<script src="/_expo/static/js/web/${nom}" defer></script>`;
+  return { page: sans.replace('</head>', () => liens + fichier + '</head>'), scripts };
+}
+
 /**
  * Writes the script into the page at the end of its body, so that it runs as soon as the body is
- * there, before the app's deferred bundle; a page built again gets it once. The inline script's
- * text carries no "</script".
+ * there, before any of the app's; a page built again gets it once. The inline script's text
+ * carries no "</script".
  */
 export async function inclurePremiereImage(dossier: string): Promise<void> {
   const fichier = path.join(dossier, 'index.html');
-  const page = readFileSync(fichier, 'utf8').replace(
-    /<script id="kelu-script-premiere">[\s\S]*?<\/script>/,
-    '',
-  );
-  const script = (await scriptPremiereImage(codeVote(dossier))).replace(
+  const construite = readFileSync(fichier, 'utf8');
+  if (construite.includes('id="kelu-script-premiere"')) return;
+  const { page, scripts } = scriptsRetenus(dossier, construite);
+  const script = (await scriptPremiereImage(codeVote(dossier), scripts)).replace(
     /<\/script/gi,
     '<\\/script',
   );

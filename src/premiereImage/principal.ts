@@ -10,21 +10,23 @@ import { enTeteCompact } from '@/screens/accueil/entete/mesuresEnTete';
 import { lireAccueil } from '@/stockage/accueil';
 
 import { ecranAccueil, ecranVote, idPremiereImage, reglesPremiereImage } from './dessin';
+import { idReponsesPage, lireReponsesPage } from './reponsesPage';
 
 /** Set on the page's root element by the app once it has drawn: nothing more is drawn here. */
 const marqueApp = 'data-kelu-app';
 
-function dessiner(numero: number | null, phase: Phase, candidats: readonly Candidat[]): void {
-  if (document.documentElement.hasAttribute(marqueApp)) return;
+/** Draws the screen of `numero` (the home for null); false when nothing was drawn. */
+function dessiner(numero: number | null, phase: Phase, candidats: readonly Candidat[]): boolean {
+  if (document.documentElement.hasAttribute(marqueApp)) return false;
   const largeur = document.documentElement.clientWidth;
   let elements: HTMLElement[];
   if (numero === null) {
     // The shrunk header of a small window is not drawn here: the app draws the whole screen.
-    if (enTeteCompact(largeur, window.innerHeight, 1)) return;
+    if (enTeteCompact(largeur, window.innerHeight, 1)) return false;
     elements = ecranAccueil(phase, candidats, largeur, window.innerHeight);
   } else {
     const candidat = candidats.find((c) => c.numero === numero);
-    if (!candidat) return;
+    if (!candidat) return false;
     elements = ecranVote(candidat);
   }
   let cadre = document.getElementById(idPremiereImage);
@@ -37,6 +39,47 @@ function dessiner(numero: number | null, phase: Phase, candidats: readonly Candi
     document.body.appendChild(cadre);
   }
   cadre.replaceChildren(...elements);
+  return true;
+}
+
+/** The app's scripts, which the page downloads from its head and runs from here. */
+const scriptsApp = JSON.parse(process.env.KELU_SCRIPTS_APP ?? '[]') as string[];
+/** How long the app waits for the first frame's photos, at most. */
+const attentePhotosMs = 500;
+
+/** Runs the app's scripts, in their order, once. */
+function lancerApp(): void {
+  const w = window as unknown as { __keluApp?: string };
+  if (w.__keluApp === 'lancee') return;
+  w.__keluApp = 'lancee';
+  for (const src of scriptsApp) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.body.appendChild(script);
+  }
+}
+
+/**
+ * Runs the app once the first frame is painted with its first photos (or after a moment): the
+ * app's start holds the main thread for long on a slow phone, and would keep them off screen.
+ */
+function lancerApresPhotos(): void {
+  const photos = Array.from(
+    document.querySelectorAll<HTMLImageElement>('#' + idPremiereImage + ' img[fetchpriority]'),
+  );
+  const chargees = photos.map(
+    (img) =>
+      new Promise<void>((ok) => {
+        if (img.complete) ok();
+        img.addEventListener('load', () => ok());
+        img.addEventListener('error', () => ok());
+      }),
+  );
+  const delai = new Promise<void>((ok) => setTimeout(ok, attentePhotosMs));
+  void Promise.race([Promise.all(chargees), delai]).then(() =>
+    requestAnimationFrame(() => setTimeout(lancerApp, 0)),
+  );
 }
 
 /** A preloaded answer's JSON, read as the service client reads it. */
@@ -49,13 +92,47 @@ async function demander(chemin: string) {
   return lireJson(await reponse.text());
 }
 
+/** The home's two answers, read as the service client reads them. */
+function lire(phase: string, candidats: string): [Phase, Candidat[]] {
+  return [
+    Phase.fromJson(donneeObjet(lireJson(phase))),
+    donneeListe(lireJson(candidats)).map((c) => Candidat.fromJson(c)),
+  ];
+}
+
+/**
+ * The answers the server wrote into the page: drawn at once, and kept for the app as if fetched.
+ * Null when the page carries none that can be used (then they are fetched as on any host);
+ * else whether the screen was drawn.
+ */
+function depuisLaPage(numero: number | null): boolean | null {
+  const bloc = document.getElementById(idReponsesPage);
+  const reponses = lireReponsesPage(bloc?.textContent, Date.now());
+  if (!reponses) return null;
+  const [phase, candidats] = [...reponses.values()] as [string, string];
+  let lues: [Phase, Candidat[]];
+  try {
+    lues = lire(phase, candidats);
+  } catch {
+    return null;
+  }
+  for (const [chemin, corps] of reponses) {
+    const entetes = { 'Content-Type': 'application/json; charset=utf-8' };
+    garderReponse(chemin, Promise.resolve(new Response(corps, { status: 200, headers: entetes })));
+  }
+  return dessiner(numero, ...lues);
+}
+
 function demarrer(numero: number | null): void {
+  const dessinee = depuisLaPage(numero);
+  if (dessinee !== null) return dessinee ? lancerApresPhotos() : lancerApp();
   let frais = false;
   void lireAccueil()
     .then((a) => {
-      if (a && !frais) dessiner(numero, a.phase, a.candidats);
+      if (a && !frais && dessiner(numero, a.phase, a.candidats)) lancerApresPhotos();
+      else lancerApp();
     })
-    .catch(() => {});
+    .catch(lancerApp);
   void Promise.all([demander('/phases/current'), demander('/candidates')])
     .then(([phase, candidats]) => {
       frais = true;
@@ -82,4 +159,7 @@ function demanderCodeVote(): void {
 const chemin = location.pathname;
 const vote = /^\/vote\/candidat\/(\d{1,6})\/?$/.exec(chemin);
 if (vote) demanderCodeVote();
+// The page's own file runs the app itself when this script did not run.
+(window as unknown as { __keluApp?: string }).__keluApp ??= 'premiere';
 if (chemin === '/' || vote) demarrer(vote ? Number(vote[1]) : null);
+else lancerApp();

@@ -1,9 +1,8 @@
 // The page asks for the home screen's two answers while its scripts download (the preload
 // links of public/index.html). The first request of each of those addresses takes that answer
 // (Chromium pairs a fetch with a matching preload), or the copy of it that the page's own
-// script kept when it took that answer first, to draw its first frame. Every other request goes
-// with the
-// browser's cache set aside: when the service hangs, a retry after a time-out would otherwise
+// script kept when it took that answer first, to draw its first frame, or found written into
+// the page by the server. Every other request goes with the browser's cache set aside: when the service hangs, a retry after a time-out would otherwise
 // queue behind the still-open preload of the same address, held by the browser's cache lock,
 // for up to 20 s. The service's answers are never cached, so nothing is lost.
 // Web twin of reseau.ts (the phone takes the service client's default).
@@ -21,10 +20,11 @@ export function clientDeLApp(): ClientHttp {
   const enAttente = adressesPrechargees();
   return (entree, init) => {
     const adresse = typeof entree === 'string' ? entree : entree.toString();
-    if (enAttente.delete(adresse)) {
-      const demander = () => globalThis.fetch(entree, init);
-      return prendreReponse(adresse, init, demander) ?? demander();
-    }
-    return globalThis.fetch(entree, { ...init, cache: 'no-store' });
+    const preload = enAttente.delete(adresse);
+    const demander = preload
+      ? () => globalThis.fetch(entree, init)
+      : () => globalThis.fetch(entree, { ...init, cache: 'no-store' });
+    // An answer the page kept (fetched by its script, or written into it by the server).
+    return prendreReponse(adresse, init, demander) ?? demander();
   };
 }
