@@ -214,6 +214,7 @@ export async function mesurerRepos(
       unite: 'ms/s',
       valeurs: paiement.map((r) => r.actif),
       bases: paiement.map((r) => r.sansImages),
+      cible: { sur: 'ratio', max: 3 },
       note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
     }),
     figure({

@@ -65,13 +65,14 @@
     },
     /**
      * Stills the screen as it is drawn: animation frames are refused (script-driven animations
-     * end at their next frame) and every animation of the page, stylesheet or scripted, is paused
-     * where it is. Nothing is hidden: an element hidden while its animation runs can cost more
-     * than the animation shown.
+     * end at their next frame) and every animation of the page, stylesheet or scripted, is
+     * cancelled (a paused one still costs the main thread in Chromium: measured 24–27 ms/s on
+     * the tracking screen). Nothing is hidden: an element hidden while its animation runs can
+     * cost more than the animation shown.
      */
     immobiliser: () => {
       imagesArretees = true;
-      for (const animation of document.getAnimations()) animation.pause();
+      for (const animation of document.getAnimations()) animation.cancel();
     },
   };
 })();
