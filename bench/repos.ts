@@ -20,11 +20,7 @@ import type { Options } from './options';
 import { allerAuSuivi, texteSuivi } from './parcours';
 import { type Figure, figure } from './resultats';
 
-interface Commit {
-  rendus: number;
-  dehors: number;
-  nomsDehors: string[];
-}
+type Commit = { rendus: number; dehors: number; nomsDehors: string[] };
 
 /** Main-thread ms per second over `ms`. */
 async function cout(onglet: Onglet, ms: number): Promise<number> {
@@ -38,7 +34,7 @@ async function cout(onglet: Onglet, ms: number): Promise<number> {
 interface Repos {
   actif: number;
   arrete: number;
-  /** Timers stopped, animation frames refused, the page's animations paused: a still screen. */
+  /** Timers stopped, animation frames refused, the page's animations cancelled: a still screen. */
   sansImages: number;
   commits: Commit[];
   zone: boolean;
@@ -165,6 +161,7 @@ export async function mesurerRepos(
   } finally {
     await contexte.close();
   }
+  const noteSuivi = echecSuivi && paiement.length === 0 ? echecSuivi : undefined;
   const parMinute = (r: Repos, v: number) => (v * 60_000) / r.fenetreMs;
   const rendusParMinute = (r: Repos, v: number) => (v * 60_000) / r.fenetreRendusMs;
   const noteMaison = maison.length === 0 ? 'la grille n’est pas apparue' : undefined;
@@ -206,7 +203,7 @@ export async function mesurerRepos(
       valeurs: paiement.map((r) => r.actif),
       bases: paiement.map((r) => r.arrete),
       cible: { sur: 'ratio', max: 1.1 },
-      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      note: noteSuivi,
     }),
     figure({
       figure: 'Repos du suivi, contre l’écran immobile',
@@ -215,14 +212,14 @@ export async function mesurerRepos(
       valeurs: paiement.map((r) => r.actif),
       bases: paiement.map((r) => r.sansImages),
       cible: { sur: 'ratio', max: 3 },
-      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      note: noteSuivi,
     }),
     figure({
       figure: 'Suivi, octets de sondage /min',
       profil: 'A',
       unite: 'o',
       valeurs: paiement.map((r) => parMinute(r, r.octets)),
-      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      note: noteSuivi,
       detail: { requetesParMinute: paiement.map((r) => parMinute(r, r.requetes)) },
     }),
     figure({
@@ -231,7 +228,7 @@ export async function mesurerRepos(
       unite: '',
       valeurs: paiement.map((r) => parMinute(r, r.autres.length)),
       cible: { sur: 'valeur', max: 0 },
-      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      note: noteSuivi,
       detail: { autres: [...new Set(paiement.flatMap((r) => r.autres))] },
     }),
     figure({
@@ -242,7 +239,7 @@ export async function mesurerRepos(
         .filter((r) => r.zone)
         .map((r) => rendusParMinute(r, somme(r.commits, 'dehors'))),
       cible: { sur: 'valeur', max: 0 },
-      note: echecSuivi && paiement.length === 0 ? echecSuivi : undefined,
+      note: noteSuivi,
       detail: {
         nomsDehors: [...new Set(paiement.flatMap((r) => r.commits.flatMap((c) => c.nomsDehors)))],
       },
