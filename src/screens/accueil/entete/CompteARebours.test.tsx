@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { CompteARebours } from './CompteARebours';
 
@@ -72,4 +73,24 @@ test('no tick reaches the view once it is gone', () => {
   expect(jest.getTimerCount()).toBe(1);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('in the background it does not tick; back in front it shows the time left at once', () => {
+  const intervalles = jest.spyOn(global, 'setInterval');
+  jest.mocked(AppState.addEventListener).mockClear();
+  render(<CompteARebours cible={maintenant + 10 * min} />);
+  const passerEn = (etat: 'active' | 'background') =>
+    act(() => {
+      Object.defineProperty(AppState, 'currentState', { value: etat, configurable: true });
+      jest.mocked(AppState.addEventListener).mock.calls.forEach((c) => c[1](etat));
+    });
+  passerEn('background');
+  const pendant = intervalles.mock.calls.length;
+  act(() => jest.advanceTimersByTime(5 * min));
+  expect(cases()).toEqual(['00 HEURES', '10 MIN', '00 SEC']);
+
+  passerEn('active');
+  expect(cases()).toEqual(['00 HEURES', '05 MIN', '00 SEC']);
+  expect(intervalles.mock.calls.length).toBe(pendant + 1);
+  intervalles.mockRestore();
 });

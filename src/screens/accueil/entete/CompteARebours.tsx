@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { creerStyles } from '@/theme';
+import { useEnVue } from '@/widgets';
 
 import { cellulesCompte, instantAffiche } from './compte';
 import { mesuresEnTete as m } from './mesuresEnTete';
@@ -17,7 +18,8 @@ interface Props {
  * The time left until `cible` as three boxed figures. It owns a one-second timer and
  * refreshes only itself: each tick reads the clock afresh, so a new target or a changed
  * clock shows at the next tick without a new timer. A tick that would show the same figures
- * (a minute long while days are left) redraws nothing.
+ * (a minute long while days are left) redraws nothing. Out of sight (the home under another
+ * screen, the app in the background) it does not tick; back in front it catches up at once.
  */
 export function CompteARebours({ cible, compact = false }: Props) {
   const styles = useStyles();
@@ -29,16 +31,20 @@ export function CompteARebours({ cible, compact = false }: Props) {
   useEffect(() => {
     cibleActuelle.current = cible;
   }, [cible]);
+  const enVue = useEnVue();
   useEffect(() => {
-    const t = setInterval(() => {
+    if (!enVue) return;
+    const battre = () => {
       const instant = Date.now();
       const c = cibleActuelle.current;
       if (instantAffiche(c - instantMontre.current) === instantAffiche(c - instant)) return;
       instantMontre.current = instant;
       setMaintenant(instant);
-    }, 1000);
+    };
+    battre();
+    const t = setInterval(battre, 1000);
     return () => clearInterval(t);
-  }, []);
+  }, [enVue]);
 
   const cellules = cellulesCompte(cible - maintenant);
   if (!cellules) return null;
