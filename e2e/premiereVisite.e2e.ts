@@ -53,29 +53,31 @@ test.each([
   {
     chemin: '/vote/candidat/7',
     nom: 'shared link',
-    // The page written for a candidate is not the build's page: the worker fetches that one.
-    pageRevalidee: false,
+    // The visit never got "/": the worker downloads it once.
+    pageDuCache: false,
     attendre: (page: Page) => page.getByPlaceholder('90 12 34 56').waitFor(),
   },
   {
     chemin: '/',
     nom: 'home address',
-    pageRevalidee: true,
+    // The worker keeps the page the visit got, from the browser's cache.
+    pageDuCache: true,
     attendre: (page: Page) => page.locator('img[src*="/photos/"]').first().waitFor(),
   },
 ])(
   'a first visit by the $nom and the worker’s storing fetch no address twice',
-  async ({ chemin, attendre, pageRevalidee }) => {
+  async ({ chemin, attendre, pageDuCache }) => {
     const { page: onglet, reseau } = await visiter(chemin, attendre);
     await capture(onglet, `premiere-visite-${chemin === '/' ? 'accueil' : 'lien'}`);
     const liste = reseau.liste();
     const chemins = (origine: string) =>
       liste.filter((t) => t.origine === origine).map((t) => new URL(t.url).pathname);
-    // The worker stored the build: the page (the one "/" gets; a mere check when the visit got
-    // it) and every bundle, the visit's own among them.
+    // The worker stored the build: the page "/" gets (the visit's own copy when it got one) and
+    // every bundle, the visit's own among them.
     const duTravailleur = chemins('travailleur');
     const page = liste.find((t) => t.origine === 'travailleur' && new URL(t.url).pathname === '/');
-    expect(page?.revalide).toBe(pageRevalidee);
+    expect(page).toBeDefined();
+    expect(page!.local).toBe(pageDuCache);
     const scriptsPage = chemins('page').filter((c) => c.endsWith('.js'));
     expect(scriptsPage.length).toBeGreaterThan(0);
     for (const script of scriptsPage) expect(duTravailleur).toContain(script);
