@@ -62,6 +62,16 @@ export function codeVote(dossier: string): string | null {
   return null;
 }
 
+/** A script a page runs as it is: one minified file for the browsers the app supports. */
+export const scriptDePage = {
+  bundle: true,
+  write: false,
+  minify: true,
+  format: 'iife',
+  target: 'es2019',
+  platform: 'browser',
+} as const;
+
 /** The first frame's script, minified; `code`: the vote screen's code, asked for with the page. */
 export async function scriptPremiereImage(
   code: string | null = null,
@@ -69,12 +79,7 @@ export async function scriptPremiereImage(
 ): Promise<string> {
   const r = await build({
     entryPoints: [path.join(racine, 'src/premiereImage/principal.ts')],
-    bundle: true,
-    write: false,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    platform: 'browser',
+    ...scriptDePage,
     tsconfig: path.join(racine, 'tsconfig.json'),
     define: {
       'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),

@@ -16,6 +16,8 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
+import { scriptDePage } from './premiereImage';
+
 /** Files named by their content's hash (`x-<hash>.js`, `x.<hash>@2x.png`): new build, new names. */
 export const fichiersHaches = /[.-][0-9a-f]{16,}[.@]/;
 
@@ -23,12 +25,7 @@ export const fichiersHaches = /[.-][0-9a-f]{16,}[.@]/;
 async function coder(): Promise<string> {
   const r = await build({
     entryPoints: [path.join(__dirname, 'travailleur.ts')],
-    bundle: true,
-    write: false,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    platform: 'browser',
+    ...scriptDePage,
     define: { 'process.env.NODE_ENV': '"production"' },
   });
   return r.outputFiles[0]!.text;

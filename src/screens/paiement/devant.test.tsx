@@ -37,22 +37,8 @@ async function monterSousClassement(suivi: () => Promise<unknown>) {
 }
 
 test('a tracking screen under another one does not poll, and polls again once in front', async () => {
-  const tx = transaction({ statut: 'en_attente', final: false });
-  await enregistrerEnAttente(tx);
-  const suivi = jest.fn(async () => tx);
-  monterEcran(
-    { suivi },
-    { Accueil: AccueilRemplacant, Paiement: PaiementScreen, Classement: ClassementRemplacant },
-    {
-      index: 2,
-      routes: [
-        { name: 'Accueil' },
-        { name: 'Paiement', params: { reference: tx.reference } },
-        { name: 'Classement' },
-      ],
-    },
-  );
-  await act(async () => {});
+  const suivi = jest.fn(async () => transaction({ statut: 'en_attente', final: false }));
+  await monterSousClassement(suivi);
   await attendre(30_000);
   expect(suivi).not.toHaveBeenCalled();
   await userEvent.press(screen.getByText('Retour au classement'));
