@@ -33,6 +33,8 @@ export function Indicateur({ nom, taille = 'small', couleur }: IndicateurProps) 
     return () => animation.cancel();
   }, [tourne]);
   const cote = cotes[taille];
+  // The ring and its arc: one circle, drawn twice.
+  const trait = { cx: 16, cy: 16, r: 14, fill: 'none', strokeWidth: 4, stroke: teinte };
   return (
     <View
       role={nom !== undefined ? 'progressbar' : undefined}
@@ -41,25 +43,8 @@ export function Indicateur({ nom, taille = 'small', couleur }: IndicateurProps) 
     >
       <div ref={roue} style={{ width: cote, height: cote }}>
         <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden="true" focusable="false">
-          <circle
-            cx="16"
-            cy="16"
-            r="14"
-            fill="none"
-            strokeWidth="4"
-            stroke={teinte}
-            opacity={0.2}
-          />
-          <circle
-            cx="16"
-            cy="16"
-            r="14"
-            fill="none"
-            strokeWidth="4"
-            stroke={teinte}
-            strokeDasharray={80}
-            strokeDashoffset={60}
-          />
+          <circle {...trait} opacity={0.2} />
+          <circle {...trait} strokeDasharray={80} strokeDashoffset={60} />
         </svg>
       </div>
     </View>
