@@ -6,7 +6,8 @@
 import { ecrireReponsesPage, idReponsesPage } from '../src/premiereImage/reponsesPage';
 import type { MemoireSandbox } from './memoire';
 
-const echapper = (texte: string) =>
+/** Text made safe inside HTML (an element's text or an attribute's quoted value). */
+export const echapper = (texte: string) =>
   texte.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,

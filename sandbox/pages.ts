@@ -8,13 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { competition } from './donnees';
 import type { MemoireSandbox } from './memoire';
 import { numeroFormate } from './memoire';
-import { avecReponses, pageAccueil, prechargerPhotos } from './pageReponses';
-
-const echapper = (texte: string) =>
-  texte.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
+import { avecReponses, echapper, pageAccueil, prechargerPhotos } from './pageReponses';
 
 const style =
   'body{margin:0;font-family:system-ui,sans-serif;background:#F9FAFB;color:#1f1f1f}' +

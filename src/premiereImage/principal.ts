@@ -2,7 +2,7 @@
 // the stored home screen at once, then from the answers the page preloads as they arrive, and
 // stops as soon as the app has drawn. Built into the page by scripts/premiereImage.ts; how it
 // works with the app: docs/hebergement.md.
-import { lireJson } from '@/api/json';
+import { lireJson, type ValeurJson } from '@/api/json';
 import { donneeListe, donneeObjet } from '@/api/lecture';
 import { Candidat, Phase } from '@/api/records';
 import { garderReponse } from '@/api/reponsesAvancees';
@@ -10,7 +10,7 @@ import { enTeteCompact } from '@/screens/accueil/entete/mesuresEnTete';
 import { lireAccueil } from '@/stockage/accueil';
 
 import { ecranAccueil, ecranVote, idPremiereImage, reglesPremiereImage } from './dessin';
-import { idReponsesPage, lireReponsesPage } from './reponsesPage';
+import { cheminsReponsesPage, idReponsesPage, lireReponsesPage } from './reponsesPage';
 
 /** Set on the page's root element by the app once it has drawn: nothing more is drawn here. */
 const marqueApp = 'data-kelu-app';
@@ -93,10 +93,13 @@ async function demander(chemin: string) {
 }
 
 /** The home's two answers, read as the service client reads them. */
-function lire(phase: string, candidats: string): [Phase, Candidat[]] {
+function lire(
+  phase: ValeurJson | undefined,
+  candidats: ValeurJson | undefined,
+): [Phase, Candidat[]] {
   return [
-    Phase.fromJson(donneeObjet(lireJson(phase))),
-    donneeListe(lireJson(candidats)).map((c) => Candidat.fromJson(c)),
+    Phase.fromJson(donneeObjet(phase)),
+    donneeListe(candidats).map((c) => Candidat.fromJson(c)),
   ];
 }
 
@@ -109,10 +112,10 @@ function depuisLaPage(numero: number | null): boolean | null {
   const bloc = document.getElementById(idReponsesPage);
   const reponses = lireReponsesPage(bloc?.textContent, Date.now());
   if (!reponses) return null;
-  const [phase, candidats] = [...reponses.values()] as [string, string];
+  const [cheminPhase, cheminCandidats] = cheminsReponsesPage;
   let lues: [Phase, Candidat[]];
   try {
-    lues = lire(phase, candidats);
+    lues = lire(lireJson(reponses.get(cheminPhase!)!), lireJson(reponses.get(cheminCandidats!)!));
   } catch {
     return null;
   }
@@ -136,11 +139,7 @@ function demarrer(numero: number | null): void {
   void Promise.all([demander('/phases/current'), demander('/candidates')])
     .then(([phase, candidats]) => {
       frais = true;
-      dessiner(
-        numero,
-        Phase.fromJson(donneeObjet(phase)),
-        donneeListe(candidats).map((c) => Candidat.fromJson(c)),
-      );
+      dessiner(numero, ...lire(phase, candidats));
     })
     .catch(() => {});
 }

@@ -1,12 +1,8 @@
-// How the root is first drawn. On the phone, at once, under the splash screen; the web twin
-// (demarrage.web.ts) draws it in a transition.
+// Work that may wait for the browser: the root's first drawing and a screen's new data. On the
+// phone, at once (the root under the splash screen); the web twin (demarrage.web.ts) runs it in
+// a transition.
 
-/** Runs `lancer`, which mounts the app's root. */
-export function demarrerRacine(lancer: () => void): void {
-  lancer();
-}
-
-/** Applies a screen's new data: on the phone at once. */
+/** Runs `appliquer` (the root's mount, or a screen's new data): on the phone at once. */
 export function sansBloquer(appliquer: () => void): void {
   appliquer();
 }

@@ -17,7 +17,7 @@ import {
   NavigationContainer,
   registerRootComponent,
 } from './bibliotheques';
-import { demarrerRacine } from './demarrage';
+import { sansBloquer } from './demarrage';
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { garderLancement } from './lancement';
@@ -120,6 +120,6 @@ export function main(): void {
   garderLancement();
   verrouillerPortrait();
   prechargerAccueil(apiParDefaut());
-  demarrerRacine(() => registerRootComponent(KeluVoteApp));
+  sansBloquer(() => registerRootComponent(KeluVoteApp));
   enregistrerServiceWorker();
 }

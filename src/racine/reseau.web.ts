@@ -2,9 +2,10 @@
 // links of public/index.html). The first request of each of those addresses takes that answer
 // (Chromium pairs a fetch with a matching preload), or the copy of it that the page's own
 // script kept when it took that answer first, to draw its first frame, or found written into
-// the page by the server. Every other request goes with the browser's cache set aside: when the service hangs, a retry after a time-out would otherwise
-// queue behind the still-open preload of the same address, held by the browser's cache lock,
-// for up to 20 s. The service's answers are never cached, so nothing is lost.
+// the page by the server. Every other request goes with the browser's cache set aside: when the
+// service hangs, a retry after a time-out would otherwise queue behind the still-open preload
+// of the same address, held by the browser's cache lock, for up to 20 s. The service's answers
+// are never cached, so nothing is lost.
 // Web twin of reseau.ts (the phone takes the service client's default).
 import type { ClientHttp } from '@/api';
 import { prendreReponse } from '@/api/reponsesAvancees';
