@@ -6,8 +6,8 @@
 import type { Browser } from 'playwright-core';
 
 import { nouveauTelephone } from '../e2e/navigateur';
-import { type ReseauVisite, suivreReseauVisite, type Telechargement } from '../e2e/reseauVisite';
-import { ouvrirOnglet, pause, profils } from './navigateur';
+import { suivreReseauVisite, type Telechargement } from '../e2e/reseauVisite';
+import { ouvrirOnglet, profils } from './navigateur';
 import { voterSurFiche } from './parcours';
 import { type Figure, figure } from './resultats';
 
@@ -34,18 +34,6 @@ function parSorte(liste: readonly Telechargement[]): Record<Sorte, number> {
   return ko;
 }
 
-/** Waits until the worker has no request under way and has made none for `calmeMs`. */
-async function attendreTravailleur(reseau: ReseauVisite, calmeMs = 3000, maxMs = 60_000) {
-  const fin = Date.now() + maxMs;
-  while (Date.now() < fin) {
-    const siens = reseau.liste().filter((t) => t.origine === 'travailleur');
-    const dernier = Math.max(0, ...siens.map((t) => t.fin ?? Date.now()));
-    if (siens.length > 0 && siens.every((t) => t.fin !== null) && Date.now() - dernier > calmeMs)
-      return;
-    await pause(250);
-  }
-}
-
 interface Visite {
   page: number;
   travailleur: number;
@@ -68,7 +56,7 @@ async function visiter(navigateur: Browser, url: string, run: number): Promise<V
       .liste()
       .filter((t) => t.origine === 'page')
       .map((t) => ({ ...t }));
-    await attendreTravailleur(reseau);
+    await reseau.calme(3000, 60_000, 'travailleur');
     const travailleur = reseau.liste().filter((t) => t.origine === 'travailleur');
     return {
       page: page.reduce((s, t) => s + t.octets, 0) / 1000,

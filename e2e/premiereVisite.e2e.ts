@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { dossierWeb } from './construire';
 import { capture, lancerNavigateur, nouveauTelephone } from './navigateur';
-import { type ReseauVisite, suivreReseauVisite } from './reseauVisite';
+import { suivreReseauVisite } from './reseauVisite';
 
 let sandbox: Sandbox;
 let navigateur: Browser;
@@ -26,18 +26,6 @@ afterAll(async () => {
   await sandbox?.arreter();
 });
 
-/** Waits until neither the page nor its worker has a request under way, for `calmeMs`. */
-async function attendreCalme(reseau: ReseauVisite, calmeMs = 1500): Promise<void> {
-  const limite = Date.now() + 30_000;
-  for (;;) {
-    const liste = reseau.liste();
-    const dernier = Math.max(0, ...liste.map((t) => t.fin ?? Date.now()));
-    if (liste.every((t) => t.fin !== null) && Date.now() - dernier > calmeMs) return;
-    if (Date.now() > limite) throw new Error('des requêtes restent en cours');
-    await new Promise((ok) => setTimeout(ok, 200));
-  }
-}
-
 async function visiter(chemin: string, attendre: (page: Page) => Promise<unknown>) {
   telephone = await nouveauTelephone(navigateur, { serviceWorkers: 'allow' });
   const page = await telephone.newPage();
@@ -45,7 +33,8 @@ async function visiter(chemin: string, attendre: (page: Page) => Promise<unknown
   await page.goto(sandbox.url + chemin);
   await attendre(page);
   await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
-  await attendreCalme(reseau);
+  // Neither the page nor its worker has a request under way.
+  if (!(await reseau.calme(1500, 30_000))) throw new Error('des requêtes restent en cours');
   return { page, reseau };
 }
 

@@ -85,6 +85,11 @@ export interface ReseauVisite {
   doublons(): [string, number][];
   /** When the first service worker started (Date.now), or null. */
   debutTravailleur(): number | null;
+  /**
+   * True once no request is under way and none has ended for `calmeMs` (only `origine`'s, when
+   * given, and after at least one of them); false if that has not come within `maxMs`.
+   */
+  calme(calmeMs: number, maxMs: number, origine?: Origine): Promise<boolean>;
 }
 
 /** Starts following the page of `cdp` and the workers it starts; call before the page loads. */
@@ -143,5 +148,17 @@ export async function suivreReseauVisite(cdp: CDPSession): Promise<ReseauVisite>
       return [...fois].filter(([, n]) => n > 1);
     },
     debutTravailleur: () => debut,
+    calme: async (calmeMs, maxMs, origine) => {
+      const limite = Date.now() + maxMs;
+      while (Date.now() < limite) {
+        const siens = valeurs().filter((t) => !origine || t.origine === origine);
+        const dernier = Math.max(0, ...siens.map((t) => t.fin ?? Date.now()));
+        const commence = !origine || siens.length > 0;
+        if (commence && siens.every((t) => t.fin !== null) && Date.now() - dernier > calmeMs)
+          return true;
+        await new Promise((ok) => setTimeout(ok, 200));
+      }
+      return false;
+    },
   };
 }
