@@ -14,7 +14,6 @@
 //   the home's answer ──▶ written as the stored copy; no phase, or a phase of another id:
 //                         the stored copy is forgotten
 import type { Candidat, Phase, VoteApi } from '@/api';
-import { demanderPhotos } from '@/screens/accueil/photosDAvance';
 import {
   type AccueilConnu,
   dureeAccueilMs,
@@ -22,6 +21,8 @@ import {
   lireAccueil,
   oublierAccueil,
 } from '@/stockage';
+
+import { demanderPhotos } from './photosDAvance';
 
 /** The current phase and its candidates, in the service's order. */
 export interface PhaseEtCandidats {

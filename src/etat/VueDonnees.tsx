@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useRetirerPremiereImage } from '@/racine/premiereImage';
+import { useRetirerPremiereImage } from '@/demarrage';
 import { Chargement, MessageErreur } from '@/widgets';
 
 import type { EtatDonnees } from './etatDonnees';

@@ -3,12 +3,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { VoteApi } from '@/api';
+import { cacherLancement } from '@/demarrage';
 
 import { messageEcranCasse } from './BarriereErreur';
 import { Fournisseurs, mesuresTelephone } from './Fournisseurs';
-import { cacherLancement } from './lancement';
 
-jest.mock('./lancement', () => ({ cacherLancement: jest.fn() }));
+jest.mock('@/demarrage/lancement', () => ({ cacherLancement: jest.fn() }));
 
 let casse = true;
 function Ecran() {

@@ -1,11 +1,9 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { cacherLancement, retirerPremiereImage } from '@/demarrage';
 import { creerStyles } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
-
-import { cacherLancement } from './lancement';
-import { retirerPremiereImage } from './premiereImage';
 
 /** What the error view says when a screen could not be drawn. */
 export const messageEcranCasse =

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
 import { VoteApi } from '@/api';
+import { garderLancement, sansBloquer } from '@/demarrage';
 import { prechargerAccueil } from '@/donneesAccueil';
 import { avecRappels } from '@/rappels';
 import { AccueilScreen } from '@/screens/accueil';
@@ -17,10 +18,8 @@ import {
   NavigationContainer,
   registerRootComponent,
 } from './bibliotheques';
-import { sansBloquer } from './demarrage';
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
-import { garderLancement } from './lancement';
 import { mesuresDepart } from './mesuresDepart';
 import { verrouillerPortrait } from './orientation';
 import { createNativeStackNavigator } from './pile';

@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
+import { cacherLancement } from '@/demarrage';
 import { VueDonnees } from '@/etat';
-import { cacherLancement } from '@/racine';
 import type { EcranProps } from '@/screens/routes';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BarreHaut, EviteClavier, useEstMonte, voyagePhoto } from '@/widgets';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { sansBloquer } from '@/demarrage';
 import { garderAccueil, oublierStocke, prendreStock, rechargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
-import { sansBloquer } from '@/racine';
 import { accorderRappel } from '@/rappels';
 import { type AccueilConnu, lireDernierCandidat } from '@/stockage';
 import { type Panne, panneDe, useEstMonte } from '@/widgets';

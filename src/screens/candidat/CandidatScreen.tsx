@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { useRetirerPremiereImage } from '@/demarrage';
 import { usePartage } from '@/partage';
-import { useRetirerPremiereImage } from '@/racine/premiereImage';
 import type { EcranProps } from '@/screens/routes';
 import {
   estVerifiable,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useRetirerPremiereImage } from '@/racine/premiereImage';
+import { useRetirerPremiereImage } from '@/demarrage';
 import { creerStyles } from '@/theme';
 import { titre } from '@/widgets';
 
