@@ -14,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.arreter());
 
-const INTENTIONS = 1200;
-const EN_VOL = 48;
+const nombreIntentions = 1200;
+const enVol = 48;
 
 /** Runs the tasks with at most `n` at a time. */
 async function parLots<T>(taches: (() => Promise<T>)[], n: number): Promise<T[]> {
@@ -43,10 +43,10 @@ const votesParCandidat = async () => {
   return new Map<number, number>(r.corps.data.map((c: any) => [c.id, c.votes]));
 };
 
-test(`${INTENTIONS} payments, each sent three times and once with another body`, async () => {
+test(`${nombreIntentions} payments, each sent three times and once with another body`, async () => {
   const avant = await votesParCandidat();
   const transactionsAvant = (await requete(sandbox, '/__sandbox/etat')).corps.data.transactions;
-  const intentions = Array.from({ length: INTENTIONS }, (_, i) => ({
+  const intentions = Array.from({ length: nombreIntentions }, (_, i) => ({
     cle: `charge-${i}-${Math.random().toString(36).slice(2)}`,
     corps: {
       candidat_id: 101 + (i % 24),
@@ -59,17 +59,17 @@ test(`${INTENTIONS} payments, each sent three times and once with another body`,
   // Two sends at once (a re-sent request racing the first), then a conflicting body.
   const premieres = await parLots(
     intentions.map((x) => () => Promise.all([poster(x.corps, x.cle), poster(x.corps, x.cle)])),
-    EN_VOL / 2,
+    enVol / 2,
   );
   const conflits = await parLots(
     intentions.map((x) => () => poster({ ...x.corps, nombre_votes: 6 }, x.cle)),
-    EN_VOL,
+    enVol,
   );
   // After settlement, a replay still gives the same transaction, now confirmed.
   await new Promise((r) => setTimeout(r, 400));
   const tardives = await parLots(
     intentions.map((x) => () => poster(x.corps, x.cle)),
-    EN_VOL,
+    enVol,
   );
 
   premieres.forEach(([a, b], i) => {
@@ -83,7 +83,7 @@ test(`${INTENTIONS} payments, each sent three times and once with another body`,
   expect(conflits.every((r) => r.statut === 422)).toBe(true);
 
   const etat = (await requete(sandbox, '/__sandbox/etat')).corps.data;
-  expect(etat.transactions - transactionsAvant).toBe(INTENTIONS);
+  expect(etat.transactions - transactionsAvant).toBe(nombreIntentions);
   const apres = await votesParCandidat();
   const attendus = new Map<number, number>();
   for (const { corps } of intentions)
@@ -92,9 +92,9 @@ test(`${INTENTIONS} payments, each sent three times and once with another body`,
 });
 
 /** The old bound of the key table: past it the first keys were once dropped. */
-const ANCIEN_MAXIMUM = 100_000;
+const ancienMaximum = 100_000;
 
-test(`keys replayed after ${ANCIEN_MAXIMUM + 2000} others answer with their transaction`, async () => {
+test(`keys replayed after ${ancienMaximum + 2000} others answer with their transaction`, async () => {
   const agent = new Agent({ keepAlive: true, maxSockets: 64 });
   const envoyer = (i: number, cle: string) =>
     new Promise<{ statut: number; reference: string }>((ok, ko) => {
@@ -125,7 +125,7 @@ test(`keys replayed after ${ANCIEN_MAXIMUM + 2000} others answer with their tran
       req.on('error', ko);
       req.end(corps);
     });
-  const total = ANCIEN_MAXIMUM + 2000;
+  const total = ancienMaximum + 2000;
   const cles = Array.from({ length: total }, (_, i) => `masse-${i}-${process.pid}`);
   const debut = Date.now();
   try {
@@ -145,7 +145,7 @@ test(`keys replayed after ${ANCIEN_MAXIMUM + 2000} others answer with their tran
     );
     console.log(
       `${total} clés en ${((Date.now() - debut) / 1000).toFixed(1)} s ; ` +
-        `${memes.length}/${rejouees.length} rejouées après ${ANCIEN_MAXIMUM} autres : même transaction.`,
+        `${memes.length}/${rejouees.length} rejouées après ${ancienMaximum} autres : même transaction.`,
     );
     expect(memes.length).toBe(rejouees.length);
   } finally {

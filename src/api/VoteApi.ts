@@ -2,7 +2,7 @@
 import { ApiException } from './ApiException';
 import { baseUrl } from './baseUrl';
 import { clientDeLaPlateforme, type ClientHttp } from './clientHttp';
-import { DELAI_DEPASSE, sousDelai } from './delai';
+import { delaiDepasse, sousDelai } from './delai';
 import { type ValeurJson } from './json';
 import {
   construire,
@@ -15,7 +15,7 @@ import {
 import { chercherMiseAJour } from './miseAJour';
 import { Candidat, Phase, Transaction } from './records';
 import { corpsDeRequete, type RequeteVote } from './requeteVote';
-import { lireEntiere, ReponseRefusee, SANS_REDIRECTION } from './transport';
+import { lireEntiere, ReponseRefusee, sansRedirection } from './transport';
 
 export type { ClientHttp } from './clientHttp';
 
@@ -29,8 +29,8 @@ export interface ReglagesVoteApi {
   delaiMiseAJour?: number;
 }
 
-export const DELAI_SERVICE = 25_000;
-export const DELAI_MISE_A_JOUR = 8_000;
+export const delaiService = 25_000;
+export const delaiMiseAJour = 8_000;
 
 export class VoteApi {
   readonly client: ClientHttp;
@@ -41,8 +41,8 @@ export class VoteApi {
   constructor(client?: ClientHttp, reglages: ReglagesVoteApi = {}) {
     this.client = client ?? clientDeLaPlateforme;
     this.adresse = reglages.adresse ?? baseUrl;
-    this.delaiService = reglages.delaiService ?? DELAI_SERVICE;
-    this.delaiMiseAJour = reglages.delaiMiseAJour ?? DELAI_MISE_A_JOUR;
+    this.delaiService = reglages.delaiService ?? delaiService;
+    this.delaiMiseAJour = reglages.delaiMiseAJour ?? delaiMiseAJour;
   }
 
   /** The current phase, or null when the service says there is none. */
@@ -146,17 +146,17 @@ export class VoteApi {
    * ApiException; the status is left to `lire`, but for a redirect, which is never followed.
    */
   private async envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
-    let denouement: ReponseLue | typeof DELAI_DEPASSE;
+    let denouement: ReponseLue | typeof delaiDepasse;
     try {
       denouement = await sousDelai(this.delaiService, async (signal) => {
-        const reponse = await this.client(adresse(), { ...init, ...SANS_REDIRECTION, signal });
+        const reponse = await this.client(adresse(), { ...init, ...sansRedirection, signal });
         return lireEntiere(reponse);
       });
     } catch (e) {
       if (e instanceof ReponseRefusee) throw new ApiException(e.message, { nature: e.nature });
       throw new ApiException(messages.connexion, { nature: 'reseau' });
     }
-    if (denouement === DELAI_DEPASSE) throw new ApiException(messages.delai, { nature: 'delai' });
+    if (denouement === delaiDepasse) throw new ApiException(messages.delai, { nature: 'delai' });
     return denouement;
   }
 

@@ -1,6 +1,6 @@
 // ISO 8601 dates and times as the service writes them, to milliseconds since the epoch.
 
-const FORME = new RegExp(
+const forme = new RegExp(
   '^(\\d{4})-?(\\d{2})-?(\\d{2})' + // year, month, day
     '(?:[T ](\\d{2})(?::?(\\d{2})(?::?(\\d{2})(?:[.,](\\d+))?)?)?' + // time, fraction
     '([zZ]|([+-])(\\d{2})(?::?(\\d{2}))?)?)?$', // time zone
@@ -13,7 +13,7 @@ const FORME = new RegExp(
  * else, a day or time out of range included (31 April, 25 h).
  */
 export function lireDateIso(texte: string): number | null {
-  const m = FORME.exec(texte);
+  const m = forme.exec(texte);
   if (!m) return null;
   const [annee, mois, jour] = [m[1], m[2], m[3]].map(Number) as [number, number, number];
   const heure = Number(m[4] ?? 0);

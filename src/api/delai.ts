@@ -1,5 +1,5 @@
 /** What `sousDelai` gives when the time ran out first. */
-export const DELAI_DEPASSE: unique symbol = Symbol('délai dépassé');
+export const delaiDepasse: unique symbol = Symbol('délai dépassé');
 
 /**
  * Runs `travail` for at most `ms` milliseconds. When the time runs out the work is aborted
@@ -10,12 +10,12 @@ export const DELAI_DEPASSE: unique symbol = Symbol('délai dépassé');
 export function sousDelai<T>(
   ms: number,
   travail: (signal: AbortSignal) => Promise<T>,
-): Promise<T | typeof DELAI_DEPASSE> {
+): Promise<T | typeof delaiDepasse> {
   const controle = new AbortController();
   let minuterie: ReturnType<typeof setTimeout> | undefined;
-  const expiration = new Promise<typeof DELAI_DEPASSE>((resoudre) => {
+  const expiration = new Promise<typeof delaiDepasse>((resoudre) => {
     minuterie = setTimeout(() => {
-      resoudre(DELAI_DEPASSE);
+      resoudre(delaiDepasse);
       controle.abort();
     }, ms);
   });

@@ -23,10 +23,10 @@ export type ValeurJson =
   null | boolean | string | number | NombreJson | ValeurJson[] | Map<string, ValeurJson>;
 
 /** Deeper nesting than this is refused rather than risking the engine's stack. */
-const PROFONDEUR_MAX = 512;
+const profondeurMax = 512;
 
-const NOMBRE = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-const ECHAPPEMENTS: Record<string, string> = {
+const motifNombre = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+const echappements: Record<string, string> = {
   '"': '"',
   '\\': '\\',
   '/': '/',
@@ -66,7 +66,7 @@ class Lecteur {
   }
 
   valeur(profondeur: number): ValeurJson {
-    if (profondeur > PROFONDEUR_MAX) throw new ErreurSyntaxe();
+    if (profondeur > profondeurMax) throw new ErreurSyntaxe();
     this.blancs();
     const c = this.t[this.i];
     if (c === '{') return this.objet(profondeur);
@@ -149,15 +149,15 @@ class Lecteur {
       this.i += 6;
       return String.fromCharCode(parseInt(hex, 16));
     }
-    const remplacement = c === undefined ? undefined : ECHAPPEMENTS[c];
+    const remplacement = c === undefined ? undefined : echappements[c];
     if (remplacement === undefined) throw new ErreurSyntaxe();
     this.i += 2;
     return remplacement;
   }
 
   private nombre(): number | NombreJson {
-    NOMBRE.lastIndex = this.i;
-    const m = NOMBRE.exec(this.t);
+    motifNombre.lastIndex = this.i;
+    const m = motifNombre.exec(this.t);
     if (!m) throw new ErreurSyntaxe();
     this.i += m[0].length;
     const texte = m[0];

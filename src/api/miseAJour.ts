@@ -1,11 +1,11 @@
 // Whether the download area offers a newer build of the app.
 import versionApp from '../../version.json';
-import { DELAI_DEPASSE, sousDelai } from './delai';
+import { delaiDepasse, sousDelai } from './delai';
 import { NombreJson } from './json';
 import { corpsJson } from './lecture';
 import { adresseOuvrable } from './ouvrable';
 import { entierDe, membresDe } from './records/membres';
-import { lireEntiere, SANS_REDIRECTION } from './transport';
+import { lireEntiere, sansRedirection } from './transport';
 
 /** This build of the app: Android's versionCode too, both from version.json. */
 export const numeroBuild: number = versionApp.build;
@@ -25,12 +25,12 @@ export async function chercherMiseAJour(
       const reponse = await client(`${adresse}/telechargements/version.txt`, {
         method: 'GET',
         headers: { Accept: 'application/json' },
-        ...SANS_REDIRECTION,
+        ...sansRedirection,
         signal,
       });
       return lireEntiere(reponse);
     });
-    if (denouement === DELAI_DEPASSE || denouement.statut !== 200) return null;
+    if (denouement === delaiDepasse || denouement.statut !== 200) return null;
     const membre = membresDe(corpsJson(denouement.corps));
     if (!membre) return null;
     if (!plusRecent(membre('build'))) return null;

@@ -5,7 +5,7 @@ import { hotesLocaux } from './adresse';
 import { baseUrl } from './baseUrl';
 
 /** Scheme, host (a name or a bracketed IPv6) and optional port; then a path, query or nothing. */
-const FORME = /^(https?):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
+const forme = /^(https?):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
 
 /**
  * Whether a payment page or a package may be opened: https, or plain http only to the hosts
@@ -13,7 +13,7 @@ const FORME = /^(https?):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?(?:[/?#][^\
  * or to the service's own origin. No user name, space or backslash in it.
  */
 export function adresseOuvrable(url: string, service: string = baseUrl): boolean {
-  const m = FORME.exec(url);
+  const m = forme.exec(url);
   if (!m) return false;
   if (m[1]!.toLowerCase() === 'https') return true;
   const hote = m[2]!.toLowerCase();

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { demarrerServeur, type ServeurEssai } from '@/essais/serveurHttp';
 
 import { ApiException } from './ApiException';
-import { statutDeRedirection, TAILLE_MAX_REPONSE } from './transport';
+import { statutDeRedirection, tailleMaxReponse } from './transport';
 import { VoteApi } from './VoteApi';
 
 const connexion = new ApiException(
@@ -72,7 +72,7 @@ describe('a redirect', () => {
 describe('a body over 5 MB', () => {
   test('announced by Content-Length: refused', async () => {
     const service = await demarrer(() => ({
-      corps: `{"data":[],"x":"${'a'.repeat(TAILLE_MAX_REPONSE)}"}`,
+      corps: `{"data":[],"x":"${'a'.repeat(tailleMaxReponse)}"}`,
     }));
     await expect(new VoteApi(undefined, { adresse: service.adresse }).candidats()).rejects.toEqual(
       inattendue,
@@ -105,7 +105,7 @@ describe('a body over 5 MB', () => {
       await new Promise((r) => setTimeout(r, 100));
       expect(fermee).toBe(true);
       // Socket buffers aside, the sending stopped near the bound.
-      expect(envoyes).toBeLessThan(4 * TAILLE_MAX_REPONSE);
+      expect(envoyes).toBeLessThan(4 * tailleMaxReponse);
     } finally {
       serveur.closeAllConnections();
       await new Promise((ok) => serveur.close(ok));

@@ -4,14 +4,14 @@ import { messages, type ReponseLue } from './lecture';
 import { longueurFiable } from './plateforme';
 
 /** Bodies above this size are refused: no answer of the service comes near it. */
-export const TAILLE_MAX_REPONSE = 5 * 1024 * 1024;
+export const tailleMaxReponse = 5 * 1024 * 1024;
 
 /**
  * What every request of the app asks of fetch: a redirect is handed back, not followed. The
  * service never redirects; a 307 followed would re-send the vote and the number to wherever
  * its Location points, and a 302 or 303 would turn the POST into a GET.
  */
-export const SANS_REDIRECTION = { redirect: 'manual' } as const satisfies RequestInit;
+export const sansRedirection = { redirect: 'manual' } as const satisfies RequestInit;
 
 /** A failure that the service client reports with its own message, not as a lost connection. */
 export class ReponseRefusee extends Error {
@@ -42,7 +42,7 @@ export function statutDeRedirection(reponse: Pick<Response, 'status' | 'type'>):
  */
 export async function lireEntiere(
   reponse: Response,
-  tailleMax = TAILLE_MAX_REPONSE,
+  tailleMax = tailleMaxReponse,
 ): Promise<ReponseLue> {
   const redirection = statutDeRedirection(reponse);
   if (redirection !== null) {

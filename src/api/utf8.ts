@@ -1,7 +1,7 @@
 // Strict UTF-8 decoding of the service's bodies. TextDecoder's `fatal` option is not honoured by
 // every JavaScript engine the app runs on (Hermes among them), so the bytes are checked here.
 
-const TAILLE_MORCEAU = 2048;
+const tailleMorceau = 2048;
 
 /**
  * Decodes UTF-8 bytes, or gives null when they hold a malformed sequence: a stray continuation
@@ -48,7 +48,7 @@ export function decoderUtf8(octets: Uint8Array): string | null {
       point -= 0x10000;
       unites.push(0xd800 | (point >> 10), 0xdc00 | (point & 0x3ff));
     }
-    if (unites.length >= TAILLE_MORCEAU) {
+    if (unites.length >= tailleMorceau) {
       morceaux.push(String.fromCharCode(...unites));
       unites.length = 0;
     }

@@ -2,7 +2,7 @@ import { lireDateIso } from '../dateIso';
 import { entierDe, Membres } from './membres';
 import { MoyenPaiement, Pack } from './Pack';
 
-const PALIERS_PAR_DEFAUT: readonly number[] = Object.freeze([1, 5, 10, 20, 50]);
+const paliersParDefaut: readonly number[] = Object.freeze([1, 5, 10, 20, 50]);
 
 /** The current phase of the competition. */
 export class Phase {
@@ -66,7 +66,7 @@ export class Phase {
       classementPublic: m.vrai('classement_public'),
       prixVote: m.entier('prix_vote', 0),
       maxVotesParTransaction: m.entier('max_votes_par_transaction', 2000),
-      paliers: m.liste('paliers', palier) ?? PALIERS_PAR_DEFAUT,
+      paliers: m.liste('paliers', palier) ?? paliersParDefaut,
       dateOuverture: date('date_ouverture'),
       dateFermeture: date('date_fermeture'),
       packs: m.liste('packs', (v) => Pack.fromJson(v)) ?? [],
