@@ -7,7 +7,7 @@ import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { annoncer, BoutonPlein, fcfa, Indicateur, nombreDeVotes } from '@/widgets';
 
 interface Props {
-  nbVotes: number;
+  totalVotes: number;
   total: number;
   pret: boolean;
   enCours: boolean;
@@ -28,26 +28,26 @@ const largeurEtroite = 320;
 export const delaiAnnonceTotal = 800;
 
 /** The words a screen reader says once the amount has settled on a new value. */
-export const annonceTotal = (nbVotes: number, total: number) =>
-  `Total : ${fcfa(total)} FCFA, ${nombreDeVotes(nbVotes)}`;
+export const annonceTotal = (totalVotes: number, total: number) =>
+  `Total : ${fcfa(total)} FCFA, ${nombreDeVotes(totalVotes)}`;
 
 /** Reads the amount out, politely, once it has stopped changing; never the first one. */
-function useAnnonceTotal(nbVotes: number, total: number) {
-  const dit = useRef(annonceTotal(nbVotes, total));
+function useAnnonceTotal(totalVotes: number, total: number) {
+  const dit = useRef(annonceTotal(totalVotes, total));
   useEffect(() => {
-    const texte = annonceTotal(nbVotes, total);
+    const texte = annonceTotal(totalVotes, total);
     if (texte === dit.current) return;
     const minuterie = setTimeout(() => {
       dit.current = texte;
       annoncer(texte);
     }, delaiAnnonceTotal);
     return () => clearTimeout(minuterie);
-  }, [nbVotes, total]);
+  }, [totalVotes, total]);
 }
 
 /** The foot of the screen: the count and the amount, and the button that leads to paying. */
 export function BarreTotal({
-  nbVotes,
+  totalVotes,
   total,
   pret,
   enCours,
@@ -61,7 +61,7 @@ export function BarreTotal({
   // Under the tracking screen nobody sees it turn: it stops there.
   const devant = useIsFocused();
   const etroit = useWindowDimensions().width < largeurEtroite;
-  useAnnonceTotal(nbVotes, total);
+  useAnnonceTotal(totalVotes, total);
   return (
     <View
       style={[
@@ -72,7 +72,7 @@ export function BarreTotal({
       aria-label="Montant à payer"
     >
       <View style={[styles.montant, etroit && styles.montantEnLigne]}>
-        <Text style={styles.votes}>{fcfa(nbVotes)} vote(s)</Text>
+        <Text style={styles.votes}>{fcfa(totalVotes)} vote(s)</Text>
         {/* Never shrunk nor cut: with large text the button moves under the amount. */}
         <Text style={styles.total}>{fcfa(total)} F</Text>
       </View>

@@ -104,7 +104,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
         nombreVotes: brouillon.pack ? null : brouillon.votes,
         packId: brouillon.pack ? brouillon.pack.id : null,
         telephone: d.chiffres,
-        nbVotes: d.nbVotes,
+        totalVotes: d.totalVotes,
         montant: d.total,
       }),
     onVerifier: (t) => void paiement.verifier(t),
@@ -152,7 +152,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
       />
       {avecBarre && (
         <BarreTotal
-          nbVotes={d.nbVotes}
+          totalVotes={d.totalVotes}
           total={d.total}
           pret={d.pret && !horsLigne}
           enCours={paiement.enCours}
@@ -165,7 +165,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
         <ConfirmationVote
           etape={confirmation.etape}
           candidat={c}
-          nbVotes={d.nbVotes}
+          totalVotes={d.totalVotes}
           moyen={moyen}
           telephone={brouillon.telephone}
           total={d.total}

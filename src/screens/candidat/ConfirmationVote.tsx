@@ -12,7 +12,7 @@ import type { EtapeConfirmation, Reponse } from './useConfirmation';
 interface Props {
   etape: EtapeConfirmation;
   candidat: Candidat;
-  nbVotes: number;
+  totalVotes: number;
   moyen: MoyenPaiement;
   /** The number as the field shows it. */
   telephone: string;

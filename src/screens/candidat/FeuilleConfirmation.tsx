@@ -8,7 +8,7 @@ import type { Fermeture } from './FeuilleBas';
 
 interface Props {
   candidat: Candidat;
-  nbVotes: number;
+  totalVotes: number;
   moyen: MoyenPaiement;
   /** The number as the field shows it, digits in pairs. */
   telephone: string;
@@ -21,7 +21,7 @@ interface Props {
 /** The summary of the vote in the confirmation sheet, with its pay and "Modifier" buttons. */
 export function FeuilleConfirmation({
   candidat,
-  nbVotes,
+  totalVotes,
   moyen,
   telephone,
   total,
@@ -45,7 +45,7 @@ export function FeuilleConfirmation({
           </Text>
         </View>
       </View>
-      <Ligne libelle="Votes" valeur={fcfa(nbVotes)} />
+      <Ligne libelle="Votes" valeur={fcfa(totalVotes)} />
       <Ligne libelle="Paiement" valeur={moyen.nom} />
       <Ligne libelle="Téléphone" valeur={`+228 ${telephone}`} />
       {douteux && (

@@ -71,7 +71,7 @@ export function reduireVote(phase: Phase) {
 
 export interface Derives {
   chiffres: string;
-  nbVotes: number;
+  totalVotes: number;
   total: number;
   pret: boolean;
   /** Why the vote cannot be paid yet, or "Voter". */
@@ -81,11 +81,11 @@ export interface Derives {
 export function deriver(brouillon: BrouillonVote, phase: Phase): Derives {
   const chiffres = chiffresDe(brouillon.telephone);
   const { pack, votes, methode } = brouillon;
-  const nbVotes = pack ? pack.nombreVotes : votes;
+  const totalVotes = pack ? pack.nombreVotes : votes;
   const total = pack ? pack.prix : phase.prixVote * votes;
   const tropDeVotes = !pack && votes > phase.maxVotesParTransaction;
   const telValide = estTelValide(chiffres);
-  const pret = nbVotes > 0 && !tropDeVotes && methode !== null && telValide;
+  const pret = totalVotes > 0 && !tropDeVotes && methode !== null && telValide;
   const aide = tropDeVotes
     ? `Max. ${phase.maxVotesParTransaction} votes`
     : !telValide
@@ -93,5 +93,5 @@ export function deriver(brouillon: BrouillonVote, phase: Phase): Derives {
       : methode === null
         ? 'Choisissez Flooz ou Mixx'
         : 'Voter';
-  return { chiffres, nbVotes, total, pret, aide };
+  return { chiffres, totalVotes, total, pret, aide };
 }

@@ -21,13 +21,13 @@ export interface Demande {
   methode: string;
   /** The operator's name, kept with the payment for its tracking screen and receipt. */
   nomMethode: string;
-  /** The count of votes, or null when a pack is chosen. */
+  /** The count the voter chose, sent as the request's `nombre_votes`; null when a pack is chosen. */
   nombreVotes: number | null;
   packId: number | null;
   /** The eight digits, without +228. */
   telephone: string;
-  /** The votes and the amount the screen shows: what the record says of the request. */
-  nbVotes: number;
+  /** The votes the request brings, pack or count, and its amount: what the screen and the record show. */
+  totalVotes: number;
   montant: number;
 }
 
@@ -36,7 +36,7 @@ export function requeteDe(d: Demande, cle: string): RequeteVote {
   const commune = { candidatId: d.candidat.id, methode: d.methode, telephone: d.telephone, cle };
   return d.packId !== null
     ? { ...commune, packId: d.packId }
-    : { ...commune, nombreVotes: d.nombreVotes ?? d.nbVotes };
+    : { ...commune, nombreVotes: d.nombreVotes ?? d.totalVotes };
 }
 
 /** Said under the client's message when a request may have reached the service. */
@@ -119,7 +119,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
         const contexte = {
           candidat: d.candidat,
           methode: { code: d.methode, nom: d.nomMethode },
-          nombreVotes: d.nbVotes,
+          nombreVotes: d.totalVotes,
           montant: d.montant,
         };
         return envoyerTentative(api, tentativeDe(requeteDe(d, nouvelleCle()), contexte), true);
