@@ -125,6 +125,8 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
     estFinal: false,
     denouementVu: false,
     inconnu: false,
+    misDeCote: false,
+    chronologie: [],
     ...champs,
   };
 }

@@ -3,6 +3,7 @@
 // is lost: a payment is matched by its reference, an attempt by its key; a final state never
 // goes back to pending, a number or a token once forgotten stays forgotten, an attempt that
 // became a payment goes.
+import { chronologiesUnies } from './chronologie';
 import type { Paiement, Registre, Tentative } from './paiementsTypes';
 
 /** How long the service keeps a request's key: "Vérifier" is offered only within it. */
@@ -21,14 +22,29 @@ function paiementFusionne(a: Paiement, b: Paiement): Paiement {
     cle: plusSur.cle ?? (plusSur === a ? b.cle : a.cle),
     denouementVu: a.denouementVu || b.denouementVu,
     inconnu: a.inconnu || b.inconnu,
+    ...ajoutsFusionnes(a, b),
   };
 }
+
+/**
+ * The members the receipts' timeline and "Ne plus suivre" added: put aside once is put aside
+ * for good (nothing in the app brings a payment back to home, and a copy that never heard of
+ * the choice must not undo it); the timelines join, moment by moment.
+ */
+export const ajoutsFusionnes = (
+  a: Paiement,
+  b: Paiement,
+): Pick<Paiement, 'misDeCote' | 'chronologie'> => ({
+  misDeCote: a.misDeCote || b.misDeCote,
+  chronologie: chronologiesUnies(a.chronologie, b.chronologie),
+});
 
 function tentativeFusionnee(a: Tentative, b: Tentative): Tentative {
   return {
     ...b,
     requete: a.requete && b.requete ? b.requete : null,
     abandonnee: a.abandonnee || b.abandonnee,
+    chronologie: chronologiesUnies(a.chronologie, b.chronologie),
   };
 }
 

@@ -5,6 +5,7 @@ export {
   lireAccueil,
   oublierAccueil,
 } from './accueil';
+export { type Chronologie, type EtapeChronologie, maxEtapes, type QuoiEtape } from './chronologie';
 export { cles } from './cles';
 export { dureeCleMs, estVerifiable, maxPaiements } from './fusion';
 export {
@@ -24,6 +25,7 @@ export {
   usePaiements,
   useTentatives,
 } from './paiements';
+export { mettreDeCote, noterEchecSuivi } from './paiementsSuivi';
 export type {
   CandidatPaiement,
   Paiement,

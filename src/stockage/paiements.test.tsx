@@ -18,6 +18,7 @@ import {
   maxPaiements,
   mettreAJourPaiement,
   noterTentative,
+  type QuoiEtape,
   resoudreTentative,
   retirerTentative,
   type Tentative,
@@ -53,8 +54,16 @@ test('a payment comes back after a restart, updated by its polls; the number goe
   await mettreAJourPaiement('TX-1', confirme);
   await marquerDenouementVu('TX-1');
   redemarrer();
+  // Each change of state is on the receipt's timeline: confirmed, then final.
+  const etape = (quoi: QuoiEtape) => ({
+    le: expect.any(Number),
+    quoi,
+    detail: 'confirme',
+    code: null,
+  });
+  const chronologie = [etape('etat'), etape('final')];
   expect(await lirePaiement('TX-1')).toEqual(
-    paiement({ ...confirme, telephone: null, token: '', denouementVu: true }),
+    paiement({ ...confirme, telephone: null, token: '', denouementVu: true, chronologie }),
   );
   expect(await lirePaiement('TX-2')).toBeNull();
   expect(await mettreAJourPaiement('TX-2', confirme)).toBe(false);
@@ -152,6 +161,7 @@ function tentative(champs: Partial<Tentative> = {}): Tentative {
     creeLe: Date.now(),
     message: '',
     abandonnee: false,
+    chronologie: [],
     ...champs,
   };
 }
@@ -291,7 +301,7 @@ describe("today's stored records, read by this build", () => {
     expect(await vus()).toEqual([...attendus.slice(0, 2), ['KV-C', true]]);
     expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
     const ecrit = JSON.parse((await AsyncStorage.getItem('paiements'))!);
-    expect(ecrit.version).toBe(3);
+    expect(ecrit.version).toBe(4);
     // Beside it, the second form's member, for a page of the previous build still open.
     const membres = (ecrit.paiements as Record<string, unknown>[]).map((p) => [
       p.reference,

@@ -5,11 +5,13 @@
 // Exported API (also through '@/stockage'):
 //   lirePaiements(), lirePaiement(reference), lireTentatives()
 //   enregistrerPaiement(p)                 adds p, or merges it into the one of its reference
-//   mettreAJourPaiement(reference, releve) what a poll brought
+//   mettreAJourPaiement(reference, releve, le) what a poll brought (at `le`, for the timeline)
+//   noterEchecSuivi(reference, etape)      a poll failed: on the timeline, once a streak
 //   marquerDenouementVu(reference)         the final outcome has been shown to the user
+//   mettreDeCote(reference)                "Ne plus suivre": off home, still in "Mes votes"
 //   noterTentative(t)                      before the request leaves
 //   resoudreTentative(cle, p)              the answer came: the attempt becomes p, in one write
-//   echecTentative(cle, message)           it failed in a way that proves nothing: kept
+//   echecTentative(cle, message, etapes)   it failed in a way that proves nothing: kept
 //   retirerTentative(cle)                  the service refused its first send: gone
 //   abandonnerTentative(cle)               the user gave it up: kept for "Mes votes" only
 //   abonnerPaiements(f), usePaiements(), useTentatives()
@@ -21,6 +23,7 @@
 // nothing here ever throws.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { avecEtapes, chronologieApres, type EtapeChronologie } from './chronologie';
 import { cles } from './cles';
 import { fusionner, normaliser, registreVide } from './fusion';
 import { ecrireJson, effacer, lireJson, surEcritureAilleurs } from './magasin';
@@ -84,9 +87,10 @@ async function base(): Promise<Registre> {
 
 /**
  * Applies `op` to the stored record, one change at a time: memory takes the result at once,
- * then the store. `op` returns null when there is nothing to change.
+ * then the store. `op` returns null when there is nothing to change. (Exported for the
+ * changes of `paiementsSuivi.ts` alone.)
  */
-function modifier(op: (r: Registre) => Registre | null): Promise<boolean> {
+export function modifier(op: (r: Registre) => Registre | null): Promise<boolean> {
   const fait = file.then(async () => {
     const r = await base();
     const suivant = op(r);
@@ -129,6 +133,7 @@ export const enregistrerPaiement = (p: Paiement): Promise<boolean> =>
 export async function mettreAJourPaiement(
   reference: string,
   releve: RelevePaiement,
+  le = Date.now(),
 ): Promise<boolean> {
   const connu = (await charger()).paiements.find((p) => p.reference === reference);
   if (!connu) return false;
@@ -138,7 +143,9 @@ export async function mettreAJourPaiement(
   if (memes) return true;
   return modifier((r) => {
     const ancien = r.paiements.find((p) => p.reference === reference) ?? connu;
-    return fusionner(r, { paiements: [{ ...ancien, ...releve }], tentatives: [] });
+    const chronologie = chronologieApres(ancien, releve, le);
+    const nouveau = { ...ancien, ...releve, chronologie };
+    return fusionner(r, { paiements: [nouveau], tentatives: [] });
   });
 }
 
@@ -160,9 +167,16 @@ export const marquerInconnu = (reference: string): Promise<boolean> =>
 export const noterTentative = (t: Tentative): Promise<boolean> =>
   modifier((r) => fusionner(r, { paiements: [], tentatives: [t] }));
 
-/** The answer came: the payment takes the attempt's place in one write. */
+/**
+ * The answer came: the payment takes the attempt's place in one write, and the attempt's
+ * timeline with it.
+ */
 export const resoudreTentative = (cle: string, p: Paiement): Promise<boolean> =>
-  modifier((r) => fusionner(r, { paiements: [{ ...p, cle }], tentatives: [] }));
+  modifier((r) => {
+    const avant = r.tentatives.find((t) => t.cle === cle)?.chronologie ?? [];
+    const chronologie = avecEtapes(avant, ...p.chronologie);
+    return fusionner(r, { paiements: [{ ...p, cle, chronologie }], tentatives: [] });
+  });
 
 function changerTentative(cle: string, f: (t: Tentative) => Tentative | null) {
   return modifier((r) => {
@@ -174,8 +188,16 @@ function changerTentative(cle: string, f: (t: Tentative) => Tentative | null) {
   });
 }
 
-export const echecTentative = (cle: string, message: string): Promise<boolean> =>
-  changerTentative(cle, (t) => ({ ...t, message }));
+export const echecTentative = (
+  cle: string,
+  message: string,
+  etapes: readonly EtapeChronologie[] = [],
+): Promise<boolean> =>
+  changerTentative(cle, (t) => ({
+    ...t,
+    message,
+    chronologie: avecEtapes(t.chronologie, ...etapes),
+  }));
 
 export const retirerTentative = (cle: string): Promise<boolean> =>
   changerTentative(cle, () => null);

@@ -6,14 +6,17 @@
 //   1: a JSON list of payments (without `cle`), the token kept even once final;
 //   2: { version: 2, paiements: [...], tentatives: [...] };
 //   3: as 2, each payment's `issueVue` named `denouementVu` (`issueVue` still written beside it,
-//      see `registreEnJson`).
+//      see `registreEnJson`);
+//   4: as 3, each payment with `misDeCote` and `chronologie`, each attempt with `chronologie`
+//      (read as false and empty from an older form, see `misDeCoteLu` and `chronologieLue`).
 // Beside form 1, the "intention_paiement" key held { cle, empreinte } of the last request left
 // unanswered; it is read as an attempt of unknown time (see `tentativeDeLIntention`).
 import type { RequeteVote } from '@/api';
 
+import { chronologieLue } from './chronologie';
 import type { CandidatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
 
-export const versionRegistre = 3;
+export const versionRegistre = 4;
 
 type Objet = Record<string, unknown>;
 const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null;
@@ -55,8 +58,19 @@ function paiementLu(v: unknown): Paiement | null {
   if (typeof inconnu !== 'boolean') return null;
   const p = { reference, token, cle, candidat, nombreVotes, montant, methode, telephone };
   const q = { finTelephone, creeLe, statut, message, redirectUrl, estFinal, denouementVu, inconnu };
-  return { ...p, ...q };
+  return {
+    ...p,
+    ...q,
+    misDeCote: misDeCoteLu(v.misDeCote),
+    chronologie: chronologieLue(v.chronologie),
+  };
 }
+
+/**
+ * Whether the user put the payment aside. Only a stored `true` says so: absent (an older form)
+ * or of another type, the payment shows on home as any pending one, never hidden by a guess.
+ */
+export const misDeCoteLu = (v: unknown): boolean => v === true;
 
 function requeteLue(v: unknown): RequeteVote | null {
   if (!estObjet(v)) return null;
@@ -81,7 +95,7 @@ function tentativeLue(v: unknown): Tentative | null {
   if (!(creeLe === null || typeof creeLe === 'number') || !texte(message)) return null;
   if (typeof abandonnee !== 'boolean') return null;
   const t = { cle, requete, candidat, nombreVotes, montant, methode, finTelephone, creeLe };
-  return { ...t, message, abandonnee };
+  return { ...t, message, abandonnee, chronologie: chronologieLue(v.chronologie) };
 }
 
 const lus = <T>(v: unknown, lire: (e: unknown) => T | null): T[] =>
@@ -135,5 +149,6 @@ export function tentativeDeLIntention(v: unknown): Tentative | null {
     creeLe: null,
     message: '',
     abandonnee: false,
+    chronologie: [],
   };
 }

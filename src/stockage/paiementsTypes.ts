@@ -2,6 +2,8 @@
 // the payment requests sent (or about to be) that no answer has yet turned into a payment.
 import type { RequeteVote } from '@/api';
 
+import type { EtapeChronologie } from './chronologie';
+
 /** The candidate of a payment: what its tracking screen and its receipt show. */
 export interface CandidatPaiement {
   id: number;
@@ -43,6 +45,13 @@ export interface Paiement {
   denouementVu: boolean;
   /** The service said three times in a row it does not know it: it is no longer polled. */
   inconnu: boolean;
+  /**
+   * The user asked to stop following it ("Ne plus suivre"): home neither shows nor polls it
+   * while it is pending; "Mes votes" still does. False for a payment of an older build.
+   */
+  misDeCote: boolean;
+  /** Its receipt's timeline, oldest first (its attempt's moments too). */
+  chronologie: EtapeChronologie[];
 }
 
 /** What a poll changes in a payment. */
@@ -73,6 +82,8 @@ export interface Tentative {
   message: string;
   /** The user has given it up: it stays in "Mes votes" only. */
   abandonnee: boolean;
+  /** Its receipt's timeline, oldest first: handed to its payment when an answer comes. */
+  chronologie: EtapeChronologie[];
 }
 
 /** Everything the phone keeps of its payments, under one key, written in one piece. */

@@ -7,8 +7,11 @@ import {
   ecrireDernierCandidat,
   marquerInconnu,
   mettreAJourPaiement,
+  noterEchecSuivi,
   type Paiement,
 } from '@/stockage';
+
+import { etapeEchec, heureChronologie } from './horloge';
 
 /** What the vote screen knows of a payment beyond the transaction the service created. */
 export interface Origine {
@@ -47,6 +50,8 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
     // A payment final at once is shown on its tracking screen, which is opened at once.
     denouementVu: false,
     inconnu: false,
+    misDeCote: false,
+    chronologie: [],
   };
 }
 
@@ -116,6 +121,7 @@ export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
         await marquerInconnu(p.reference);
       }
     } else absences.delete(p.reference);
+    void noterEchecSuivi(p.reference, etapeEchec(e, heureChronologie()));
     throw e;
   }
   absences.delete(p.reference);
@@ -125,7 +131,7 @@ export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
     redirectUrl: tx.redirectUrl,
     estFinal: tx.estFinal,
   };
-  void mettreAJourPaiement(p.reference, releve);
+  void mettreAJourPaiement(p.reference, releve, heureChronologie());
   memoriser({ ...releve, candidat: p.candidat }, p);
   return tx;
 }

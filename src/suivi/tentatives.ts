@@ -15,6 +15,7 @@ import {
 } from '@/stockage';
 
 import { memoriser, paiementDe } from './enregistrement';
+import { etapeEchec, etapeEnvoi, etapeEtat, heureChronologie } from './horloge';
 
 /** What the vote screen knows of a request beyond the request itself. */
 export interface Contexte {
@@ -46,6 +47,7 @@ export function tentativeDe(requete: RequeteVote, c: Contexte, creeLe = Date.now
     creeLe,
     message: '',
     abandonnee: false,
+    chronologie: [],
   };
 }
 
@@ -64,18 +66,29 @@ export function envoyerTentative(api: VoteApi, t: Tentative, premiere: boolean):
   if (deja) return deja;
   const candidat = t.candidat;
   const envoi = (async () => {
-    if (premiere) await noterTentative(t);
+    // On the receipt's timeline: the first send with the attempt, a "Vérifier" with its outcome.
+    const envoye = heureChronologie();
+    const renvoi = premiere ? [] : [etapeEnvoi('verifier', envoye)];
+    if (premiere) {
+      await noterTentative({ ...t, chronologie: [...t.chronologie, etapeEnvoi('envoi', envoye)] });
+    }
     try {
       const tx = await api.voter(requete);
       const origine = { candidat, methode: t.methode, telephone: requete.telephone };
-      const paiement = paiementDe(tx, origine, t.creeLe ?? Date.now());
+      const reponse = etapeEtat(tx.statut, tx.estFinal, heureChronologie());
+      const paiement = {
+        ...paiementDe(tx, origine, t.creeLe ?? Date.now()),
+        chronologie: [...renvoi, reponse],
+      };
       await resoudreTentative(t.cle, paiement);
       // A vote counted at once is remembered for "Voter encore" here, as a poll would.
       memoriser(paiement);
       return { ...paiement, cle: t.cle };
     } catch (e) {
       if (premiere && !peutAvoirEteRecue(e)) await retirerTentative(t.cle);
-      else await echecTentative(t.cle, messageDe(e));
+      else {
+        await echecTentative(t.cle, messageDe(e), [...renvoi, etapeEchec(e, heureChronologie())]);
+      }
       throw e;
     }
   })();

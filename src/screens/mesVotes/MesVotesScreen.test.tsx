@@ -111,6 +111,7 @@ test('a request left unanswered reads "Non confirmé", abandoned or not, among t
     methode,
     finTelephone: '56',
     message: '',
+    chronologie: [],
   };
   await enregistrerPaiement(paiement({ creeLe: 2_000 }));
   await noterTentative({ ...base, cle: 'k-1', creeLe: 3_000, abandonnee: true });
