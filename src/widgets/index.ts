@@ -14,6 +14,12 @@ export { Icone, iconePaper, type NomIcone } from './icone';
 export { Indicateur, useEnVue } from './indicateur';
 export { MessageErreur } from './MessageErreur';
 export {
+  attenteAvantNePlusSuivreMs,
+  NePlusSuivre,
+  texteNePlusSuivre,
+  useAttenteDepassee,
+} from './NePlusSuivre';
+export {
   aideHorsConnexion,
   detailTentative,
   imagePanne,

@@ -6,6 +6,7 @@ import type { Paiement } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
+import { ChronologieRecu } from './ChronologieRecu';
 import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
 import { stylesDuRecu } from './styleRecu';
 
@@ -70,6 +71,7 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPart
           style={styles.copier}
         />
       </View>
+      <ChronologieRecu chronologie={p.chronologie} depuis={p.creeLe} />
       {!p.estFinal && <BoutonPlein onPress={() => onSuivre(p.reference)}>Suivre</BoutonPlein>}
     </View>
   );

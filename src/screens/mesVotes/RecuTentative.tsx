@@ -6,6 +6,7 @@ import { estVerifiable, type Tentative } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
 
+import { ChronologieRecu } from './ChronologieRecu';
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
 import { stylesDuRecu } from './styleRecu';
 
@@ -59,6 +60,7 @@ export const RecuTentative = memo(function RecuTentative({
       </View>
       {t.message !== '' && <Text style={styles.note}>{t.message}</Text>}
       <Text style={styles.note}>{verifiable ? texteVerifier : texteInverifiable}</Text>
+      <ChronologieRecu chronologie={t.chronologie} depuis={t.creeLe} />
       <View style={styles.bas}>
         {verifiable ? (
           <BoutonPlein

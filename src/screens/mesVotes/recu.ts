@@ -2,6 +2,8 @@
 import type { Paiement, Tentative } from '@/stockage';
 import { fcfa, nombreDeVotes } from '@/widgets/fcfa';
 
+import { lignesChronologie } from './chronologie';
+
 /** How a receipt's pill reads and which of the app's tones it takes. */
 export type TonStatut = 'attente' | 'succes' | 'verification' | 'echec';
 
@@ -60,7 +62,8 @@ export const statutNonConfirme: Statut = { texte: 'Non confirmé', ton: 'verific
 
 /**
  * A receipt as plain text, to share or copy for a question to the organisers: candidate,
- * votes, amount and operator, masked number, date and time, status, reference.
+ * votes, amount and operator, masked number, date and time, status, reference, and the
+ * receipt's timeline when it has one.
  */
 export function texteRecu(e: Paiement | Tentative): string {
   const estPaiement = 'reference' in e;
@@ -75,5 +78,7 @@ export function texteRecu(e: Paiement | Tentative): string {
     `Statut : ${estPaiement ? statutRecu(e).texte : statutNonConfirme.texte}`,
     `Référence : ${estPaiement ? e.reference : 'aucune (demande sans réponse du service)'}`,
   ];
+  const historique = lignesChronologie(e.chronologie, e.creeLe);
+  if (historique.length > 0) lignes.push('Historique :', ...historique.map((l) => `• ${l}`));
   return lignes.join('\n');
 }

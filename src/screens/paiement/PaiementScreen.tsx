@@ -4,10 +4,10 @@ import { ScrollView, Text } from 'react-native';
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
-import { type Paiement, usePaiements } from '@/stockage';
+import { mettreDeCote, type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, transactionDe } from '@/suivi';
 import { creerStyles } from '@/theme';
-import { annoncer, EcranSecondaire } from '@/widgets';
+import { annoncer, EcranSecondaire, NePlusSuivre, useAttenteDepassee } from '@/widgets';
 
 import { Confirme } from './Confirme';
 import { denouementDuStatut, Echec } from './Echec';
@@ -45,15 +45,32 @@ export function PaiementScreen({ navigation, route }: EcranProps<'Paiement'>) {
   return (
     <EcranSecondaire titre="Votre vote" onRetourner={fermer}>
       <VueDonnees etat={etat} vide={<Inconnu onAllerAccueil={allerAccueil} />}>
-        {(p) => <SuiviPaiement paiement={p} onFermer={() => revoter(p.candidat.numero)} />}
+        {(p) => (
+          <SuiviPaiement
+            paiement={p}
+            onFermer={() => revoter(p.candidat.numero)}
+            onQuitter={fermer}
+          />
+        )}
       </VueDonnees>
     </EcranSecondaire>
   );
 }
 
-function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: () => void }) {
+interface SuiviPaiementProps {
+  paiement: Paiement;
+  /** "Voter encore" and "Réessayer". */
+  onFermer: () => void;
+  /** Back where the user came from, once the payment is put aside. */
+  onQuitter: () => void;
+}
+
+function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
   const styles = useStyles();
   useSuivi(useVoteApi(), paiement);
+  // A payment put aside is still followed here: the user opened it (from "Mes votes").
+  const longue = useAttenteDepassee(paiement.creeLe);
+  const nePlusSuivre = longue && !paiement.estFinal && !paiement.inconnu && !paiement.misDeCote;
   const tx = transactionDe(paiement);
   const [candidat] = useState(() => candidatDe(paiement));
 
@@ -89,6 +106,14 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
   return (
     <ScrollView contentContainerStyle={styles.contenu}>
       {vue}
+      {nePlusSuivre && (
+        <NePlusSuivre
+          onConfirmer={() => {
+            void mettreDeCote(paiement.reference);
+            onQuitter();
+          }}
+        />
+      )}
       <Text style={styles.reference} selectable>
         {tx.reference}
       </Text>

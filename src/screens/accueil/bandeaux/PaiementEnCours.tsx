@@ -1,7 +1,9 @@
 // The home screen's word on the payments of this phone: each request that no answer resolved,
-// with "Vérifier"; each one still waiting for the user's approval, with "Suivre"; and each outcome that came while the user was elsewhere, until the
-// user has seen it. They are polled from here while the home screen is in front, so the banner
-// goes by itself once the payment is final, even after a restart of the app.
+// with "Vérifier"; each one still waiting for the user's approval, with "Suivre" (and, after
+// 10 minutes, "Ne plus suivre", which leaves it to "Mes votes"); and each outcome that came
+// while the user was elsewhere, until the user has seen it. They are polled from here while the
+// home screen is in front, so the banner goes by itself once the payment is final, even after a
+// restart of the app.
 import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -10,13 +12,14 @@ import { useVoteApi } from '@/api';
 import {
   abandonnerTentative,
   marquerDenouementVu,
+  mettreDeCote,
   type Paiement,
   usePaiements,
   useTentatives,
 } from '@/stockage';
 import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, Icone } from '@/widgets';
+import { BoutonPlein, fcfa, Icone, NePlusSuivre, useAttenteDepassee } from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
 
@@ -31,7 +34,8 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   const styles = useStyles();
   const paiements = usePaiements() ?? [];
   // A payment the service does not know is no longer followed: its end is told, as an outcome.
-  const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu);
+  // One the user put aside is followed from "Mes votes" only; its outcome, once final, is told.
+  const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu && !p.misDeCote);
   const denouements = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.denouementVu);
   const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
   const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
@@ -71,11 +75,21 @@ interface EnAttenteProps {
 function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   const styles = useStyles();
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  const longue = useAttenteDepassee(paiement.creeLe);
   return (
     <View style={[styles.bande, styles.lavande]}>
       <View style={styles.textes}>
         <Text style={styles.titre}>Paiement en cours</Text>
         <Text style={styles.detail}>{detail}</Text>
+        {longue && (
+          <View style={styles.aGauche}>
+            <NePlusSuivre
+              onConfirmer={() => void mettreDeCote(paiement.reference)}
+              accessibilityLabel={`Ne plus suivre le paiement : ${detail}`}
+              compact
+            />
+          </View>
+        )}
       </View>
       <BoutonPlein
         onPress={onSuivre}
@@ -136,6 +150,7 @@ const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   },
   lavande: { backgroundColor: lavande },
   textes: { flex: 1 },
+  aGauche: { alignItems: 'flex-start', marginTop: 4 },
   titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
   detail: { fontSize: 14, marginTop: 2 },
   libelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
