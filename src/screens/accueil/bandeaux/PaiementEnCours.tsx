@@ -77,27 +77,29 @@ function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   const longue = useAttenteDepassee(paiement.creeLe);
   return (
-    <View style={[styles.bande, styles.lavande]}>
-      <View style={styles.textes}>
-        <Text style={styles.titre}>Paiement en cours</Text>
-        <Text style={styles.detail}>{detail}</Text>
-        {longue && (
-          <View style={styles.aGauche}>
-            <NePlusSuivre
-              onConfirmer={() => void mettreDeCote(paiement.reference)}
-              accessibilityLabel={`Ne plus suivre le paiement : ${detail}`}
-              compact
-            />
-          </View>
-        )}
+    <View style={[styles.carte, styles.lavande]}>
+      <View style={styles.ligne}>
+        <View style={styles.textes}>
+          <Text style={styles.titre}>Paiement en cours</Text>
+          <Text style={styles.detail}>{detail}</Text>
+        </View>
+        <BoutonPlein
+          onPress={onSuivre}
+          accessibilityLabel={`Suivre le paiement : ${detail}`}
+          labelStyle={styles.libelle}
+        >
+          Suivre
+        </BoutonPlein>
       </View>
-      <BoutonPlein
-        onPress={onSuivre}
-        accessibilityLabel={`Suivre le paiement : ${detail}`}
-        labelStyle={styles.libelle}
-      >
-        Suivre
-      </BoutonPlein>
+      {longue && (
+        <View style={styles.aGauche}>
+          <NePlusSuivre
+            onConfirmer={() => void mettreDeCote(paiement.reference)}
+            accessibilityLabel={`Ne plus suivre le paiement : ${detail}`}
+            compact
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -148,9 +150,11 @@ const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
     borderRadius: 18,
     padding: 12,
   },
+  carte: { gap: 4, borderRadius: 18, padding: 12 },
+  ligne: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lavande: { backgroundColor: lavande },
   textes: { flex: 1 },
-  aGauche: { alignItems: 'flex-start', marginTop: 4 },
+  aGauche: { alignItems: 'flex-start' },
   titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
   detail: { fontSize: 14, marginTop: 2 },
   libelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
