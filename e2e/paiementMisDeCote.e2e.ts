@@ -63,3 +63,19 @@ test('a payment put aside leaves home and stays in « Mes votes »', async () =>
   expect(sondages.n).toBeGreaterThan(avant);
   await capture(page, 'mes-votes-mis-de-cote');
 });
+
+test('the tracking screen offers it too, after 10 minutes, and goes back once it is put aside', async () => {
+  const { page } = p;
+  await voterPour(page, 'Kodjo Lawson', numeroDeTest('03'));
+  await visible(page, 'Validez sur votre téléphone');
+  await page.clock.fastForward('10:00');
+  const nePlusSuivre = bouton(page, 'Ne plus suivre').filter({ visible: true });
+  await nePlusSuivre.scrollIntoViewIfNeeded();
+  await capture(page, 'paiement-ne-plus-suivre');
+  await nePlusSuivre.tap();
+  await bouton(page, 'Oui, ne plus suivre').tap();
+  await page.getByRole('heading', { level: 1, name: 'N° 08' }).waitFor();
+  await page.goto(p.sandbox.url);
+  await page.getByText('Sena Akakpo').first().waitFor();
+  expect(await page.getByText('Paiement en cours').filter({ visible: true }).count()).toBe(0);
+});
