@@ -31,7 +31,7 @@ function paiementFusionne(a: Paiement, b: Paiement): Paiement {
  * for good (nothing in the app brings a payment back to home, and a copy that never heard of
  * the choice must not undo it); the timelines join, moment by moment.
  */
-export const ajoutsFusionnes = (
+const ajoutsFusionnes = (
   a: Paiement,
   b: Paiement,
 ): Pick<Paiement, 'misDeCote' | 'chronologie'> => ({
