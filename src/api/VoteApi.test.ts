@@ -82,6 +82,17 @@ describe('the reads', () => {
     expect(derniere().entetes.accept).toBe('application/json');
   });
 
+  test.each([
+    [403, { message: "Le classement n'est pas public." }, "Le classement n'est pas public."],
+    [403, undefined, 'Erreur du serveur (403). Réessayez dans un instant.'],
+  ])(
+    'classement: a %i %j says why in the service’s words, when it gives them',
+    async (statut, corps, message) => {
+      reponse = { statut, corps };
+      await expect(api.classement()).rejects.toEqual(new ApiException(message));
+    },
+  );
+
   test('an empty list is an empty list', async () => {
     reponse = { corps: { data: [] } };
     await expect(api.candidats()).resolves.toEqual([]);
