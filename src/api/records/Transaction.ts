@@ -1,11 +1,38 @@
 import { Membres } from './membres';
 
 /**
- * A reference the app can put in an address and show as it is: the URL-safe characters of
- * RFC 3986 (letters, digits, "-", ".", "_", "~"), 1 to 128 of them, never "." or "..".
+ * The characters no reference may hold: the controls (Unicode's Cc), the format characters (Cf,
+ * Unicode 17: the bidirectional overrides and isolates, the zero-width ones, the tags…) and a
+ * lone surrogate, which could not be percent-encoded. Written out, not as `\p{…}`, which the
+ * phone's JavaScript engine may not read.
+ */
+const interdits = new RegExp(
+  '[' +
+    '\\u0000-\\u001f\\u007f-\\u009f' +
+    '\\u00ad\\u0600-\\u0605\\u061c\\u06dd\\u070f\\u0890\\u0891\\u08e2\\u180e' +
+    '\\u200b-\\u200f\\u202a-\\u202e\\u2060-\\u2064\\u2066-\\u206f\\ufeff\\ufff9-\\ufffb' +
+    '\\u{110bd}\\u{110cd}\\u{13430}-\\u{1343f}\\u{1bca0}-\\u{1bca3}\\u{1d173}-\\u{1d17a}' +
+    '\\u{e0001}\\u{e0020}-\\u{e007f}' +
+    '\\ud800-\\udfff' +
+    ']',
+  'u',
+);
+
+/**
+ * A reference the app can keep, show and put in an address: any text of 1 to 128 characters,
+ * other than "." and ".." (a path would read them as a step), with none of `interdits` (no
+ * bidirectional override that would show it otherwise than it is). References are compared
+ * exactly, never normalised, and percent-encoded in every address.
  */
 export function referenceValide(reference: string): boolean {
-  return /^[A-Za-z0-9._~-]{1,128}$/.test(reference) && reference !== '.' && reference !== '..';
+  const longueur = Array.from(reference).length;
+  return (
+    longueur >= 1 &&
+    longueur <= 128 &&
+    reference !== '.' &&
+    reference !== '..' &&
+    !interdits.test(reference)
+  );
 }
 
 /** A vote payment, as the service reports it. */

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { type Candidat, clePhase, type Phase, useVoteApi } from '@/api';
 import { useRetirerPremiereImage } from '@/demarrage';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
@@ -51,7 +51,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     return (
       <EcranVote
         // Another phase than the stored one, once the network is back: its choices start anew.
-        key={phase.id}
+        key={clePhase(phase)}
         navigation={navigation}
         phase={phase}
         candidat={candidat}
