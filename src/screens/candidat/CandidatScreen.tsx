@@ -23,6 +23,7 @@ import {
   EviteClavier,
   retourPhoto,
   useEstMonte,
+  useHorsConnexion,
 } from '@/widgets';
 
 import { AvisVote } from './avis';
@@ -80,8 +81,11 @@ interface EcranVoteProps {
 }
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
-function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
+function EcranVote({ navigation, phase, candidat, horsLigne: depuisStock }: EcranVoteProps) {
   useRetirerPremiereImage(true);
+  // No network the phone knows of, or a screen drawn from the stored home: nothing can be paid,
+  // and nothing is sent nor recorded until the network is back.
+  const horsLigne = useHorsConnexion() || depuisStock;
   const { textes } = useCouleurs();
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
@@ -97,6 +101,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
     tentative,
     onPayer: () =>
       moyen &&
+      !horsLigne &&
       void paiement.payer({
         candidat: c,
         methode: moyen.code,
@@ -107,7 +112,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
         totalVotes: d.totalVotes,
         montant: d.total,
       }),
-    onVerifier: (t) => void paiement.verifier(t),
+    onVerifier: (t) => !horsLigne && void paiement.verifier(t),
   });
   const { defilement, champ, allerAuNumero } = useAllerAuNumero();
   const marges = useSafeAreaInsets();
