@@ -66,6 +66,7 @@ test('offline while the sheet is open: PAYER sends nothing, the screen says why'
   await payer.waitFor();
   await telephone.setOffline(true);
   await payer.tap();
+  await page.getByLabel('Confirmer le vote').waitFor({ state: 'hidden' });
   await visible(page, horsConnexion);
   await bouton(page, 'Hors connexion').waitFor();
   await capture(page, 'vote-hors-connexion-apres-payer');
