@@ -54,6 +54,14 @@ describe('the reads', () => {
   });
 
   test.each([
+    ['a text', 'p-2026-demi', 'p-2026-demi'],
+    ['absent', undefined, null],
+  ])('phaseCourante: an id that is %s is read, not refused', async (_, id, attendu) => {
+    reponse = { corps: { data: { ...phaseJson, id } } };
+    expect((await api.phaseCourante())?.id).toBe(attendu);
+  });
+
+  test.each([
     [404, { message: 'Aucune phase en cours.' }],
     [422, { message: 'Aucune phase active pour le moment' }],
     [404, { errors: null, message: 'Il n’y a Aucune phase' }],
