@@ -20,3 +20,5 @@ jest.mock('react-native-keyboard-controller', () => require('./clavier').moduleC
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Local notifications (native only), with a phone that a test scripts: jest/notifications.js.
 jest.mock('expo-notifications', () => require('./notifications').moduleNotifications());
+// The phone's network (expo-network's native module), which a test can cut: jest/reseau.js.
+jest.mock('expo-network/build/ExpoNetwork', () => require('./reseau').moduleReseau());

@@ -36,11 +36,15 @@ function permissions(xml: string): { demandees: string[]; retirees: string[] } {
 
 /**
  * What the libraries' manifests add at build time beyond INTERNET and what the app removes, and
- * why it stays: Glide in expo-image follows the connection to resume the photos cut by a drop.
+ * why it stays: Glide in expo-image follows the connection to resume the photos cut by a drop;
+ * expo-network reads whether the phone has a network, so that the vote screen sends nothing
+ * offline. expo-network's other one, ACCESS_WIFI_STATE, serves only the Wi-Fi address, which the
+ * app never asks for: app.json removes it.
  */
-const gardees: Record<string, string> = {
-  'android.permission.ACCESS_NETWORK_STATE': 'expo-image',
-};
+const gardees: readonly (readonly [permission: string, bibliotheque: string])[] = [
+  ['android.permission.ACCESS_NETWORK_STATE', 'expo-image'],
+  ['android.permission.ACCESS_NETWORK_STATE', 'expo-network'],
+];
 
 test("the app asks for INTERNET and the reminders' two; the libraries add only what is known and said", () => {
   const { demandees, retirees } = permissions(manifeste());
@@ -73,8 +77,9 @@ test("the app asks for INTERNET and the reminders' two; the libraries add only w
       if (!demandees.includes(p) && !retirees.includes(p)) ajoutees.add(`${p} (${dep})`);
     }
   }
-  const attendues = Object.entries(gardees).map(([p, dep]) => `${p} (${dep})`);
+  const attendues = gardees.map(([p, dep]) => `${p} (${dep})`);
   expect([...ajoutees].sort()).toEqual(attendues.sort());
+  expect(retirees).toContain('android.permission.ACCESS_WIFI_STATE');
 });
 
 test('the activity is upright portrait', () => {

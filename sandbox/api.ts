@@ -152,7 +152,7 @@ async function creer(ctx: ContexteApi, req: IncomingMessage, res: ServerResponse
     commande,
     `N° ${numeroFormate(c.numero)} ${c.nom}`,
     maintenant,
-    (reference) => `${base}/operateur/paiement/${reference}`,
+    (reference) => `${base}/operateur/paiement/${encodeURIComponent(reference)}`,
   );
   memoire.ajouterTransaction(tx, commande.telephone);
   if (cle !== undefined)

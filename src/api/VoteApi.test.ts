@@ -54,6 +54,14 @@ describe('the reads', () => {
   });
 
   test.each([
+    ['a text', 'p-2026-demi', 'p-2026-demi'],
+    ['absent', undefined, null],
+  ])('phaseCourante: an id that is %s is read, not refused', async (_, id, attendu) => {
+    reponse = { corps: { data: { ...phaseJson, id } } };
+    expect((await api.phaseCourante())?.id).toBe(attendu);
+  });
+
+  test.each([
     [404, { message: 'Aucune phase en cours.' }],
     [422, { message: 'Aucune phase active pour le moment' }],
     [404, { errors: null, message: 'Il n’y a Aucune phase' }],
@@ -81,6 +89,17 @@ describe('the reads', () => {
     expect([derniere().methode, derniere().url]).toEqual(['GET', chemin]);
     expect(derniere().entetes.accept).toBe('application/json');
   });
+
+  test.each([
+    [403, { message: "Le classement n'est pas public." }, "Le classement n'est pas public."],
+    [403, undefined, 'Erreur du serveur (403). Réessayez dans un instant.'],
+  ])(
+    'classement: a %i %j says why in the service’s words, when it gives them',
+    async (statut, corps, message) => {
+      reponse = { statut, corps };
+      await expect(api.classement()).rejects.toEqual(new ApiException(message));
+    },
+  );
 
   test('an empty list is an empty list', async () => {
     reponse = { corps: { data: [] } };
@@ -189,7 +208,11 @@ describe('suivi', () => {
     ['a/b', '/api/voting/transactions/a%2Fb'],
     ['../../phases/current', '/api/voting/transactions/..%2F..%2Fphases%2Fcurrent'],
     ['x?token=vole#f', '/api/voting/transactions/x%3Ftoken%3Dvole%23f'],
-  ])('the reference %s stays one segment', async (reference, chemin) => {
+    ['KV 2026-é1', '/api/voting/transactions/KV%202026-%C3%A91'],
+    // Never normalised: "e" and a combining acute stay two characters.
+    ['KV-e\u0301', '/api/voting/transactions/KV-e%CC%81'],
+    ['50%+1', '/api/voting/transactions/50%25%2B1'],
+  ])('the reference %s stays one segment, percent-encoded', async (reference, chemin) => {
     reponse = { corps: { data: transactionJson } };
     await api.suivi(enCours(reference, 't'));
     expect(derniere().url).toBe(`${chemin}?token=t`);
@@ -202,6 +225,7 @@ describe('suivi', () => {
     ['KV-\ud800', 't'],
     ['KV-\udc00-1', 't'],
     ['KV-1', 'jeton\ud83d'],
+    ['KV\u202e1', 't'],
   ])('the reference « %s » (token %j) is not sent', async (reference, token) => {
     await expect(api.suivi(enCours(reference, token))).rejects.toEqual(
       new ApiException('Réponse inattendue du serveur. Réessayez dans un instant.'),
@@ -258,7 +282,7 @@ describe('a broken 2xx answer', () => {
     ['candidat', { data: { id: 1 } }],
     ['voter', { data: { reference: 'R' } }],
     ['voter', { data: { ...transactionJson, reference: 'KV-\ud800' } }],
-    ['voter', { data: { ...transactionJson, reference: '../phases' } }],
+    ['voter', { data: { ...transactionJson, reference: 'KV\u202e1' } }],
     ['voter', { data: { ...transactionJson, final: 'oui' } }],
     ['suivi', { data: { ...transactionJson, montant: '1000' } }],
   ])('%s with %j', async (op, c) => {

@@ -13,7 +13,7 @@ import {
   type ReponseLue,
 } from './lecture';
 import { chercherMiseAJour } from './miseAJour';
-import { Candidat, Phase, Transaction } from './records';
+import { Candidat, Phase, referenceValide, Transaction } from './records';
 import { corpsDeRequete, type RequeteVote } from './requeteVote';
 import { lireEntiere, ReponseRefusee, sansRedirection } from './transport';
 
@@ -93,12 +93,13 @@ export class VoteApi {
   /** The transaction as the service reports it now; it keeps the token of `transaction`. */
   async suivi(transaction: Transaction): Promise<Transaction> {
     const reference = transaction.reference;
-    // "." and ".." would be read as a move up the path, and "" as the list of transactions.
-    if (reference === '' || reference === '.' || reference === '..') {
+    // The one rule of references: "." and ".." would be read as a move up the path, "" as the
+    // list of transactions, a lone surrogate could not be encoded.
+    if (!referenceValide(reference)) {
       throw new ApiException(messages.inattendue, { nature: 'inattendue' });
     }
-    // A reference or a token that cannot be encoded (a lone surrogate) came broken from the
-    // service: it is refused here rather than thrown as a URIError.
+    // A token that cannot be encoded (a lone surrogate) came broken from the service: it is
+    // refused here rather than thrown as a URIError.
     let adresse: string;
     try {
       adresse = this.uri(`/transactions/${encodeURIComponent(reference)}`, {

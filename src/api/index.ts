@@ -4,6 +4,15 @@ export { FournisseurVoteApi, useVoteApi } from './contexte';
 export { messageDe, messageInattendu, peutAvoirEteRecue } from './erreurs';
 export { estMixx, operateurDuNumero } from './operateur';
 export { adresseOuvrable, adresseWeb } from './ouvrable';
-export { Candidat, MoyenPaiement, Pack, Phase, Transaction } from './records';
+export {
+  Candidat,
+  clePhase,
+  type IdPhase,
+  MoyenPaiement,
+  Pack,
+  Phase,
+  referenceValide,
+  Transaction,
+} from './records';
 export { corpsDeRequete, type RequeteVote } from './requeteVote';
 export { type ClientHttp, VoteApi } from './VoteApi';

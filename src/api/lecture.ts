@@ -35,6 +35,9 @@ export function lireReponse({ statut, corps }: ReponseLue): ValeurJson | undefin
   const json = corpsJson(corps);
   if (statut >= 200 && statut <= 299) return json;
   if (statut === 404) throw new ApiException(messageDe(json) ?? messages.introuvable, { statut });
+  // A refusal of access ("not public yet") says why in the service's words, when it gives them.
+  if (statut === 403)
+    throw new ApiException(messageDe(json) ?? messages.serveur(statut), { statut });
   // A service too busy for now says so in its own words ("Service très sollicité…").
   if (statut === 503) {
     throw new ApiException(messageDe(json) ?? messages.serveur(statut), {

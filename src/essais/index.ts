@@ -36,6 +36,7 @@ export { glisserVersLeBas } from './gestes';
 export { notificationsSimulees } from './notifications';
 export { SuiviDepuisRecu } from './remplacants';
 export { bouton, champNumero, choix } from './requetes';
+export { reseauSimule } from './reseau';
 export {
   adresseFermee,
   demarrerServeur,

@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 
 import { phase } from '@/essais/donnees';
 
-import { calendrierIcs, nomFichierIcs } from './calendrier';
+import { calendrierIcs, nomFichierIcs, uidPhase } from './calendrier';
 import { momentDuRappel } from './moment';
 
 const maintenant = Date.UTC(2026, 4, 20, 12, 0, 0);
@@ -54,9 +54,9 @@ describe('the moment of a reminder', () => {
     expect(m?.quand ?? null).toBe(quand);
   });
 
-  test('a phase without an id has no reminder: it could not be found again', () => {
+  test('a phase without an id has its reminder too', () => {
     const p = phase({ etat: 'a_venir', date_ouverture: iso(maintenant + heure) });
-    expect(momentDuRappel(p, maintenant)).toBeNull();
+    expect(momentDuRappel(p, maintenant)).toMatchObject({ genre: 'ouverture' });
   });
 
   test('the words name the phase and promise no exact time', () => {
@@ -131,6 +131,31 @@ describe('the calendar file', () => {
     expect(lu.evenement.endDate.toJSDate().getTime()).toBe(fin);
     expect(lu.declencheur.toJSDate().getTime()).toBe(alarme);
     expect(lu.alarme.getFirstPropertyValue('action')).toBe('DISPLAY');
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a numeric id', { id: 3 }, 'phase-3-ouverture@kelu-vote'],
+    [
+      'a text id',
+      { id: 'p-2026 demi;é' },
+      'phase-%5B%22id%22%2C%22p-2026%20demi%3B%C3%A9%22%5D-ouverture@kelu-vote',
+    ],
+    [
+      'no id',
+      {},
+      `phase-%5B%22phase%22%2C%22Valdore%22%2C%22Demi-finale%22%2C${maintenant + heure}%5D-ouverture@kelu-vote`,
+    ],
+  ])('the event of a phase with %s is identified by its key', (_, id, uid) => {
+    const p = phase({ ...id, etat: 'a_venir', date_ouverture: iso(maintenant + heure) });
+    const lu = relire(calendrierIcs(p, momentDuRappel(p, maintenant)!, maintenant));
+    expect(lu.evenement.uid).toBe(uid);
+    const autre = phase({
+      ...id,
+      nom: 'Finale',
+      etat: 'a_venir',
+      date_ouverture: iso(maintenant + heure),
+    });
+    expect(uidPhase(autre) === uidPhase(p)).toBe('id' in id);
   });
 
   test('reserved characters and long accented names survive, every line within 75 octets', () => {

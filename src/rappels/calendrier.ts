@@ -1,7 +1,7 @@
 // The reminder as a calendar file (iCalendar, RFC 5545), for the browsers, which cannot
 // schedule a notification: one event, the votes, with one alarm at the reminder's moment. The
 // calendar of the phone or computer then reminds the voter, whatever becomes of the page.
-import type { Phase } from '@/api';
+import { clePhase, type Phase } from '@/api';
 
 import type { MomentRappel } from './moment';
 
@@ -40,6 +40,17 @@ function plier(ligne: string): string {
   return morceaux.join('\r\n ');
 }
 
+/**
+ * The event's identity, from the phase's key, so that the calendar replaces the event of the
+ * same phase and keeps apart those of others: "phase-3" for a numeric id (as before), else the
+ * key percent-encoded, so that it holds only characters the format takes as they are.
+ */
+export function uidPhase(phase: Phase): string {
+  return typeof phase.id === 'number' && Number.isSafeInteger(phase.id)
+    ? `phase-${phase.id}`
+    : `phase-${encodeURIComponent(clePhase(phase))}`;
+}
+
 /** Without an end date, the event lasts an hour from its start. */
 const dureeParDefautMs = 3_600_000;
 
@@ -60,7 +71,7 @@ export function calendrierIcs(phase: Phase, moment: MomentRappel, maintenant: nu
     'PRODID:-//VALDORE//KELU VOTE//FR',
     'CALSCALE:GREGORIAN',
     'BEGIN:VEVENT',
-    `UID:phase-${phase.id ?? 0}-${moment.genre}@kelu-vote`,
+    `UID:${uidPhase(phase)}-${moment.genre}@kelu-vote`,
     'DTSTAMP:' + instantIcs(maintenant),
     'DTSTART:' + instantIcs(debut),
     'DTEND:' + instantIcs(fin),

@@ -17,11 +17,11 @@ export interface MomentRappel {
 }
 
 /**
- * The reminder `phase` allows at `maintenant`, or null: none for a phase without an id or
- * the date it needs, for a closed one, nor with less than an hour left before the closing.
+ * The reminder `phase` allows at `maintenant`, or null: none for a phase without the date it
+ * needs, for a closed one, nor with less than an hour left before the closing. A phase without
+ * an `id` has its reminder too, kept under its competition, name and opening (`clePhase`).
  */
 export function momentDuRappel(phase: Phase, maintenant: number): MomentRappel | null {
-  if (phase.id === null) return null;
   if (phase.etat === 'a_venir' && phase.dateOuverture !== null) {
     if (phase.dateOuverture <= maintenant) return null;
     return {

@@ -37,7 +37,7 @@ function Classement({ navigation }: EcranProps<'Classement'>) {
   );
 }
 
-const rappel = { title: 'Les votes sont ouverts : Demi-finale.', data: { rappel: 3 } };
+const rappel = { title: 'Les votes sont ouverts : Demi-finale.', data: { rappel: '["id",3]' } };
 
 /** The app's navigator and links, on `ecran` first, with a service giving `p` and `liste`. */
 function monter(p: Phase | null, liste: Candidat[], ecran?: keyof Routes) {
@@ -105,10 +105,25 @@ test('the vote screen is opened only for a phase that loads; a failed load leads
   expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
 });
 
-test('a notification that is not a reminder changes nothing', async () => {
+test.each([
+  ['a phase key', '["id","p-2026-demi"]'],
+  ['the key of a phase without id', '["phase","Valdore","Demi-finale",null]'],
+  ['the numeric id an older build scheduled', 3],
+])('a reminder whose data name %s leads home', async (_, donnee) => {
   monter(phase({ id: 3 }), [candidat()], 'Classement');
   await attendre(200);
-  await act(async () => notificationsSimulees.toucher({ title: 'Autre', data: {} }));
+  await act(async () => notificationsSimulees.toucher({ ...rappel, data: { rappel: donnee } }));
   await attendre();
-  expect(screen.getByText('Écran du classement')).toBeOnTheScreen();
+  expect(screen.getByText("Écran d'accueil")).toBeOnTheScreen();
 });
+
+test.each([{}, { rappel: '' }, { rappel: true }, { rappel: 2.5 }, { autre: 3 }])(
+  'a notification that is not a reminder (%j) changes nothing',
+  async (data) => {
+    monter(phase({ id: 3 }), [candidat()], 'Classement');
+    await attendre(200);
+    await act(async () => notificationsSimulees.toucher({ title: 'Autre', data }));
+    await attendre();
+    expect(screen.getByText('Écran du classement')).toBeOnTheScreen();
+  },
+);

@@ -11,11 +11,15 @@ import { lireDernierCandidat } from '@/stockage';
 
 const schema = 'keluvote://';
 
-/** Whether `reponse` is the voter's touch on one of the app's reminders. */
-function estUnRappel(reponse: Notifications.NotificationResponse): boolean {
+/**
+ * Whether `reponse` is the voter's touch on one of the app's reminders: its data name the
+ * phase by its key (a text), or by its numeric id for a reminder scheduled by an older build.
+ */
+export function estUnRappel(reponse: Notifications.NotificationResponse): boolean {
   if (reponse.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return false;
   const donnees = reponse.notification.request.content.data as Record<string, unknown> | null;
-  return typeof donnees?.rappel === 'number';
+  const rappel = donnees?.rappel;
+  return (typeof rappel === 'string' && rappel !== '') || Number.isSafeInteger(rappel);
 }
 
 /**

@@ -6,7 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import type { Phase } from '@/api';
+import { clePhase, type Phase } from '@/api';
 import { ecrireRappels, lireRappels, type RappelStocke } from '@/stockage';
 
 import { canalRappels } from './canal';
@@ -89,7 +89,7 @@ async function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
   // A notification on a channel that does not exist would fall back to the library's own.
   await preparerCanal();
   return Notifications.scheduleNotificationAsync({
-    content: { title: moment.titre, body: moment.corps, data: { rappel: phase.id } },
+    content: { title: moment.titre, body: moment.corps, data: { rappel: clePhase(phase) } },
     trigger: {
       type: Notifications.SchedulableTriggerInputTypes.DATE,
       date: moment.quand,
@@ -108,7 +108,7 @@ export type DenouementRappel = 'programme' | 'annule' | 'refuse' | 'echec';
 function programmer(phase: Phase): Promise<DenouementRappel> {
   return enFile<DenouementRappel>(async () => {
     const moment = momentDuRappel(phase, Date.now());
-    if (!moment || phase.id === null) return 'echec';
+    if (!moment) return 'echec';
     await preparerCanal();
     let permission = await Notifications.getPermissionsAsync();
     if (!permission.granted && permission.canAskAgain) {
@@ -120,20 +120,21 @@ function programmer(phase: Phase): Promise<DenouementRappel> {
     }
     if (!permission.granted) return 'refuse';
     const actuels = await charger();
-    const ancien = actuels.find((r) => r.phase === phase.id);
+    const cle = clePhase(phase);
+    const ancien = actuels.find((r) => r.phase === cle);
     if (ancien) await annulerNotification(ancien.identifiant);
     const identifiant = await planifier(phase, moment);
-    const rappel = { phase: phase.id, genre: moment.genre, quand: moment.quand, identifiant };
-    await remplacer([...actuels.filter((r) => r.phase !== phase.id), rappel]);
+    const rappel = { phase: cle, genre: moment.genre, quand: moment.quand, identifiant };
+    await remplacer([...actuels.filter((r) => r.phase !== cle), rappel]);
     return 'programme';
   });
 }
 
-function annuler(phaseId: number): Promise<DenouementRappel> {
+function annuler(cle: string): Promise<DenouementRappel> {
   return enFile<DenouementRappel>(async () => {
     const actuels = await charger();
-    for (const r of actuels) if (r.phase === phaseId) await annulerNotification(r.identifiant);
-    await remplacer(actuels.filter((r) => r.phase !== phaseId));
+    for (const r of actuels) if (r.phase === cle) await annulerNotification(r.identifiant);
+    await remplacer(actuels.filter((r) => r.phase !== cle));
     return 'annule';
   });
 }
@@ -148,9 +149,10 @@ export function accorderRappel(phase: Phase | null): Promise<void> {
     const maintenant = Date.now();
     const actuels = await charger();
     if (actuels.length === 0) return;
+    const cle = phase && clePhase(phase);
     const gardes: RappelStocke[] = [];
     for (const r of actuels) {
-      const moment = phase && phase.id === r.phase ? momentDuRappel(phase, maintenant) : null;
+      const moment = phase && cle === r.phase ? momentDuRappel(phase, maintenant) : null;
       if (moment && moment.genre === r.genre && moment.quand === r.quand) {
         gardes.push(r);
         continue;
@@ -189,7 +191,8 @@ export interface EtatRappel {
 /** The reminder of `phase`: whether one is scheduled, and the touch that sets or cancels it. */
 export function useRappel(phase: Phase): EtatRappel {
   // The phase's own entry: the bell is drawn again only when that entry changes.
-  const stocke = useSyncExternalStore(abonner, () => liste?.find((r) => r.phase === phase.id));
+  const cle = clePhase(phase);
+  const stocke = useSyncExternalStore(abonner, () => liste?.find((r) => r.phase === cle));
   const permis = useSyncExternalStore(abonner, () => autorise);
   const [refus, setRefus] = useState<'refuse' | 'echec' | null>(null);
   const [enCours, setEnCours] = useState(false);
@@ -210,11 +213,11 @@ export function useRappel(phase: Phase): EtatRappel {
   const refusAffiche = prevu && !permis ? 'refuse' : refus;
 
   const basculer = useCallback(async () => {
-    if (enCours || phase.id === null) return null;
+    if (enCours) return null;
     setEnCours(true);
     let denouement: DenouementRappel;
     try {
-      denouement = programme ? await annuler(phase.id) : await programmer(phase);
+      denouement = programme ? await annuler(clePhase(phase)) : await programmer(phase);
     } catch {
       denouement = 'echec';
     }

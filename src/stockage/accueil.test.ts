@@ -55,6 +55,15 @@ test('the records come back as they were, as records, until a day has gone by', 
   expect(await lireAccueil(recu)).toBeNull();
 });
 
+test.each([
+  ['a text', 'p-2026-demi'],
+  ['none', null],
+])('a phase whose id is %s comes back as it was', async (_, id) => {
+  const p = phaseOuverte({ id, competition: 'VALDORE', date_ouverture: '2026-12-17T18:00:00Z' });
+  expect(await ecrireAccueil({ phase: p, candidats, dernierCandidat: null, recu })).toBe(true);
+  expect((await lireAccueil(recu))?.phase).toEqual(p);
+});
+
 const bon = {
   forme: 1,
   recu,

@@ -1,7 +1,7 @@
 // Following a vote payment, wherever the app shows it: the tracking screen, the home banner and
 // the vote screen share these, without the tracking screen's code on the web's first page.
 export { intervalleSuivant, premierIntervalle } from './calendrier';
-export { titreDenouement } from './denouements';
+export { statutAffiche, titreDenouement } from './denouements';
 export {
   candidatDe,
   memoriser,

@@ -6,6 +6,7 @@ export { BoutonTexte } from './BoutonTexte';
 export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
+export { useHorsConnexion } from './connexion/horsConnexion';
 export { EcranSecondaire } from './EcranSecondaire';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';

@@ -1,7 +1,7 @@
 import { lireJson } from '../json';
 import { DonneesInvalides } from './membres';
 import { MoyenPaiement, Pack } from './Pack';
-import { Phase } from './Phase';
+import { clePhase, Phase } from './Phase';
 
 describe('Phase.fromJson', () => {
   test('a complete phase, read from the service’s text', () => {
@@ -76,9 +76,43 @@ describe('Phase.fromJson', () => {
   );
 
   test.each([
+    ['a number', '3', 3],
+    ['a text', '"p-2026-demi"', 'p-2026-demi'],
+    ['a number with a fraction', '3.5', 3.5],
+    ['a number with an exponent', '3e2', 300],
+    ['null', 'null', null],
+    ['an object', '{"n":3}', null],
+    ['a boolean', 'true', null],
+  ])('an id that is %s (%s) is taken as %p, never refused', (_, id, attendu) => {
+    const p = Phase.fromJson(lireJson(`{"nom":"Finale","id":${id}}`));
+    expect([p.nom, p.id]).toEqual(['Finale', attendu]);
+  });
+
+  test('no id: a phase without one', () => {
+    expect(Phase.fromJson(lireJson('{"nom":"Finale"}')).id).toBeNull();
+  });
+
+  test('phases are told apart by their id, else by competition, name and opening', () => {
+    const cle = (json: Record<string, unknown>) =>
+      clePhase(Phase.fromJson({ competition: 'VALDORE', nom: 'Finale', ...json }));
+    const ouverture = '2026-05-01T08:00:00Z';
+    // The same id is the same phase, whatever else changed; a number and a text are two ids.
+    expect(cle({ id: 3 })).toBe(cle({ id: 3, nom: 'Finale (reportée)' }));
+    expect(cle({ id: 3 })).not.toBe(cle({ id: '3' }));
+    expect(cle({ id: 'p-1' })).not.toBe(cle({ id: 'p-2' }));
+    // Without an id, two phases are one only with the same competition, name and opening.
+    expect(cle({ date_ouverture: ouverture })).toBe(
+      cle({ date_ouverture: ouverture, etat: 'ferme' }),
+    );
+    expect(cle({})).not.toBe(cle({ nom: 'Demi-finale' }));
+    expect(cle({})).not.toBe(cle({ competition: 'KELU' }));
+    expect(cle({})).not.toBe(cle({ date_ouverture: ouverture }));
+    expect(cle({})).not.toBe(cle({ id: 3 }));
+  });
+
+  test.each([
     ['an array', []],
     ['nom as a number', { nom: 3 }],
-    ['id as text', { id: '3' }],
     ['prix_vote 1e3', lireJson('{"prix_vote":1e3}')],
     ['prix_vote 100.0', lireJson('{"prix_vote":100.0}')],
     ['prix_vote as text', { prix_vote: '100' }],

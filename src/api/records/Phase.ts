@@ -1,4 +1,5 @@
 import { lireDateIso } from '../dateIso';
+import { NombreJson } from '../json';
 import { entierDe, Membres } from './membres';
 import { MoyenPaiement, Pack } from './Pack';
 
@@ -25,8 +26,11 @@ export class Phase {
   readonly dateFermeture: number | null;
   readonly packs: readonly Pack[];
   readonly moyensPaiement: readonly MoyenPaiement[];
-  /** The service's identifier of the phase, when it gives one: a new phase has a new one. */
-  readonly id: number | null;
+  /**
+   * The service's identifier of the phase, when it gives one (a number or a text): a new phase
+   * has a new one. Compare phases by `clePhase`, which also tells apart phases without one.
+   */
+  readonly id: IdPhase | null;
 
   constructor(champs: ChampsPhase) {
     this.competition = champs.competition;
@@ -71,9 +75,34 @@ export class Phase {
       dateFermeture: date('date_fermeture'),
       packs: m.liste('packs', (v) => Pack.fromJson(v)) ?? [],
       moyensPaiement: m.liste('moyens_paiement', (v) => MoyenPaiement.depuisJson(v)) ?? [],
-      id: m.entierOuRien('id'),
+      id: idDe(m.brut('id')),
     });
   }
+}
+
+/** A phase's identifier as the service writes it. */
+export type IdPhase = number | string;
+
+/**
+ * The phase's `id`: a number (as read, whatever its form) or a text; any other value counts as
+ * none, so that a member of a form the app does not expect never refuses the whole answer.
+ */
+function idDe(v: unknown): IdPhase | null {
+  if (typeof v === 'string') return v;
+  const n = v instanceof NombreJson ? v.valeur : v;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
+  return n === 0 ? 0 : n;
+}
+
+/**
+ * What tells one phase from another, wherever the app keeps or compares one (the reminders, a
+ * stored home, a vote screen): the phase's `id` when it has one, else its competition, name and
+ * opening date. A number and a text of the same digits are two ids.
+ */
+export function clePhase(p: Pick<Phase, 'id' | 'competition' | 'nom' | 'dateOuverture'>): string {
+  return p.id !== null
+    ? JSON.stringify(['id', p.id])
+    : JSON.stringify(['phase', p.competition, p.nom, p.dateOuverture]);
 }
 
 /** Every field of a phase. */

@@ -1,23 +1,57 @@
 import { lireJson } from '../json';
 import { DonneesInvalides } from './membres';
-import { Transaction } from './Transaction';
+import { referenceValide, Transaction } from './Transaction';
 
 const base = { reference: 'KV-2026-000123', statut: 'en_attente' };
 
 describe('Transaction.fromJson', () => {
-  test.each(['', '.', '..', 'KV-\ud800', 'KV 1', 'a/b', 'x?token=1', 'KV-é', 'R'.repeat(129)])(
-    'refuses the reference %j: the app could not put it in an address',
+  test.each([
+    '',
+    '.',
+    '..',
+    'KV-\ud800',
+    'KV-\udc00-1',
+    'R'.repeat(129),
+    '🎤'.repeat(129),
+    'KV\u202e1-VK',
+    'KV\u2066a',
+    'KV\u200b1',
+    'KV\u0000',
+    'KV\n1',
+    'KV\u007f',
+    'KV\u{e0041}',
+  ])(
+    'refuses the reference %j: the app could not show it as it is, or put it in an address',
     (reference) => {
       expect(() => Transaction.fromJson({ ...base, reference })).toThrow(DonneesInvalides);
     },
   );
 
-  test.each(['KV-2026-000123', 'a.b_c~d', 'R'.repeat(128)])(
-    'takes the reference %j',
-    (reference) => {
-      expect(Transaction.fromJson({ ...base, reference }).reference).toBe(reference);
-    },
-  );
+  test.each([
+    'KV-2026-000123',
+    'KV 2026-é1',
+    'a.b_c~d',
+    'a/b',
+    'x?token=1&y#z',
+    '%41',
+    '...',
+    'R'.repeat(128),
+    '🎤'.repeat(128),
+    'e\u0301',
+  ])('takes the reference %j exactly as written', (reference) => {
+    expect(Transaction.fromJson({ ...base, reference }).reference).toBe(reference);
+  });
+
+  test('the refused characters are exactly the controls, the format characters and lone surrogates', () => {
+    const selonUnicode = /[\p{Cc}\p{Cf}\p{Cs}]/u;
+    const differents: number[] = [];
+    for (let c = 0; c <= 0x10ffff; c++) {
+      const caractere = String.fromCodePoint(c);
+      if (referenceValide('K' + caractere) !== selonUnicode.test(caractere)) continue;
+      differents.push(c);
+    }
+    expect(differents).toEqual([]);
+  });
 
   test('a complete transaction', () => {
     const t = Transaction.fromJson({

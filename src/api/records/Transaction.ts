@@ -1,11 +1,55 @@
 import { Membres } from './membres';
 
 /**
- * A reference the app can put in an address and show as it is: the URL-safe characters of
- * RFC 3986 (letters, digits, "-", ".", "_", "~"), 1 to 128 of them, never "." or "..".
+ * The characters no reference may hold, as ranges of code points: the controls (Unicode's Cc),
+ * the format characters (Cf, Unicode 17: the bidirectional overrides and isolates, the
+ * zero-width ones, the tags…) and the surrogates, which a well-formed text only holds in pairs
+ * (read as one code point): a lone one could not be percent-encoded. A table rather than a
+ * `\p{…}` pattern, which the phone's JavaScript engine may not read.
+ */
+const interdits: readonly (readonly [number, number])[] = [
+  [0x0000, 0x001f],
+  [0x007f, 0x009f],
+  [0x00ad, 0x00ad],
+  [0x0600, 0x0605],
+  [0x061c, 0x061c],
+  [0x06dd, 0x06dd],
+  [0x070f, 0x070f],
+  [0x0890, 0x0891],
+  [0x08e2, 0x08e2],
+  [0x180e, 0x180e],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x2064],
+  [0x2066, 0x206f],
+  [0xd800, 0xdfff],
+  [0xfeff, 0xfeff],
+  [0xfff9, 0xfffb],
+  [0x110bd, 0x110bd],
+  [0x110cd, 0x110cd],
+  [0x13430, 0x1343f],
+  [0x1bca0, 0x1bca3],
+  [0x1d173, 0x1d17a],
+  [0xe0001, 0xe0001],
+  [0xe0020, 0xe007f],
+];
+
+/**
+ * A reference the app can keep, show and put in an address: any text of 1 to 128 characters,
+ * other than "." and ".." (a path would read them as a step), with none of `interdits` (no
+ * bidirectional override that would show it otherwise than it is). References are compared
+ * exactly, never normalised, and percent-encoded in every address.
  */
 export function referenceValide(reference: string): boolean {
-  return /^[A-Za-z0-9._~-]{1,128}$/.test(reference) && reference !== '.' && reference !== '..';
+  if (reference === '.' || reference === '..') return false;
+  let longueur = 0;
+  // By code points: a pair of surrogates is one character, a lone one stands alone.
+  for (const caractere of reference) {
+    const point = caractere.codePointAt(0)!;
+    if (interdits.some(([debut, fin]) => point >= debut && point <= fin)) return false;
+    if (++longueur > 128) return false;
+  }
+  return longueur >= 1;
 }
 
 /** A vote payment, as the service reports it. */

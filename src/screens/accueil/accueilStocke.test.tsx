@@ -99,6 +99,30 @@ test.each([
   expect(await lireAccueil(maintenant)).toBeNull();
 });
 
+test.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+  ['a text id, the same', { id: 'p-2026-demi' }, { id: 'p-2026-demi', nom: 'Demi B' }, true],
+  ['a text id, another', { id: 'p-2026-demi' }, { id: 'p-2026-finale' }, false],
+  ['the number 3, then the text "3"', { id: 3 }, { id: '3' }, false],
+  ['no id, the same name and opening', {}, { etat_label: 'Bientôt' }, true],
+  ['no id, another name', {}, { nom: 'Finale' }, false],
+  ['no id, another opening', {}, { date_ouverture: '2026-12-24T18:00:00Z' }, false],
+])('a stored phase and a fresh one: %s', async (_, stockee, fraiche, garde) => {
+  const base = { nom: 'Demi-finale', date_ouverture: '2026-12-21T18:00:00Z' };
+  await ecrireAccueil({
+    phase: phase({ ...base, ...stockee }),
+    candidats: anciens,
+    dernierCandidat: null,
+    recu,
+  });
+  const { api, reponsePhase } = service();
+  monterAccueil(api);
+  await attendre();
+  expect(screen.getByText('Kossi Agbeko')).toBeOnTheScreen();
+  await act(async () => reponsePhase.finir(phase({ ...base, ...stockee, ...fraiche })));
+  expect(screen.queryByText('Kossi Agbeko') !== null).toBe(garde);
+  expect((await lireAccueil(maintenant)) !== null).toBe(garde);
+});
+
 test('a failed refresh keeps the stored grid with a note; "Réessayer" refreshes it', async () => {
   const phaseCourante = jest
     .fn()

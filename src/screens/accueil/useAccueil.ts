@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { type Candidat, clePhase, type Phase, useVoteApi } from '@/api';
 import { sansBloquer } from '@/demarrage';
 import { garderAccueil, oublierStocke, prendreStock, rechargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
@@ -41,9 +41,9 @@ const contenuStocke = (connu: AccueilConnu, panne: Panne | null) =>
     stocke: { recu: connu.recu, panne },
   });
 
-/** Whether a fresh phase is the one a stored grid was made for. */
+/** Whether a fresh phase is the one a stored grid was made for (by `clePhase`). */
 const memePhase = (fraiche: Phase | null, connue: Phase): fraiche is Phase =>
-  fraiche !== null && fraiche.id === connue.id;
+  fraiche !== null && clePhase(fraiche) === clePhase(connue);
 
 /**
  * The home screen's data and its loads. Loads are not queued: each one applies its own

@@ -201,15 +201,25 @@ describe('the candidate sheet', () => {
     ouvrirUrl.mockRestore();
   });
 
-  test('a video address that is not a web page is never opened', async () => {
-    const user = utilisateur();
-    const ouvrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    monterVote(apiMuette(), phase(), candidat({ video: 'javascript:alert(1)' }));
+  test.each(['javascript:alert(1)', 'intent://video#Intent;end', 'video.tg/awa', 'https://', ''])(
+    'a video at %p, which the app would not open: no button, no section with nothing else in it',
+    async (video) => {
+      const user = utilisateur();
+      monterVote(apiMuette(), phase(), candidat({ video }));
+      await laisserFinir();
+      expect(screen.queryByText('À propos du candidat')).toBeNull();
+      monterVote(apiMuette(), phase(), candidat({ video, biographie: 'Née à Lomé.' }));
+      await laisserFinir();
+      await user.press(bouton('À propos du candidat'));
+      expect(screen.getByText('Née à Lomé.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Voir la prestation' })).toBeNull();
+    },
+  );
+
+  test('a biography of blanks and no video: no section', async () => {
+    monterVote(apiMuette(), phase(), candidat({ biographie: ' \n ' }));
     await laisserFinir();
-    await user.press(bouton('À propos du candidat'));
-    await user.press(bouton('Voir la prestation'));
-    expect(ouvrirUrl).not.toHaveBeenCalled();
-    ouvrirUrl.mockRestore();
+    expect(screen.queryByText('À propos du candidat')).toBeNull();
   });
 
   test('the refresh of the candidate replaces the sheet, the title and the share text', async () => {

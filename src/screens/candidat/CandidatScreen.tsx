@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { type Candidat, clePhase, type Phase, useVoteApi } from '@/api';
 import { useRetirerPremiereImage } from '@/demarrage';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
@@ -23,6 +23,7 @@ import {
   EviteClavier,
   retourPhoto,
   useEstMonte,
+  useHorsConnexion,
 } from '@/widgets';
 
 import { AvisVote } from './avis';
@@ -51,7 +52,7 @@ export function CandidatScreen({ navigation, route }: EcranProps<'Candidat'>) {
     return (
       <EcranVote
         // Another phase than the stored one, once the network is back: its choices start anew.
-        key={phase.id}
+        key={clePhase(phase)}
         navigation={navigation}
         phase={phase}
         candidat={candidat}
@@ -80,8 +81,11 @@ interface EcranVoteProps {
 }
 
 /** Voting for one candidate: the sheet, the count or pack, the number and the operator. */
-function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
+function EcranVote({ navigation, phase, candidat, horsLigne: depuisStock }: EcranVoteProps) {
   useRetirerPremiereImage(true);
+  // No network the phone knows of, or a screen drawn from the stored home: nothing can be paid,
+  // and nothing is sent nor recorded until the network is back.
+  const horsLigne = useHorsConnexion() || depuisStock;
   const { textes } = useCouleurs();
   const c = useCandidatFrais(candidat);
   const reducteur = useMemo(() => reduireVote(phase), [phase]);
@@ -97,6 +101,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
     tentative,
     onPayer: () =>
       moyen &&
+      !horsLigne &&
       void paiement.payer({
         candidat: c,
         methode: moyen.code,
@@ -107,7 +112,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
         totalVotes: d.totalVotes,
         montant: d.total,
       }),
-    onVerifier: (t) => void paiement.verifier(t),
+    onVerifier: (t) => !horsLigne && void paiement.verifier(t),
   });
   const { defilement, champ, allerAuNumero } = useAllerAuNumero();
   const marges = useSafeAreaInsets();

@@ -14,6 +14,7 @@ export const libelleVotes = nombreDeVotes;
 /** The candidate sheet: photo, number, name, category, votes, and what there is to know. */
 export function Fiche({ candidat: c }: { candidat: Candidat }) {
   const styles = useStyles();
+  const { biographie, video } = aProposDe(c);
   return (
     <Carte>
       <View style={styles.identite}>
@@ -32,11 +33,20 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
           {c.votes !== null && <Text style={styles.votes}>{libelleVotes(c.votes)}</Text>}
         </View>
       </View>
-      {(c.biographie !== null || c.video !== null) && (
-        <APropos biographie={c.biographie} video={c.video} />
-      )}
+      {(biographie !== null || video !== null) && <APropos biographie={biographie} video={video} />}
     </Carte>
   );
+}
+
+/**
+ * What "À propos du candidat" has to show: a biography with some text in it, and a video only
+ * at an http or https address, the one kind the app opens; null for what is missing or not so.
+ */
+export function aProposDe(c: Pick<Candidat, 'biographie' | 'video'>) {
+  return {
+    biographie: c.biographie !== null && c.biographie.trim() !== '' ? c.biographie : null,
+    video: c.video !== null && adresseWeb(c.video) ? c.video : null,
+  };
 }
 
 /** "À propos du candidat": closed at first; the biography and the video when opened. */
@@ -45,7 +55,7 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
   const styles = useStyles();
   const [ouvert, setOuvert] = useState(false);
   const voir = () => {
-    if (video && adresseWeb(video)) Linking.openURL(video).catch(() => {});
+    if (video) Linking.openURL(video).catch(() => {});
   };
   return (
     <View style={styles.apropos}>

@@ -7,7 +7,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
-import { useSuiviEnFond } from '@/suivi';
+import { statutAffiche, useSuiviEnFond } from '@/suivi';
 import { creerStyles } from '@/theme';
 import { BoutonTexte, fcfa, texteHorsConnexion } from '@/widgets';
 
@@ -46,7 +46,7 @@ export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre
 
 /**
  * Above the pay button: a payment for this candidate waits for the user's approval, or, late
- * ("hors_delai"), is being checked: its money came, nothing is to be paid again. It is polled
+ * ("hors_delai", or "confirme" not final yet), is being checked: its money came, nothing is to be paid again. It is polled
  * while this screen is in front, so the notice goes once the payment is final.
  */
 export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
@@ -54,7 +54,7 @@ export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSui
   useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
   const montant = `${fcfa(paiement.montant)} FCFA`;
   const texte =
-    paiement.statut === 'hors_delai'
+    statutAffiche(paiement) === 'hors_delai'
       ? `Paiement de ${montant} reçu, vérification en cours.`
       : `Paiement en cours : ${montant} en attente de validation.`;
   return (

@@ -161,3 +161,36 @@ test('a ranking the service keeps private, opened by its address: its word, and 
   await userEvent.setup().press(screen.getByRole('button', { name: "Retour à l'accueil" }));
   expect(screen.getByText('Accueil')).toBeOnTheScreen();
 });
+
+describe('a refusal that may pass', () => {
+  test.each([
+    [429, 'Trop de tentatives. Patientez une minute puis réessayez.', 'refus'],
+    [503, 'Service très sollicité, réessayez dans une minute.', 'statut'],
+    [500, 'Erreur du serveur (500). Réessayez dans un instant.', 'statut'],
+    [400, 'Erreur du serveur (400). Réessayez dans un instant.', 'refus'],
+  ] as const)(
+    '%d: its words with "Réessayer", which asks again',
+    async (statut, message, nature) => {
+      const classement = jest
+        .fn()
+        .mockRejectedValueOnce(new ApiException(message, { statut, nature }))
+        .mockResolvedValueOnce([candidat(1, 10, 'Awa')]);
+      monter(classement);
+      await act(async () => {});
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: "Retour à l'accueil" })).toBeNull();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(classement).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Awa')).toBeOnTheScreen();
+    },
+  );
+
+  test('a 403 leads home, as a 404 does', async () => {
+    const message = "Le classement n'est pas public.";
+    monter(jest.fn().mockRejectedValue(new ApiException(message, { statut: 403 })));
+    await act(async () => {});
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Retour à l'accueil" })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+});

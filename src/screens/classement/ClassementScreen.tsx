@@ -18,7 +18,8 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   // The one ranking request of the screen; an empty ranking is a list with no row.
   const [demande, setDemande] = useState<EtatDonnees<readonly Candidat[]>>(enChargement);
   const derniere = useRef(0);
-  // The service refused the ranking (not public yet): trying again is no use, home is.
+  // The service refused the ranking (403: not public yet; 404: no such ranking): trying again is
+  // no use, home is. Anything else (a 429, a 5xx, the network) may pass: "Réessayer".
   const [refus, setRefus] = useState<string | null>(null);
   // The phase's name for the title: the home screen's, or loaded when opened by the address.
   const [nomPhase, setNomPhase] = useState(() => accueilFrais()?.phase?.nom ?? null);
@@ -48,7 +49,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
       (liste) => aJour() && setDemande(contenu(liste)),
       (e: unknown) => {
         if (!aJour()) return;
-        setRefus(e instanceof ApiException && !e.peutEtreRecue ? e.message : null);
+        setRefus(estRefusDefinitif(e) ? e.message : null);
         setDemande(echec(e));
       },
     );
@@ -100,6 +101,10 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     </EcranSecondaire>
   );
 }
+
+/** A refusal that trying again will not change: the ranking is not public, or not there. */
+const estRefusDefinitif = (e: unknown): e is ApiException =>
+  e instanceof ApiException && (e.statut === 403 || e.statut === 404);
 
 function Separation() {
   return <View style={styles.separation} />;

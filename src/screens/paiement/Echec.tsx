@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import { titreDenouement } from '@/suivi';
+import { statutAffiche, titreDenouement } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, titre } from '@/widgets';
 
@@ -25,6 +25,13 @@ export function denouementDuStatut(statut: string): Denouement {
   return { ...(symboles.get(statut) ?? symboleEchec), titre: titreDenouement(statut) };
 }
 
+/**
+ * The service's words under the outcome; none for a "confirme" not final yet, whose words
+ * would speak of a confirmation the service has not made final.
+ */
+export const messageAffiche = (tx: Transaction): string =>
+  tx.statut === 'confirme' && !tx.estFinal ? '' : tx.message;
+
 /** A late payment is money already received: the user must not pay it a second time. */
 export const texteNePasRepayer = 'Ne payez pas une seconde fois : nous vérifions votre paiement.';
 
@@ -36,14 +43,16 @@ interface Props {
 
 /**
  * The payment did not go through: why, and a way back to pay again. A payment reported late
- * ("hors_delai") is being checked, not failed: no invitation to pay again, only "Retour",
- * while the screen goes on polling it.
+ * ("hors_delai"), or a "confirme" not final yet, is being checked, not failed: no invitation to
+ * pay again, only "Retour", while the screen goes on polling it.
  */
 export function Echec({ tx, onFermer }: Props) {
   const { roles } = useCouleurs();
   const styles = useStyles();
-  const denouement = denouementDuStatut(tx.statut);
-  const enVerification = tx.statut === 'hors_delai';
+  const statut = statutAffiche(tx);
+  const denouement = denouementDuStatut(statut);
+  const enVerification = statut === 'hors_delai';
+  const message = messageAffiche(tx);
   return (
     <View style={styles.colonne}>
       <Text style={styles.symbole} accessible={false}>
@@ -52,7 +61,7 @@ export function Echec({ tx, onFermer }: Props) {
       <Text style={[styles.titre, { color: roles[denouement.couleur] }]} {...titre(2)}>
         {denouement.titre}
       </Text>
-      {tx.message !== '' && <Text style={styles.message}>{tx.message}</Text>}
+      {message !== '' && <Text style={styles.message}>{message}</Text>}
       {enVerification ? (
         <>
           <Text style={styles.avertissement}>{texteNePasRepayer}</Text>

@@ -10,7 +10,10 @@ import {
   transaction,
   utilisateur,
 } from '@/essais';
+import { lireDernierCandidat } from '@/stockage';
 import { clair } from '@/theme';
+
+import { texteNePasRepayer } from './Echec';
 
 const { roles } = clair;
 
@@ -127,6 +130,40 @@ describe('failure views', () => {
     expect(couleurDe(titre)).toBe(couleur);
     expect(screen.getByText('Solde insuffisant.')).toBeOnTheScreen();
     expect(screen.getByText('TX-2026-000123')).toBeOnTheScreen();
+  });
+});
+
+describe('a "confirme" not final yet', () => {
+  test('reads as being checked, shares nothing, and turns into the confirmation once final', async () => {
+    const dire = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    const suivi = jest
+      .fn()
+      .mockResolvedValueOnce(transaction({ statut: 'confirme', final: false }))
+      .mockResolvedValueOnce(transaction({ statut: 'confirme', final: true }))
+      .mockReturnValue(new Promise<never>(() => {}));
+    await monterPaiement({ suivi }, transaction({ statut: 'confirme', final: false }));
+    expect(screen.getByText('⏳')).toBeOnTheScreen();
+    expect(couleurDe('Paiement reçu, vérification en cours')).toBe(roles.verification);
+    expect(screen.getByText(texteNePasRepayer)).toBeOnTheScreen();
+    // The service's words of a confirmation not yet final are not shown.
+    expect(screen.queryByText('Composez *155# si rien ne vient.')).toBeNull();
+    expect(screen.queryByText('Vote confirmé !')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Faire voter mes proches' })).toBeNull();
+    expect(await lireDernierCandidat()).toBeNull();
+
+    // Polling goes on: the same answer changes nothing, the final one confirms.
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(suivi).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Vote confirmé !')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    expect(suivi).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Faire voter mes proches' })).toBeOnTheScreen();
+    expect(await lireDernierCandidat()).toBe(candidat().id);
+    expect(dire.mock.calls).toEqual([
+      ['Paiement reçu, vérification en cours'],
+      ['Vote confirmé ! Merci pour votre soutien.'],
+    ]);
   });
 });
 

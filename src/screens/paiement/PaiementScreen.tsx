@@ -5,12 +5,12 @@ import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { mettreDeCote, type Paiement, usePaiements } from '@/stockage';
-import { candidatDe, transactionDe } from '@/suivi';
+import { candidatDe, statutAffiche, transactionDe } from '@/suivi';
 import { creerStyles } from '@/theme';
 import { annoncer, EcranSecondaire, NePlusSuivre, useAttenteDepassee } from '@/widgets';
 
 import { Confirme } from './Confirme';
-import { denouementDuStatut, Echec } from './Echec';
+import { denouementDuStatut, Echec, messageAffiche } from './Echec';
 import { EnAttente } from './EnAttente';
 import { Inconnu } from './Inconnu';
 import { useSuivi } from './useSuivi';
@@ -73,14 +73,16 @@ function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
   const nePlusSuivre = longue && !paiement.estFinal && !paiement.inconnu && !paiement.misDeCote;
   const tx = transactionDe(paiement);
   const [candidat] = useState(() => candidatDe(paiement));
+  // A "confirme" that is not final yet is shown as being checked, while polling goes on.
+  const statut = statutAffiche(tx);
 
   // How it ended (or that it is being checked) is read out, wherever the focus is.
   const annonce =
-    tx.statut === 'confirme'
+    statut === 'confirme'
       ? 'Vote confirmé ! Merci pour votre soutien.'
-      : tx.statut === 'en_attente'
+      : statut === 'en_attente'
         ? null
-        : [denouementDuStatut(tx.statut).titre, tx.message].filter((t) => t !== '').join('. ');
+        : [denouementDuStatut(statut).titre, messageAffiche(tx)].filter((t) => t !== '').join('. ');
   useEffect(() => {
     if (annonce) annoncer(annonce);
   }, [annonce]);
@@ -88,9 +90,9 @@ function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
   let vue;
   if (paiement.inconnu) {
     vue = <Text style={styles.inconnu}>{texteInconnu(tx.reference)}</Text>;
-  } else if (tx.statut === 'confirme') {
+  } else if (statut === 'confirme') {
     vue = <Confirme tx={tx} candidat={candidat} onFermer={onFermer} />;
-  } else if (tx.statut === 'en_attente') {
+  } else if (statut === 'en_attente') {
     vue = (
       <EnAttente
         tx={tx}

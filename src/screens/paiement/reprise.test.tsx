@@ -99,14 +99,16 @@ test('"hors_delai": checked, not failed; no "Réessayer", polling goes on, "Reto
   expect(screen.getByText('Écran du vote')).toBeOnTheScreen();
 });
 
-test('"confirme" not yet final: shown, but "Voter encore" waits until it is final', async () => {
+test('"confirme" not yet final: being checked, and "Voter encore" waits until it is final', async () => {
   const suivi = jest.fn().mockResolvedValue(transaction({ statut: 'confirme', final: true }));
   await monterPaiement({ suivi }, transaction({ statut: 'confirme', final: false }));
-  expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
+  expect(screen.getByText('Paiement reçu, vérification en cours')).toBeOnTheScreen();
+  expect(screen.queryByText('Vote confirmé !')).toBeNull();
   await attendre(1_000);
   expect(await AsyncStorage.getItem('dernier_candidat')).toBeNull();
   await attendre(2_000);
   expect(await AsyncStorage.getItem('dernier_candidat')).toBe('42');
+  expect(screen.getByText('Vote confirmé !')).toBeOnTheScreen();
 });
 
 test('a store that fails: the payment just made is still followed to its outcome', async () => {

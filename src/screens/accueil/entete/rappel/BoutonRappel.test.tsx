@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import type { Phase } from '@/api';
+import { clePhase, type Phase } from '@/api';
 import {
   attendre,
   avecFournisseurs,
@@ -31,6 +31,9 @@ const aVenir = (ouverture = maintenant + 30 * heure) =>
   phase({ id: 3, etat: 'a_venir', votes_ouverts: false, date_ouverture: iso(ouverture) });
 const ouverte = (fermeture = maintenant + 5 * heure) =>
   phase({ id: 3, etat: 'ouvert', date_fermeture: iso(fermeture) });
+
+/** The key under which the phase of id 3 is kept. */
+const cle3 = '["id",3]';
 
 const programmees = () => [...notificationsSimulees.etat.programmees.values()];
 const cloche = () => screen.getByTestId('bouton-rappel');
@@ -77,14 +80,14 @@ describe('setting a reminder', () => {
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
     expect(programmees()).toEqual([
       {
-        content: { title: titre, body: corps, data: { rappel: 3 } },
+        content: { title: titre, body: corps, data: { rappel: cle3 } },
         trigger: { type: 'date', date: quand, channelId: 'rappels' },
       },
     ]);
     expect(bascule('Rappel programmé · Annuler')).toHaveProp('accessibilityState', etatCoche(true));
     expect(await lireRappels()).toEqual([
       {
-        phase: 3,
+        phase: cle3,
         genre: quand === maintenant + 30 * heure ? 'ouverture' : 'fermeture',
         quand,
         identifiant: 'notification-1',
@@ -144,7 +147,7 @@ describe('setting a reminder', () => {
   });
 
   test('a reminder set, then the permission taken away in the settings: offered again, with the line', async () => {
-    const stocke = { phase: 3, genre: 'ouverture' as const, quand: maintenant + 30 * heure };
+    const stocke = { phase: cle3, genre: 'ouverture' as const, quand: maintenant + 30 * heure };
     await ecrireRappels([{ ...stocke, identifiant: 'ancien' }]);
     notificationsSimulees.etat.permission = { granted: false, canAskAgain: false };
     jest.mocked(AppState.addEventListener).mockClear();
@@ -172,18 +175,37 @@ describe('setting a reminder', () => {
     expect(screen.queryByTestId('bouton-rappel')).toBeNull();
   });
 
-  test('a closed phase, or one without an id, offers no bell', async () => {
+  test('a closed phase offers no bell', async () => {
     await monter(phase({ id: 3, etat: 'ferme', votes_ouverts: false }));
     expect(screen.queryByTestId('bouton-rappel')).toBeNull();
-    screen.unmount();
-    await monter(phase({ etat: 'a_venir', date_ouverture: iso(maintenant + heure) }));
-    expect(screen.queryByTestId('bouton-rappel')).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a text id', { id: 'p-2026-demi' }, '["id","p-2026-demi"]'],
+    [
+      'no id: its competition, name and opening',
+      {},
+      `["phase","Valdore","Demi-finale",${maintenant + heure}]`,
+    ],
+  ])('a phase with %s has its bell, and its reminder kept under its key', async (_, id, cle) => {
+    const user = utilisateur();
+    notificationsSimulees.etat.permission = { granted: true, canAskAgain: true };
+    const p = phase({ ...id, etat: 'a_venir', date_ouverture: iso(maintenant + heure) });
+    expect(clePhase(p)).toBe(cle);
+    await monter(p);
+    await user.press(cloche());
+    await attendre();
+    expect(cloche()).toHaveAccessibleName('Rappel programmé · Annuler');
+    expect(programmees()).toEqual([
+      expect.objectContaining({ content: expect.objectContaining({ data: { rappel: cle } }) }),
+    ]);
+    expect(await lireRappels()).toEqual([expect.objectContaining({ phase: cle })]);
   });
 });
 
 describe('the reminder follows the phase the home screen loads', () => {
   const ancien = {
-    phase: 3,
+    phase: cle3,
     genre: 'ouverture' as const,
     quand: maintenant + 30 * heure,
     identifiant: 'ancien',
@@ -255,8 +277,36 @@ describe('the reminder follows the phase the home screen loads', () => {
     expect(cloche()).toHaveAccessibleName('Me prévenir');
   });
 
+  test('a reminder an older build kept under the numeric id is still the phase’s', async () => {
+    await AsyncStorage.setItem(
+      'rappels',
+      JSON.stringify({ forme: 1, rappels: [{ ...ancien, phase: 3 }] }),
+    );
+    oublierRappelsEnMemoire();
+    await accueil(aVenir());
+    expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+    expect(cloche()).toHaveAccessibleName('Rappel programmé · Annuler');
+    expect(await lireRappels()).toEqual([ancien]);
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['the same competition, name and opening: kept', {}, true],
+    ['another name: another phase, cancelled', { nom: 'Finale' }, false],
+    ['a phase with an id: another phase, cancelled', { id: 5 }, false],
+  ])('a reminder of a phase without id, then %s', async (_, autre, garde) => {
+    const base = { etat: 'a_venir', votes_ouverts: false, date_ouverture: iso(ancien.quand) };
+    const sansId = { ...ancien, phase: clePhase(phase(base)) };
+    await ecrireRappels([sansId]);
+    oublierRappelsEnMemoire();
+    await accueil(phase({ ...base, ...autre }));
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(garde ? 0 : 1);
+    expect(await lireRappels()).toEqual(garde ? [sansId] : []);
+  });
+
   test('a store that cannot be read holds no reminder', async () => {
     await AsyncStorage.setItem('rappels', '{"forme":1,"rappels":[{"phase":"3"},null]}');
+    expect(await lireRappels()).toEqual([]);
+    await AsyncStorage.setItem('rappels', '{"forme":2,"rappels":[{"phase":3},{"phase":""}]}');
     expect(await lireRappels()).toEqual([]);
     await AsyncStorage.setItem('rappels', 'pas du JSON');
     expect(await lireRappels()).toEqual([]);
