@@ -20,3 +20,14 @@ jest.mock('react-native-keyboard-controller', () => require('./clavier').moduleC
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Local notifications (native only), with a phone that a test scripts: jest/notifications.js.
 jest.mock('expo-notifications', () => require('./notifications').moduleNotifications());
+// The navigation bar's native module (Android only), as jest-expo serves native modules: the
+// styles the app sets on the bar, in order (`globalThis.barreNavigation.styles`).
+globalThis.barreNavigation = { styles: [] };
+globalThis.expo.modules.ExpoNavigationBar = {
+  setStyle: async (style) => {
+    globalThis.barreNavigation.styles.push(style);
+  },
+  setHidden: async () => {},
+  getVisibilityAsync: async () => 'visible',
+  addListener: () => ({ remove: () => {} }),
+};

@@ -12,6 +12,7 @@ import { titreCandidat } from '@/screens/titres';
 import { clair, type Couleurs, sombre, useSombre } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
+import { BarreNavigation } from './barreNavigation';
 import {
   DarkTheme,
   DefaultTheme,
@@ -91,6 +92,7 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
         documentTitle={titre}
       >
         <StatusBar style="light" />
+        <BarreNavigation />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={navigation.ecrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />
           <Pile.Screen
