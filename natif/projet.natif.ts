@@ -218,6 +218,8 @@ test('the links: each intent filter and the scheme of the app config are in the 
 });
 
 test('a release permits no plain http to any host, the emulator’s included; only debug builds do', () => {
+  // The rules themselves are the network security configuration's (reseau.natif.ts), which
+  // Android reads instead of these attributes; the manifests add none for a release.
   expect(manifeste()).not.toContain('usesCleartextTraffic');
   expect(lire('app/src/debug/AndroidManifest.xml')).toContain(
     'android:usesCleartextTraffic="true"',
