@@ -81,14 +81,19 @@ function apiParDefaut(): VoteApi {
 
 /** The root view: theme, service client and the screen stack, home screen first. */
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
-  const rappels = useMemo(() => avecRappels(liens, api), [api]);
+  const {
+    liens: liensApp,
+    onReady,
+    navigation: conteneur,
+  } = useMemo(() => avecRappels(liens, api), [api]);
   const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
   return (
     <Fournisseurs api={api} mesures={mesuresDepart()}>
       <NavigationContainer
+        ref={conteneur}
         theme={navigation.theme}
-        linking={rappels.liens}
-        onReady={rappels.onReady}
+        linking={liensApp}
+        onReady={onReady}
         documentTitle={titre}
       >
         <StatusBar style="light" />
