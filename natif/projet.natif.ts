@@ -1,5 +1,5 @@
 // What the Android project generated from the app config holds: the permissions, the
-// orientation, the release signing and ABIs, the SDK's template and React Native version, the
+// orientation (none asked), the release signing and ABIs, the SDK's template and React Native version, the
 // system bars and window in the phone's scheme (no native code written by hand), and the links' intent filters when the config declares them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -74,9 +74,19 @@ test("the app asks for INTERNET and the reminders' two; the libraries add only w
   expect([...ajoutees].sort()).toEqual(attendues.sort());
 });
 
-test('the activity is upright portrait', () => {
+test('the activity asks for no orientation: upright on a phone, both ways on a large screen', () => {
   const activite = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifeste())![0];
-  expect(activite).toContain('android:screenOrientation="portrait"');
+  // Android 16 ignores a lock on a large screen; the app chooses at run time
+  // (src/racine/orientation.ts), and a turn or a fold changes the layout without a new activity.
+  const orientation = /android:screenOrientation="([^"]+)"/.exec(activite)?.[1];
+  expect(orientation ?? 'unspecified').toBe('unspecified');
+  const changements = /android:configChanges="([^"]+)"/.exec(activite)![1]!.split('|');
+  expect(changements).toEqual(
+    expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+  );
+  const choix = readFileSync(path.join(racine, 'src/racine/orientation.ts'), 'utf8');
+  expect(choix).toMatch(/largeurGrandEcran = 600;/);
+  expect(choix).toMatch(/lockAsync\(ScreenOrientation\.OrientationLock\.PORTRAIT_UP\)/);
 });
 
 test('a release is signed with the upload key from outside the repository, never the debug key', () => {

@@ -22,7 +22,7 @@ import {
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { mesuresDepart } from './mesuresDepart';
-import { verrouillerPortrait } from './orientation';
+import { choisirOrientation } from './orientation';
 import { createNativeStackNavigator } from './pile';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
@@ -121,10 +121,10 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   );
 }
 
-/** Locks the app upright and starts it, the home screen's data already on their way. */
+/** Sets the orientation (upright on a phone) and starts the app, the home's data on their way. */
 export function main(): void {
   garderLancement();
-  verrouillerPortrait();
+  choisirOrientation();
   prechargerAccueil(apiParDefaut());
   sansBloquer(() => registerRootComponent(KeluVoteApp));
   enregistrerServiceWorker();
