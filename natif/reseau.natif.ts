@@ -8,6 +8,7 @@ import { rootCertificates } from 'node:tls';
 
 import { XML } from 'expo/config-plugins';
 
+import { hotesLocaux } from '../src/api/adresse';
 import { preparerProjetGenere } from './projetGenere';
 
 const { lire, dossier } = preparerProjetGenere('kelu-reseau-');
@@ -59,7 +60,8 @@ test.each(['debug', 'debugOptimized'] as const)(
       domaines: [
         {
           clair: 'true',
-          hotes: ['localhost', '127.0.0.1', '10.0.2.2'].map((hote) => ({
+          // The hosts the app's own address check lets a build reach over http.
+          hotes: [...hotesLocaux].map((hote) => ({
             hote,
             sousDomaines: 'false',
           })),
