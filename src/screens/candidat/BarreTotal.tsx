@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { annoncer, BoutonPlein, fcfa, Indicateur, nombreDeVotes } from '@/widgets';
 
-import { mesuresFiche } from './mesuresFiche';
+import { useBordLisible } from './largeurLisible';
 
 interface Props {
   totalVotes: number;
@@ -62,10 +62,9 @@ export function BarreTotal({
   const actif = pret && !enCours;
   // Under the tracking screen nobody sees it turn: it stops there.
   const devant = useIsFocused();
-  const { width } = useWindowDimensions();
-  const etroit = width < largeurEtroite;
+  const etroit = useWindowDimensions().width < largeurEtroite;
   // On a wide screen its content lines up with the panels above, their readable width.
-  const bord = Math.max(16, (width - mesuresFiche.largeurLisible) / 2 + 16);
+  const bord = useBordLisible();
   useAnnonceTotal(totalVotes, total);
   return (
     <View
