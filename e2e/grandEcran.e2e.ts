@@ -120,6 +120,9 @@ describe.each(ecrans)('$libelle', (e) => {
     await appuyer(e, bouton(page, /^Payer /).filter({ visible: true }));
     await page.getByText('Votre vote').filter({ visible: true }).first().waitFor();
     await capture(page, `grand-ecran-${e.nom}-suivi`);
+    // The operator settles: the vote is through.
+    await visible(page, 'Vote confirmé !');
+    await capture(page, `grand-ecran-${e.nom}-confirme`);
   });
 });
 
