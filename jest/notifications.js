@@ -68,21 +68,34 @@ function moduleNotifications() {
   return module_;
 }
 
-/** The phone's report of a touch on a notification whose content is `contenu`. */
+let touches = 0;
+
+/** The phone's report of a touch on a notification (each its own) whose content is `contenu`. */
 const reponse = (contenu) => ({
   actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
-  notification: { date: Date.now(), request: { identifier: 'touchee', content: contenu } },
+  notification: {
+    date: Date.now(),
+    request: { identifier: 'notification-touchee-' + ++touches, content: contenu },
+  },
 });
 
 const notificationsSimulees = {
   etat,
-  /** The touch that started the app, found by the app when it starts. */
+  /** The touch that started the app, found by the app when it starts; given back. */
   demarrerDepuis(contenu) {
     etat.derniere = reponse(contenu);
+    return etat.derniere;
   },
-  /** A touch while the app runs. */
+  /** A touch while the app runs, kept as the last one, as the library does; given back. */
   toucher(contenu) {
-    for (const f of etat.ecouteurs) f(reponse(contenu));
+    const r = reponse(contenu);
+    etat.derniere = r;
+    for (const f of etat.ecouteurs) f(r);
+    return r;
+  },
+  /** The library reports a touch again to the listeners, as it may. */
+  redonner(r) {
+    for (const f of etat.ecouteurs) f(r);
   },
 };
 

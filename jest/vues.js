@@ -22,3 +22,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-notifications', () => require('./notifications').moduleNotifications());
 // The phone's network (expo-network's native module), which a test can cut: jest/reseau.js.
 jest.mock('expo-network/build/ExpoNetwork', () => require('./reseau').moduleReseau());
+// The navigation bar's native module (Android only), as jest-expo serves native modules: the
+// styles the app sets on the bar, in order (`globalThis.barreNavigation.styles`).
+globalThis.barreNavigation = { styles: [] };
+globalThis.expo.modules.ExpoNavigationBar = {
+  setStyle: async (style) => {
+    globalThis.barreNavigation.styles.push(style);
+  },
+  setHidden: async () => {},
+  getVisibilityAsync: async () => 'visible',
+  addListener: () => ({ remove: () => {} }),
+};

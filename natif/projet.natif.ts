@@ -1,6 +1,6 @@
 // What the Android project generated from the app config holds: the permissions, the
-// orientation, the release signing and ABIs, the SDK's template and React Native version, the
-// system bars and window in the phone's scheme, and the links' intent filters when the config declares them.
+// orientation (none asked), the release signing and ABIs, the SDK's template and React Native version, the
+// system bars and window in the phone's scheme (no native code written by hand), and the links' intent filters when the config declares them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,9 +15,6 @@ import { preparerProjetGenere, racine } from './projetGenere';
 const { signerRelease } = require('../plugins/signature') as {
   signerRelease: (gradle: string) => string;
 };
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { suivreSchema } = require('../plugins/sombre') as { suivreSchema: (s: string) => string };
 
 const { lire, dossier } = preparerProjetGenere('kelu-natif-');
 
@@ -82,9 +79,19 @@ test("the app asks for INTERNET and the reminders' two; the libraries add only w
   expect(retirees).toContain('android.permission.ACCESS_WIFI_STATE');
 });
 
-test('the activity is upright portrait', () => {
+test('the activity asks for no orientation: upright on a phone, both ways on a large screen', () => {
   const activite = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifeste())![0];
-  expect(activite).toContain('android:screenOrientation="portrait"');
+  // Android 16 ignores a lock on a large screen; the app chooses at run time
+  // (src/racine/orientation.ts), and a turn or a fold changes the layout without a new activity.
+  const orientation = /android:screenOrientation="([^"]+)"/.exec(activite)?.[1];
+  expect(orientation ?? 'unspecified').toBe('unspecified');
+  const changements = /android:configChanges="([^"]+)"/.exec(activite)![1]!.split('|');
+  expect(changements).toEqual(
+    expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+  );
+  const choix = readFileSync(path.join(racine, 'src/racine/orientation.ts'), 'utf8');
+  expect(choix).toMatch(/largeurGrandEcran = 600;/);
+  expect(choix).toMatch(/lockAsync\(ScreenOrientation\.OrientationLock\.PORTRAIT_UP\)/);
 });
 
 test('a release is signed with the upload key from outside the repository, never the debug key', () => {
@@ -141,15 +148,65 @@ test("the app follows the system's scheme (expo-system-ui), its window dark in t
   expect(styles).toMatch(/name="android:windowBackground">@color\/activityBackground</);
 });
 
-test("the navigation bar's buttons are set again when the scheme changes while the app is open", () => {
+test('the activity is the template’s own: no native code written by hand', () => {
   const activite = lire('app/src/main/java/tg/valdore/keluvote/MainActivity.kt');
-  const ajout = /override fun onConfigurationChanged\([\s\S]*?\n {2}\}/.exec(activite)?.[0];
-  expect(ajout).toMatch(/super\.onConfigurationChanged\(newConfig\)/);
-  expect(ajout).toMatch(/isAppearanceLightNavigationBars = nuit != .*UI_MODE_NIGHT_YES/);
-  // Only the navigation bar: the status bar's icons stay light over the gradient.
-  expect(ajout).not.toMatch(/StatusBars/);
-  // Once, however often the project is generated.
-  expect(suivreSchema(activite)).toBe(activite);
+  const modele = readFileSync(
+    path.join(
+      racine,
+      'node_modules/expo-template-bare-minimum/android/app/src/main/java/com/helloworld/MainActivity.kt',
+    ),
+    'utf8',
+  );
+  // The whole file is the template's, less its package and what expo-splash-screen's own plugin
+  // changes (its import, its generated block, the theme call it takes over): nothing else, no
+  // override added by a plugin of the app's.
+  const splash = (kt: string) =>
+    kt
+      .replace(/^package .*\n/m, 'package\n')
+      .replace(/^import expo\.modules\.splashscreen\.SplashScreenManager\n/m, '')
+      .replace(
+        /\n *\/\/ @generated begin expo-splashscreen [\s\S]*?\/\/ @generated end expo-splashscreen/,
+        '',
+      )
+      .replace('// setTheme(R.style.AppTheme);', 'setTheme(R.style.AppTheme);');
+  expect(splash(activite)).toBe(splash(modele));
+  expect(activite).toMatch(/^package tg\.valdore\.keluvote$/m);
+  expect(activite).not.toMatch(/onConfigurationChanged/);
+});
+
+test("the navigation bar follows the scheme through the SDK's library, which paints it below Android 10", () => {
+  const paquet = (dossier: string) =>
+    JSON.parse(readFileSync(path.join(dossier, 'package.json'), 'utf8')) as {
+      version: string;
+      dependencies: Record<string, string>;
+    };
+  expect(paquet(racine).dependencies['expo-navigation-bar']).toBe('56.0.3');
+  expect(paquet(path.join(racine, 'node_modules/expo-navigation-bar')).version).toBe('56.0.3');
+  // An Expo module for Android, linked into the project by the SDK's autolinking.
+  const module = JSON.parse(
+    readFileSync(
+      path.join(racine, 'node_modules/expo-navigation-bar/expo-module.config.json'),
+      'utf8',
+    ),
+  ) as { platforms: string[]; android: { modules: string[] } };
+  expect(module.platforms).toContain('android');
+  expect(module.android.modules).toEqual(['expo.modules.navigationbar.NavigationBarModule']);
+  // Its setStyle sets the buttons, and below Android 10 the bar's own colour for them.
+  const kotlin = readFileSync(
+    path.join(
+      racine,
+      'node_modules/expo-navigation-bar/android/src/main/java/expo/modules/navigationbar/NavigationBarModule.kt',
+    ),
+    'utf8',
+  );
+  expect(kotlin).toMatch(
+    /SDK_INT < Build\.VERSION_CODES\.Q\) \{\s*window\.navigationBarColor = if \(hasLightBackground\)/,
+  );
+  expect(kotlin).toMatch(/isAppearanceLightNavigationBars = hasLightBackground/);
+  // The app mounts it with the scheme-following style.
+  expect(readFileSync(path.join(racine, 'src/racine/barreNavigation.tsx'), 'utf8')).toContain(
+    '<NavigationBar style="auto" />',
+  );
 });
 
 test('the links: each intent filter and the scheme of the app config are in the manifest', () => {
@@ -176,6 +233,8 @@ test('the links: each intent filter and the scheme of the app config are in the 
 });
 
 test('a release permits no plain http to any host, the emulator’s included; only debug builds do', () => {
+  // The rules themselves are the network security configuration's (reseau.natif.ts), which
+  // Android reads instead of these attributes; the manifests add none for a release.
   expect(manifeste()).not.toContain('usesCleartextTraffic');
   expect(lire('app/src/debug/AndroidManifest.xml')).toContain(
     'android:usesCleartextTraffic="true"',

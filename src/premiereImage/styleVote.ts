@@ -15,7 +15,9 @@ export const reglesVote = ({ couleurMarque, gris, surface, textes }: Couleurs) =
 }
 .kp-retour svg { width: 24px; height: 24px; fill: ${textes.surMarque}; }
 .kp-titre { font-size: 20px; font-weight: 700; }
-.kp-liste { ${css(m.liste)} }
+.kp-liste {
+  ${css(m.liste)} box-sizing: border-box; max-width: ${m.largeurLisible}px; margin: 0 auto;
+}
 .kp-panneau {
   box-sizing: border-box; background-color: ${surface}; border-style: solid;
   border-color: ${gris.trait}; ${css(m.carte)}

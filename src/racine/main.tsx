@@ -12,6 +12,7 @@ import { titreCandidat } from '@/screens/titres';
 import { clair, type Couleurs, sombre, useSombre } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
+import { BarreNavigation } from './barreNavigation';
 import {
   DarkTheme,
   DefaultTheme,
@@ -21,7 +22,7 @@ import {
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { mesuresDepart } from './mesuresDepart';
-import { verrouillerPortrait } from './orientation';
+import { choisirOrientation } from './orientation';
 import { createNativeStackNavigator } from './pile';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
@@ -80,17 +81,23 @@ function apiParDefaut(): VoteApi {
 
 /** The root view: theme, service client and the screen stack, home screen first. */
 export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
-  const rappels = useMemo(() => avecRappels(liens, api), [api]);
+  const {
+    liens: liensApp,
+    onReady,
+    navigation: conteneur,
+  } = useMemo(() => avecRappels(liens, api), [api]);
   const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
   return (
     <Fournisseurs api={api} mesures={mesuresDepart()}>
       <NavigationContainer
+        ref={conteneur}
         theme={navigation.theme}
-        linking={rappels.liens}
-        onReady={rappels.onReady}
+        linking={liensApp}
+        onReady={onReady}
         documentTitle={titre}
       >
         <StatusBar style="light" />
+        <BarreNavigation />
         <Pile.Navigator initialRouteName="Accueil" screenOptions={navigation.ecrans}>
           <Pile.Screen name="Accueil" component={AccueilScreen} />
           <Pile.Screen
@@ -114,10 +121,10 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   );
 }
 
-/** Locks the app upright and starts it, the home screen's data already on their way. */
+/** Sets the orientation (upright on a phone) and starts the app, the home's data on their way. */
 export function main(): void {
   garderLancement();
-  verrouillerPortrait();
+  choisirOrientation();
   prechargerAccueil(apiParDefaut());
   sansBloquer(() => registerRootComponent(KeluVoteApp));
   enregistrerServiceWorker();

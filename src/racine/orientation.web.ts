@@ -1,3 +1,5 @@
-// Web twin of orientation.ts (the phone's portrait lock).
-/** A web page cannot lock the screen; the layout is made for a phone held upright. */
-export function verrouillerPortrait(): void {}
+// Web twin of orientation.ts (the phone's orientation).
+/** A web page cannot lock the screen; its layout follows the window's width. */
+export function choisirOrientation(): () => void {
+  return () => {};
+}

@@ -2,7 +2,7 @@
 // candidate voted for when the phase just loaded has that candidate.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Candidat, Phase } from '@/api';
@@ -29,6 +29,13 @@ const Pile = createNativeStackNavigator<Routes>();
 function Vote({ route }: EcranProps<'Candidat'>) {
   return <Text>{'Écran du vote n° ' + route.params.numero}</Text>;
 }
+function Suivi({ navigation }: EcranProps<'Paiement'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Écran du suivi</Text>
+    </Pressable>
+  );
+}
 function Classement({ navigation }: EcranProps<'Classement'>) {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -40,27 +47,43 @@ function Classement({ navigation }: EcranProps<'Classement'>) {
 const rappel = { title: 'Les votes sont ouverts : Demi-finale.', data: { rappel: '["id",3]' } };
 
 /** The app's navigator and links, on `ecran` first, with a service giving `p` and `liste`. */
-function monter(p: Phase | null, liste: Candidat[], ecran?: keyof Routes) {
+function monter(p: Phase | null, liste: Candidat[], ecran?: 'Classement' | 'Paiement') {
   const api = fauxApi({
     phaseCourante: jest.fn(async () => p),
     candidats: jest.fn(async () => liste),
   });
-  const etat = ecran
-    ? { index: 1, routes: [{ name: 'Accueil' as const }, { name: ecran }] }
-    : undefined;
-  const { liens: liensApp, onReady } = avecRappels(liens, api);
-  render(
+  const dessus =
+    ecran === 'Paiement'
+      ? { name: 'Paiement' as const, params: { reference: 'KV-1' } }
+      : { name: 'Classement' as const };
+  const etat = ecran ? { index: 1, routes: [{ name: 'Accueil' as const }, dessus] } : undefined;
+  const rappels = avecRappels(liens, api);
+  const app = () =>
     avecFournisseurs(
-      <NavigationContainer linking={liensApp} onReady={onReady} initialState={etat}>
+      <NavigationContainer
+        ref={rappels.navigation}
+        linking={rappels.liens}
+        onReady={rappels.onReady}
+        initialState={etat}
+      >
         <Pile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Pile.Screen name="Accueil" component={AccueilRemplacant} />
           <Pile.Screen name="Candidat" component={Vote} />
+          <Pile.Screen name="Paiement" component={Suivi} />
           <Pile.Screen name="Classement" component={Classement} />
         </Pile.Navigator>
       </NavigationContainer>,
-    ),
-  );
-  return api;
+    );
+  const rendu = render(app());
+  return {
+    api,
+    navigation: rappels.navigation,
+    /** The navigator listens anew: the error view's "Réessayer" draws it again from the start. */
+    remonter: () => {
+      rendu.unmount();
+      render(app());
+    },
+  };
 }
 
 preparerChaqueTest();
@@ -97,7 +120,7 @@ test('a reminder touched while the app is open leads back home from another scre
 
 test('the vote screen is opened only for a phase that loads; a failed load leads home', async () => {
   await ecrireDernierCandidat(42);
-  const api = monter(phase({ id: 3 }), [candidat()], 'Classement');
+  const { api } = monter(phase({ id: 3 }), [candidat()], 'Classement');
   jest.mocked(api.phaseCourante).mockRejectedValue(new Error('hors ligne'));
   await attendre(200);
   await act(async () => notificationsSimulees.toucher(rappel));
@@ -127,3 +150,40 @@ test.each([{}, { rappel: '' }, { rappel: true }, { rappel: 2.5 }, { autre: 3 }])
     expect(screen.getByText('Écran du classement')).toBeOnTheScreen();
   },
 );
+test.each([
+  ['at start, then by the listener', 'depart'],
+  ['by the listener, then again once the navigator listens anew', 'ecoute'],
+] as const)('one touch delivered twice, %s, is handled once', async (_, chemin) => {
+  await ecrireDernierCandidat(42);
+  const premiere = chemin === 'depart' ? notificationsSimulees.demarrerDepuis(rappel) : null;
+  const { navigation, remonter } = monter(phase({ id: 3 }), [candidat()], 'Classement');
+  await attendre(200);
+  const touche = premiere ?? (await act(async () => notificationsSimulees.toucher(rappel)));
+  await attendre();
+  expect(screen.getByText('Écran du vote n° 7')).toBeOnTheScreen();
+  // Handled: the library keeps it no longer.
+  expect(notificationsSimulees.etat).toMatchObject({ derniere: null });
+
+  act(() => navigation.navigate('Classement'));
+  if (chemin === 'ecoute') {
+    remonter();
+    await attendre(200);
+  }
+  await act(async () => notificationsSimulees.redonner(touche));
+  await attendre();
+  expect(screen.getByText('Écran du classement')).toBeOnTheScreen();
+  expect(screen.queryByText('Écran du vote n° 7')).toBeNull();
+});
+
+test("a payment's tracking screen stays open under a touched reminder; its route comes once left", async () => {
+  await ecrireDernierCandidat(42);
+  monter(phase({ id: 3 }), [candidat()], 'Paiement');
+  await attendre(200);
+  await act(async () => notificationsSimulees.toucher(rappel));
+  await attendre();
+  expect(screen.getByText('Écran du suivi')).toBeOnTheScreen();
+  // The voter goes back from the tracking screen: the reminder's vote screen opens then.
+  fireEvent.press(screen.getByText('Écran du suivi'));
+  await attendre();
+  expect(screen.getByText('Écran du vote n° 7')).toBeOnTheScreen();
+});

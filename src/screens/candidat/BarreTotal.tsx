@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { annoncer, BoutonPlein, fcfa, Indicateur, nombreDeVotes } from '@/widgets';
 
+import { useBordLisible } from './largeurLisible';
+
 interface Props {
   totalVotes: number;
   total: number;
@@ -61,12 +63,18 @@ export function BarreTotal({
   // Under the tracking screen nobody sees it turn: it stops there.
   const devant = useIsFocused();
   const etroit = useWindowDimensions().width < largeurEtroite;
+  // On a wide screen its content lines up with the panels above, their readable width.
+  const bord = useBordLisible();
   useAnnonceTotal(totalVotes, total);
   return (
     <View
       style={[
         styles.barre,
-        { paddingTop: etroit ? 6 : 12, paddingBottom: (etroit ? 6 : 12) + marges.bottom },
+        {
+          paddingTop: etroit ? 6 : 12,
+          paddingBottom: (etroit ? 6 : 12) + marges.bottom,
+          paddingHorizontal: bord,
+        },
       ]}
       role="region"
       aria-label="Montant à payer"
@@ -116,7 +124,6 @@ const useStyles = creerStyles(
       alignItems: 'center',
       columnGap: 14,
       rowGap: 4,
-      paddingHorizontal: 16,
       backgroundColor: surface,
       // High contrast drops the shadow: the edge stays.
       borderTopWidth: 1,

@@ -149,7 +149,8 @@ const useStyles = creerStyles(({ couleurMarque, textes }) => ({
   packs: { marginTop: 18, gap: 8 },
   titrePacks: { fontWeight: '700', fontSize: 16, color: textes.principal, marginBottom: 2 },
   lignePacks: { flexDirection: 'row', gap: 8 },
-  pack: { flex: 1, aspectRatio: 2.1 },
+  // As high as its two lines, whatever the tile's width.
+  pack: { flex: 1, minHeight: 64, paddingVertical: 8 },
   packEtroit: { flex: 1, minHeight: 56 },
   vide: { flex: 1 },
   nomPack: {

@@ -108,7 +108,12 @@ export function CorpsVote({
 
 const useStyles = creerStyles(({ roles, textes }) => ({
   corps: { flex: 1 },
-  liste: mesuresFiche.liste,
+  liste: {
+    ...mesuresFiche.liste,
+    width: '100%',
+    maxWidth: mesuresFiche.largeurLisible,
+    alignSelf: 'center',
+  },
   espace: { height: 16 },
   erreur: { backgroundColor: roles.fondErreur },
   // White on the red: 5:1 (the kit's own light text is 4.4:1 there).

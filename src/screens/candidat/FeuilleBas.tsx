@@ -177,7 +177,11 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
 const useStyles = creerStyles(({ bordContraste, gris, surface, voiles }) => ({
   plein: { flex: 1, justifyContent: 'flex-end' },
   fond: { backgroundColor: voiles.feuille },
+  // On a wide screen, centred at the sheets' widest (Material's 640).
   feuille: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
     backgroundColor: surface,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,

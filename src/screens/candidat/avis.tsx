@@ -11,6 +11,7 @@ import { statutAffiche, useSuiviEnFond } from '@/suivi';
 import { creerStyles } from '@/theme';
 import { BoutonTexte, fcfa, texteHorsConnexion } from '@/widgets';
 
+import { useBordLisible } from './largeurLisible';
 import { texteValidezSiDemande } from './usePayer';
 
 export const texteQuestion = (montant: number) =>
@@ -29,10 +30,14 @@ interface AvisVoteProps {
 /** The notices above the pay bar. */
 export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre }: AvisVoteProps) {
   const styles = useStyles();
+  const bord = useBordLisible();
   return (
     <>
       {horsLigne && (
-        <View style={[styles.bande, styles.lavande]} accessibilityLiveRegion="polite">
+        <View
+          style={[styles.bande, styles.lavande, { paddingHorizontal: bord }]}
+          accessibilityLiveRegion="polite"
+        >
           <Text style={styles.texte}>{texteHorsConnexion}</Text>
         </View>
       )}
@@ -51,6 +56,7 @@ export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre
  */
 export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
   const styles = useStyles();
+  const bord = useBordLisible();
   useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
   const montant = `${fcfa(paiement.montant)} FCFA`;
   const texte =
@@ -58,7 +64,10 @@ export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSui
       ? `Paiement de ${montant} reçu, vérification en cours.`
       : `Paiement en cours : ${montant} en attente de validation.`;
   return (
-    <View style={[styles.bande, styles.lavande]} accessibilityRole="summary">
+    <View
+      style={[styles.bande, styles.lavande, { paddingHorizontal: bord }]}
+      accessibilityRole="summary"
+    >
       <Text style={[styles.texte, styles.marque]}>{texte}</Text>
       <BoutonTexte onPress={onSuivre} compact accessibilityLabel="Suivre le paiement">
         Suivre
@@ -70,8 +79,12 @@ export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSui
 /** After a time-out or a dropped connection: the request may have gone through. */
 export function DemandePeutEtreRecue() {
   const styles = useStyles();
+  const bord = useBordLisible();
   return (
-    <View style={[styles.bande, styles.ambre]} accessibilityLiveRegion="polite">
+    <View
+      style={[styles.bande, styles.ambre, { paddingHorizontal: bord }]}
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.texte}>{texteValidezSiDemande}</Text>
     </View>
   );

@@ -6,6 +6,11 @@
 export const mesuresFiche = {
   /** The screen's list around the panels. */
   liste: { padding: 16 },
+  /**
+   * The list's widest, its padding included: on a tablet, a phone held sideways or a desktop
+   * browser the panels keep a readable width (600), centred in the screen.
+   */
+  largeurLisible: 632,
   /** A panel: white, a light grey border, large corners. */
   carte: { borderWidth: 1, borderRadius: 20, padding: 16 },
   identite: { gap: 14 },

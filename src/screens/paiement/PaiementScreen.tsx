@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
+import { mesuresFiche } from '@/screens/candidat/mesuresFiche';
 import type { EcranProps } from '@/screens/routes';
 import { mettreDeCote, type Paiement, usePaiements } from '@/stockage';
 import { candidatDe, statutAffiche, transactionDe } from '@/suivi';
@@ -106,7 +107,8 @@ function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
     vue = <Echec tx={tx} onFermer={onFermer} />;
   }
   return (
-    <ScrollView contentContainerStyle={styles.contenu}>
+    // Reached by the keyboard too: held sideways, the screen scrolls with nothing to focus in it.
+    <ScrollView contentContainerStyle={styles.contenu} tabIndex={0}>
       {vue}
       {nePlusSuivre && (
         <NePlusSuivre
@@ -136,7 +138,15 @@ const useStyles = creerStyles(({ textes }) => ({
     color: textes.corps,
     marginTop: 24,
   },
-  contenu: { padding: 20, paddingBottom: 32, gap: 24 },
+  // On a wide screen, the vote screen's readable width, centred.
+  contenu: {
+    padding: 20,
+    paddingBottom: 32,
+    gap: 24,
+    width: '100%',
+    maxWidth: mesuresFiche.largeurLisible,
+    alignSelf: 'center',
+  },
   reference: {
     fontFamily: 'monospace',
     fontSize: 12,

@@ -2,27 +2,31 @@
 // phone (voyage.ts moves it). The browser's twin, CouchePhoto.web.tsx, draws nothing: there the
 // page's own view transition moves the photo.
 import { Image } from 'expo-image';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { ecart } from './coordonnees';
+import { poserCouche } from './mesure';
 import { useMouvementReduit } from './mouvementReduit';
 import { dureeVoyage } from './shared';
-import { abonnerTrajet, arriver, type Cadre, type Trajet, trajetActuel } from './trajet';
+import { abonnerTrajet, arriver, type Trajet, trajetActuel } from './trajet';
 
-/** Mounted once, over the whole app; empty but while a photo is on its way. */
+/**
+ * Mounted once, over the whole app; empty but while a photo is on its way. Its view stays, so
+ * that the squares are measured against it (mesure.ts).
+ */
 export function CouchePhoto() {
   const trajet = useSyncExternalStore(abonnerTrajet, trajetActuel);
+  const vue = useRef<View>(null);
+  useEffect(() => poserCouche(() => vue.current), []);
   // The phone's setting is followed from the start, so that the first tap knows it.
   useMouvementReduit();
-  if (!trajet) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Deplacement key={trajet.n} trajet={trajet} />
+    <View ref={vue} style={StyleSheet.absoluteFill} pointerEvents="none" collapsable={false}>
+      {trajet && <Deplacement key={trajet.n} trajet={trajet} />}
     </View>
   );
 }
-
-const centre = (c: Cadre) => ({ x: c.x + c.cote / 2, y: c.y + c.cote / 2 });
 
 /**
  * The picture, placed on its arrival square and drawn at first, by a transform, over the square
@@ -48,14 +52,13 @@ function Deplacement({ trajet }: { trajet: Trajet }) {
   }, [arrivee, avance, n]);
 
   const cible = arrivee ?? depart;
-  const echelle = depart.cote / cible.cote;
-  const a = centre(depart);
-  const b = centre(cible);
+  const { dx, dy, echelle } = ecart(depart, cible);
   const vers = (debut: number) =>
     avance.interpolate({ inputRange: [0, 1], outputRange: [debut, 0] });
+  // The square drawn at each point is coordonnees.ts's cadreDessine.
   const transform = [
-    { translateX: vers(a.x - b.x) },
-    { translateY: vers(a.y - b.y) },
+    { translateX: vers(dx) },
+    { translateY: vers(dy) },
     { scale: avance.interpolate({ inputRange: [0, 1], outputRange: [echelle, 1] }) },
   ];
   const opaciteDepart = avance.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });

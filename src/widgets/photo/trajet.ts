@@ -3,7 +3,7 @@
 // ImagePhoto.tsx puts its square here and hides it while its photo is on its way.
 import type { View } from 'react-native';
 
-/** A square in the window's coordinates. */
+/** A square in the overlay's coordinates (its top is the screen's): mesure.ts. */
 export interface Cadre {
   x: number;
   y: number;
