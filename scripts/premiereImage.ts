@@ -14,15 +14,11 @@ const racine = path.join(__dirname, '..');
 
 /**
  * Only what the first frame calls is kept: the app's modules and the libraries are read as free
- * of side effects, and Paper's theme (which the theme's index spreads) is left out.
+ * of side effects.
  */
 const sansEffets: Plugin = {
   name: 'sans-effets',
   setup(b) {
-    b.onResolve({ filter: /(Light|Dark)Theme$/ }, () => ({ path: 'paper', namespace: 'vide' }));
-    b.onLoad({ filter: /.*/, namespace: 'vide' }, () => ({
-      contents: 'export const MD3LightTheme = { colors: {} }, MD3DarkTheme = { colors: {} };',
-    }));
     // The theme's index holds hooks (React Native): its colours come from a module of their own.
     b.onResolve({ filter: /^@\/theme$/ }, () => ({
       path: path.join(racine, 'src/premiereImage/theme.ts'),

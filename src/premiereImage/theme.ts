@@ -3,4 +3,4 @@
 // this module in place of `@/theme`.
 export { clair, type Couleurs } from '@/theme/couleurs';
 export { sombre } from '@/theme/sombre';
-export { rgba } from '@/theme/theme';
+export { rgba } from '@/theme/rgba';
