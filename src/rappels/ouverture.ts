@@ -24,7 +24,7 @@ function estUnRappel(reponse: Notifications.NotificationResponse): boolean {
  */
 export async function adresseDuRappel(api: VoteApi): Promise<string> {
   try {
-    const { phase, candidats } = await chargerAccueil(api);
+    const { phase, candidats } = await chargerAccueil(api).donnees;
     const dernier = await lireDernierCandidat();
     const candidat = phase && dernier !== null ? candidats.find((c) => c.id === dernier) : null;
     return candidat ? `${schema}vote/candidat/${candidat.numero}` : schema;
