@@ -35,8 +35,11 @@ test("the import fails when the shared chunk can't be had", async () => {
   await expect(charger('/vote.js')).rejects.toThrow('/commun.js : échec');
 });
 
-test('without a loader to wrap, the shared chunk is asked for at once', () => {
-  document.head.innerHTML = `<script type="application/json" id="${idPlanCommun}">{"commun":"/commun.js","pour":[]}</script>`;
+test('a loader set after the start is wrapped as it is set', async () => {
+  document.head.innerHTML = `<script type="application/json" id="${idPlanCommun}">{"commun":"/commun.js","pour":["/vote.js"]}</script>`;
   chargerCommunAvecSesMorceaux();
-  expect(document.head.querySelector('script[src="/commun.js"]')).not.toBeNull();
+  const charges: string[] = [];
+  globale.__loadBundleAsync = async (chemin) => void charges.push(chemin);
+  await globale.__loadBundleAsync('/vote.js');
+  expect(charges).toEqual(['/commun.js', '/vote.js']);
 });

@@ -17,20 +17,30 @@ export function chargerCommunAvecSesMorceaux(): void {
   const bloc = document.getElementById(idPlanCommun);
   if (!bloc?.textContent) return;
   const plan = JSON.parse(bloc.textContent) as { commun: string; pour: string[] };
-  const globale = globalThis as unknown as Record<string, Chargeur | undefined>;
-  const nom = nomChargeur();
-  const charger = globale[nom];
-  if (typeof charger !== 'function') {
-    // No lazy loader to wrap: the shared chunk loads now, as Expo's page would have it.
-    const script = document.createElement('script');
-    script.src = plan.commun;
-    document.head.appendChild(script);
-    return;
-  }
   const pour = new Set(plan.pour);
   // The loader keeps each chunk's load once (and forgets a failed one): so does this, through it.
-  globale[nom] = (chemin) =>
-    pour.has(chemin)
-      ? Promise.all([charger(plan.commun), charger(chemin)]).then(() => undefined)
-      : charger(chemin);
+  const envelopper =
+    (charger: Chargeur): Chargeur =>
+    (chemin) =>
+      pour.has(chemin)
+        ? Promise.all([charger(plan.commun), charger(chemin)]).then(() => undefined)
+        : charger(chemin);
+  const nom = nomChargeur();
+  const globale = globalThis as unknown as Record<string, Chargeur | undefined>;
+  const deja = globale[nom];
+  if (typeof deja === 'function') {
+    globale[nom] = envelopper(deja);
+    return;
+  }
+  // Expo sets its loader as its own modules are evaluated, after the entry has started: the
+  // loader is wrapped as it is set.
+  let enveloppe: Chargeur | undefined;
+  Object.defineProperty(globalThis, nom, {
+    configurable: true,
+    enumerable: true,
+    get: () => enveloppe,
+    set: (charger: Chargeur | undefined) => {
+      enveloppe = typeof charger === 'function' ? envelopper(charger) : charger;
+    },
+  });
 }
