@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { trouverChromium } from '../e2e/navigateur';
 import { demarrerSandbox, type Sandbox } from '../sandbox';
+import { mesurerChoix } from './choix';
 import { construire } from './construction';
 import { mesurerDefilement } from './defilement';
 import { mesurerGrille } from './grille';
@@ -92,6 +93,8 @@ async function lancer(): Promise<void> {
         scriptsVus = g.scriptsVus;
         return g.figures;
       });
+    if (veut('choix'))
+      await essayer('choix', () => mesurerChoix(navigateur!, ouvert.url, options.runs, journal));
     if (veut('taches'))
       await essayer('tâches', () => mesurerTaches(navigateur!, ouvert.url, options.runs, journal));
     if (veut('poids')) {

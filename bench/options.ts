@@ -3,6 +3,7 @@
 export const groupes = [
   'poids',
   'grille',
+  'choix',
   'lighthouse',
   'defilement',
   'saisie',

@@ -1,7 +1,7 @@
 // The boot's main-thread tasks: on a cold visit (profile A) to the home screen and to a shared
-// link's vote screen, the longest task after the page's first frame until the app's first screen
-// is idle, and the number of tasks over 50 ms, read from a Chromium trace (what the bench's
-// README says, under "What each figure is").
+// link's vote screen, the longest task after the page's first frame until the app has taken over
+// (its first screen, then the rest of it) and is idle, and the number of tasks over 50 ms, read
+// from a Chromium trace (what the bench's README says, under "What each figure is").
 
 import type { Browser } from 'playwright-core';
 
@@ -118,7 +118,7 @@ const categories = [
   'blink.user_timing',
 ];
 
-/** One cold visit of `url`, traced until the app's screen has shown and the network is quiet. */
+/** One cold visit of `url`, traced until the app has taken over and the network is quiet. */
 async function visiter(navigateur: Browser, url: string): Promise<Taches | null> {
   const contexte = await nouveauContexte(navigateur);
   await contexte.addInitScript({ content: sondeCadre });
@@ -128,9 +128,14 @@ async function visiter(navigateur: Browser, url: string): Promise<Taches | null>
     let trace: Buffer | undefined;
     try {
       await onglet.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-      // The app's first screen has replaced the page's first frame.
+      // The app's first screen has replaced the page's first frame, and the rest of the app
+      // has taken over from it: an app whose first screen comes before its navigator marks the
+      // page's root `data-kelu-releve` until then.
       await onglet.page.waitForFunction(
-        () => document.documentElement.hasAttribute('data-kelu-app'),
+        () => {
+          const racine = document.documentElement;
+          return racine.hasAttribute('data-kelu-app') && !racine.hasAttribute('data-kelu-releve');
+        },
         undefined,
         { timeout: 60_000, polling: 250 },
       );

@@ -104,12 +104,16 @@ describe('without the app, the page draws', () => {
     const photo = await premiere.locator('img').getAttribute('src');
     const precharge = t.page.locator('link[rel="preload"][as="image"]');
     expect(await precharge.getAttribute('href')).toBe(photo);
-    // The vote screen's code, besides the app's own scripts (their download, at low priority).
-    const code = await t.page
+    // The vote screen's code and the shared chunk it needs, besides the app's own scripts
+    // (their download, at low priority).
+    const codes = await t.page
       .locator('link[rel="preload"][as="script"]:not([fetchpriority="low"])')
-      .getAttribute('href');
-    expect(code).toMatch(/^\/_expo\/static\/js\/web\/.+\.js$/);
-    expect(demandes).toContain(code);
+      .evaluateAll((liens) => liens.map((l) => l.getAttribute('href')!));
+    expect(codes).toEqual([
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/),
+    ]);
+    expect(demandes).toEqual(expect.arrayContaining(codes));
     await premiere.getByText('940 votes').waitFor();
     await photosChargees(t.page, 1);
     expect(await premiere.getByRole('link', { name: 'Retour' }).getAttribute('href')).toBe('/');

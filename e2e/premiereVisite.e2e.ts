@@ -81,3 +81,27 @@ test.each([
     expect(enCours.map((t) => t.url)).toEqual([]);
   },
 );
+
+test.each([
+  // The home needs none of it: it comes with the other screens' code, fetched after the home.
+  { chemin: '/', avant: false },
+  // The vote screen's code needs it: both are asked for with the page.
+  { chemin: '/vote/candidat/7', avant: true },
+])(
+  'the lazy screens’ shared chunk, on $chemin, comes before the app’s first screen: $avant',
+  async ({ chemin, avant }) => {
+    telephone = await nouveauTelephone(navigateur);
+    const page = await telephone.newPage();
+    const demandes: string[] = [];
+    page.on('request', (r) => demandes.push(new URL(r.url()).pathname));
+    await page.goto(sandbox.url + chemin);
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-kelu-app'));
+    const commun = (liste: string[]) => liste.filter((d) => /\/__common-[0-9a-f]+\.js$/.test(d));
+    expect(commun(demandes)).toHaveLength(avant ? 1 : 0);
+    // Every screen's code, fetched a moment after the first screen, brings it, once.
+    const fin = Date.now() + 15_000;
+    while (commun(demandes).length === 0 && Date.now() < fin) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    expect(commun(demandes)).toHaveLength(1);
+  },
+);

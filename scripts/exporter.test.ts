@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { exporter } from './exporter';
+import { dossierScripts, lireMorceaux, planCommun } from './morceaux';
+import { codeVote } from './premiereImage';
 
 let dossier: string;
 let sandbox: Sandbox;
@@ -76,4 +78,59 @@ test.each([
   expect(reponse.headers.get('content-type')).toBe(type);
   expect(reponse.headers.get('cache-control')).toBe(cache);
   await reponse.arrayBuffer();
+});
+
+describe("the lazy chunks' shared chunk", () => {
+  /** The page's scripts, from its preload links, and the data block that names the chunk. */
+  function lirePage() {
+    const page = readFileSync(path.join(dossier, 'index.html'), 'utf8');
+    const liens = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
+    const bloc = /<script type="application\/json" id="kelu-morceau-commun">([^<]*)<\/script>/.exec(
+      page,
+    );
+    return {
+      page,
+      scripts: liens.map((m) => m[1]!),
+      plan: bloc ? (JSON.parse(bloc[1]!) as { commun: string; pour: string[] }) : null,
+    };
+  }
+
+  // What the app's loader (src/racine/morceauCommun.web.ts) relies on in Expo's chunks: if one
+  // of these stops holding after an update of Expo, the shared chunk must go back on the page.
+  test("Expo's chunks still hold what the page's plan relies on", () => {
+    const { scripts, plan } = lirePage();
+    const morceaux = lireMorceaux(dossier);
+    const commun = morceaux.find((m) => m.src === plan?.commun);
+    expect(commun).toBeDefined();
+    // It only defines modules, and the page runs the app from the entry, without it.
+    expect(commun!.lances).toEqual([]);
+    expect(commun!.modules.size).toBeGreaterThan(0);
+    const entree = morceaux.filter((m) => m.lances.length > 0);
+    expect(entree.map((m) => m.src)).toEqual([scripts.at(-1)]);
+    const deps = new Set([...entree[0]!.modules.values()].flat());
+    expect([...commun!.modules.keys()].filter((id) => deps.has(id))).toEqual([]);
+    // Lazy imports load chunks through the global loader the app wraps, by the addresses the
+    // plan names.
+    const code = readFileSync(path.join(dossier, scripts.at(-1)!), 'utf8');
+    expect(code).toContain('__loadBundleAsync');
+    const chemins = new Set(morceaux.flatMap((m) => [...m.chemins.values()]));
+    for (const src of plan!.pour) expect(chemins).toContain(src);
+    // Recomputed from the build as Expo left it, the plan is the page's.
+    expect(planCommun([scripts[0]!, plan!.commun, scripts.at(-1)!], morceaux)).toEqual(plan);
+  });
+
+  test('leaves the page, which names it with every chunk that needs it', () => {
+    const { page, scripts, plan } = lirePage();
+    expect(page).not.toMatch(/<script src="[^"]*__common-/);
+    expect(scripts.filter((s) => s.includes('__common-'))).toEqual([]);
+    expect(plan!.commun).toMatch(new RegExp(`^${dossierScripts}__common-[0-9a-f]+\\.js$`));
+    // The vote screen's code is among them: a shared link asks for both with the page.
+    expect(plan!.pour).toContain(codeVote(dossier));
+    const secours = readdirSync(path.join(dossier, dossierScripts)).find((f) =>
+      f.startsWith('lancer-'),
+    );
+    expect(readFileSync(path.join(dossier, dossierScripts, secours!), 'utf8')).not.toContain(
+      '__common-',
+    );
+  });
 });

@@ -8,19 +8,17 @@ import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
+import { blocPlanCommun, lireMorceaux, type PlanCommun, planCommun } from './morceaux';
+
 const racine = path.join(__dirname, '..');
 
 /**
  * Only what the first frame calls is kept: the app's modules and the libraries are read as free
- * of side effects, and Paper's theme (which the theme's index spreads) is left out.
+ * of side effects.
  */
 const sansEffets: Plugin = {
   name: 'sans-effets',
   setup(b) {
-    b.onResolve({ filter: /(Light|Dark)Theme$/ }, () => ({ path: 'paper', namespace: 'vide' }));
-    b.onLoad({ filter: /.*/, namespace: 'vide' }, () => ({
-      contents: 'export const MD3LightTheme = { colors: {} }, MD3DarkTheme = { colors: {} };',
-    }));
     // The theme's index holds hooks (React Native): its colours come from a module of their own.
     b.onResolve({ filter: /^@\/theme$/ }, () => ({
       path: path.join(racine, 'src/premiereImage/theme.ts'),
@@ -72,9 +70,9 @@ export const scriptDePage = {
   platform: 'browser',
 } as const;
 
-/** The first frame's script, minified; `code`: the vote screen's code, asked for with the page. */
+/** The first frame's script, minified; `codesVote`: the vote screen's code, asked for with the page. */
 export async function scriptPremiereImage(
-  code: string | null = null,
+  codesVote: readonly string[] = [],
   scriptsApp: readonly string[] = [],
 ): Promise<string> {
   const r = await build({
@@ -84,7 +82,7 @@ export async function scriptPremiereImage(
     define: {
       'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),
       'process.env.NODE_ENV': '"production"',
-      'process.env.KELU_CODE_VOTE': JSON.stringify(code ?? ''),
+      'process.env.KELU_CODE_VOTE': JSON.stringify(JSON.stringify(codesVote)),
       'process.env.KELU_SCRIPTS_APP': JSON.stringify(JSON.stringify(scriptsApp)),
     },
     plugins: [sansEffets],
@@ -95,15 +93,29 @@ export async function scriptPremiereImage(
 
 const scriptDiffere = /<script src="([^"]+)" defer><\/script>\s*/g;
 
+/** The shared chunk's plan for the page's scripts (scripts/morceaux.ts); null: it stays. */
+function planDuCommun(dossier: string, scripts: readonly string[]): PlanCommun | null {
+  const plan = planCommun(scripts, lireMorceaux(dossier));
+  if (typeof plan !== 'string') return plan;
+  console.warn(`Première image : le morceau commun reste sur la page (${plan}).`);
+  return null;
+}
+
 /**
  * The app's scripts leave the page's head as links that download them at once; the page's
  * script runs them once its first frame is painted (principal.ts: lancerApp). A small file of
  * the build's own runs them itself when the page's script did not run (a policy without its
- * hash): the app then starts as it would without a first frame.
+ * hash): the app then starts as it would without a first frame. The shared chunk of the lazy
+ * chunks leaves the page (the app loads it with them), and a data block says where it is.
  */
-function scriptsRetenus(dossier: string, page: string): { page: string; scripts: string[] } {
-  const scripts = [...page.matchAll(scriptDiffere)].map((m) => m[1]!);
-  if (scripts.length === 0) return { page, scripts };
+function scriptsRetenus(
+  dossier: string,
+  page: string,
+): { page: string; scripts: string[]; plan: PlanCommun | null } {
+  const tous = [...page.matchAll(scriptDiffere)].map((m) => m[1]!);
+  if (tous.length === 0) return { page, scripts: tous, plan: null };
+  const plan = planDuCommun(dossier, tous);
+  const scripts = tous.filter((s) => s !== plan?.commun);
   const liens = scripts
     .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`)
     .join('');
@@ -115,7 +127,8 @@ function scriptsRetenus(dossier: string, page: string): { page: string; scripts:
   writeFileSync(path.join(dossier, '_expo/static/js/web', nom), secours);
   const sans = page.replace(scriptDiffere, '');
   const fichier = `<script src="/_expo/static/js/web/${nom}" defer></script>`;
-  return { page: sans.replace('</head>', () => liens + fichier + '</head>'), scripts };
+  const bloc = plan ? blocPlanCommun(plan) : '';
+  return { page: sans.replace('</head>', () => liens + fichier + bloc + '</head>'), scripts, plan };
 }
 
 /**
@@ -127,11 +140,11 @@ export async function inclurePremiereImage(dossier: string): Promise<void> {
   const fichier = path.join(dossier, 'index.html');
   const construite = readFileSync(fichier, 'utf8');
   if (construite.includes('id="kelu-script-premiere"')) return;
-  const { page, scripts } = scriptsRetenus(dossier, construite);
-  const script = (await scriptPremiereImage(codeVote(dossier), scripts)).replace(
-    /<\/script/gi,
-    '<\\/script',
-  );
+  const { page, scripts, plan } = scriptsRetenus(dossier, construite);
+  const vote = codeVote(dossier);
+  // The vote screen's code needs the shared chunk: a shared link asks for both at once.
+  const codes = vote ? [vote, ...(plan?.pour.includes(vote) ? [plan.commun] : [])] : [];
+  const script = (await scriptPremiereImage(codes, scripts)).replace(/<\/script/gi, '<\\/script');
   const fin = page.lastIndexOf('</body>');
   if (fin < 0) throw new Error(`${fichier} : pas de </body>`);
   const balise = `<script id="kelu-script-premiere">${script}</script>`;

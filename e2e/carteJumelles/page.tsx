@@ -16,7 +16,8 @@ import { AttentePhotos } from '@/screens/accueil/grille/attentePhotos';
 import { CarteCandidat as CarteNative } from '@/screens/accueil/grille/carte/CarteCandidat.tsx';
 import { CarteCandidat as CarteWeb } from '@/screens/accueil/grille/carte/CarteCandidat.web';
 import { grillePour } from '@/screens/accueil/grille/grille';
-import { creerStyles, themeKelu } from '@/theme';
+import { creerStyles } from '@/theme';
+import { themeKelu } from '@/theme/paper';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {

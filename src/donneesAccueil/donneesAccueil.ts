@@ -1,19 +1,20 @@
 // The home's data, held here and nowhere else: the stored copy the phone kept from its last
 // visit, the early load started with the app (paired with the web page's preloads), the load in
-// flight and the fresh answer. The home screen draws from it, and the vote screen and the
+// flight and the last answer. The home screen draws from it, and the vote screen and the
 // ranking opened from the home find their phase and candidate here at once; opened by their
 // address, they wait for the load in flight or start one. Reading and writing the phone's store
 // is `@/stockage`'s (`lireAccueil`, `ecrireAccueil`).
 //
-//   app start ── prechargerAccueil ──▶ stored copy being read ──▶ stored copy (≤ 24 h old)
-//             └─────────────────────▶ early load (taken once, within 30 s, by the home)
+//   demarrerAccueil ──▶ stored copy being read ──▶ stockAMontrer (until the service answers)
+//                   └─▶ early load (taken once, within 30 s, by the first chargerAccueil)
 //
-//   chargerAccueil / rechargerAccueil ──▶ in flight ──▶ answer ──▶ fresh (the screens read it)
-//                                              └──▶ failure: fresh and stored copy stay as they were
+//   chargerAccueil ──▶ in flight (shared) ──▶ phase ──▶ another phase, or none: the stored copy
+//                                        │              is forgotten
+//                                        └──▶ answer ──▶ accueilEnMemoire().reponse
+//                                        └──▶ failure: the last answer and the stored copy stay
 //
-//   the home's answer ──▶ written as the stored copy; no phase, or a phase of another id:
-//                         the stored copy is forgotten
-import type { Candidat, Phase, VoteApi } from '@/api';
+//   garderAffiche: what the home shows, kept as the stored copy (null: forgotten)
+import { type Candidat, clePhase, type Phase, type VoteApi } from '@/api';
 import {
   type AccueilConnu,
   dureeAccueilMs,
@@ -55,8 +56,12 @@ let avance: { api: VoteApi; debut: number; enCours: EnCours } | null = null;
 let lecture: Stock | null = null;
 /** The phone's stored copy as last read or written; null once forgotten. */
 let stocke: AccueilConnu | null = null;
-let enVol: Promise<PhaseEtCandidats> | null = null;
-let frais: PhaseEtCandidats | null = null;
+let enVol: EnCours | null = null;
+let reponse: PhaseEtCandidats | null = null;
+/** How many times the service has told its phase (or none). */
+let phasesEntendues = 0;
+/** Counts the changes of the stored copy: a read that ends after one of them is stale. */
+let version = 0;
 
 /** The one loader: the phase, then its candidates when there is one (never both at once). */
 function demander(api: VoteApi): EnCours {
@@ -68,14 +73,35 @@ function demander(api: VoteApi): EnCours {
   return { phase, donnees };
 }
 
-/** Keeps `chargement` as the load in flight, and what it brings as the fresh answer. */
-function suivre(chargement: Promise<PhaseEtCandidats>): void {
-  enVol = chargement;
+/** Sets the stored copy (null: forgotten), on the phone too when `ecrire`. */
+function changerStock(connu: AccueilConnu | null, ecrire: boolean): void {
+  stocke = connu;
+  version++;
+  if (!ecrire) return;
+  if (connu) void ecrireAccueil(connu);
+  else void oublierAccueil();
+}
+
+/**
+ * Keeps `enCours` as the load in flight. Its phase is heard at once: another one than the stored
+ * copy's, or none, makes the stored copy useless (none of its candidates belongs to it). What
+ * it brings is the last answer.
+ */
+function suivre(enCours: EnCours): void {
+  enVol = enCours;
   const fin = () => {
-    if (enVol === chargement) enVol = null;
+    if (enVol === enCours) enVol = null;
   };
-  chargement.then((d) => {
-    frais = d;
+  enCours.phase.then(
+    (p) => {
+      phasesEntendues++;
+      if (stocke && (p === null || clePhase(p) !== clePhase(stocke.phase)))
+        changerStock(null, true);
+    },
+    () => {},
+  );
+  enCours.donnees.then((d) => {
+    reponse = d;
     fin();
   }, fin);
 }
@@ -83,11 +109,19 @@ function suivre(chargement: Promise<PhaseEtCandidats>): void {
 /** Starts the one read of the stored home screen, unless it is under way. */
 function lireStock(): Stock {
   if (lecture) return lecture;
-  const s: Stock = { promesse: lireAccueil() };
-  s.promesse.then((v) => {
-    s.valeur = v;
-    stocke = v;
+  const avant = version;
+  const entendues = phasesEntendues;
+  const promesse = lireAccueil().then((v) => {
+    // Kept, forgotten or replaced meanwhile: what was read is older than that.
+    if (version !== avant) return null;
+    changerStock(v, false);
+    return v;
   });
+  const s: Stock = {
+    // Once the service has told its phase, the stored copy is no longer what to show.
+    promesse: promesse.then((v) => (phasesEntendues === entendues ? v : null)),
+  };
+  void s.promesse.then((v) => (s.valeur = v));
   lecture = s;
   return s;
 }
@@ -99,7 +133,7 @@ function lireStock(): Stock {
  * for both answers; both are taken here, at once, so that none is left over for a later load
  * to pick up stale. The candidates count only when there is a phase.
  */
-export function prechargerAccueil(api: VoteApi): void {
+export function demarrerAccueil(api: VoteApi): void {
   lireStock();
   const candidats = api.candidats();
   // Without a phase, or when the phase fails, the candidates are not needed.
@@ -116,7 +150,7 @@ export function prechargerAccueil(api: VoteApi): void {
 }
 
 /** The early load for `api`, once, while it is fresh; null otherwise. */
-export function prendrePrechargement(api: VoteApi): EnCours | null {
+function prendrePrechargement(api: VoteApi): EnCours | null {
   const pris = avance;
   avance = null;
   if (!pris || pris.api !== api || Date.now() - pris.debut > fraicheurMs) return null;
@@ -124,60 +158,52 @@ export function prendrePrechargement(api: VoteApi): EnCours | null {
 }
 
 /**
- * The stored home screen of this start, taken once: the read started with the app (its
- * value already there when it has been read), or a read started now.
+ * The current phase and its candidates from the service: the load in flight, else the one
+ * started with the app while it is fresh, else a new one. `nouvelle`: not the one in flight,
+ * for the home, whose loads each apply their own answer (the voter asked again). The phase is
+ * told first.
  */
-export function prendreStock(): Stock {
+export function chargerAccueil(api: VoteApi, { nouvelle = false } = {}): EnCours {
+  if (enVol && !nouvelle) return enVol;
+  const enCours = prendrePrechargement(api) ?? demander(api);
+  suivre(enCours);
+  return enCours;
+}
+
+/**
+ * What is known without asking: the last answer (null before the first one), and the stored
+ * copy while it may still be shown (a day old at most; null when none is stored or it was
+ * forgotten), for a screen opened from the stored grid with no network.
+ */
+export function accueilEnMemoire(maintenant = Date.now()): {
+  reponse: PhaseEtCandidats | null;
+  stocke: AccueilConnu | null;
+} {
+  const age = stocke ? maintenant - stocke.recu : -1;
+  return { reponse, stocke: age >= 0 && age <= dureeAccueilMs ? stocke : null };
+}
+
+/**
+ * The stored home screen of this start, for the home to show until the service answers: the
+ * read started with the app (its value already there when it has been read), or a read started
+ * now; null once the service has told its phase. Taken once.
+ */
+export function stockAMontrer(): Stock {
   const s = lireStock();
   lecture = null;
   return s;
 }
 
-/** The home screen's load: the early one while it is fresh, a new one otherwise. */
-export function rechargerAccueil(api: VoteApi): EnCours {
-  const enCours = prendrePrechargement(api) ?? demander(api);
-  suivre(enCours.donnees);
-  return enCours;
+/** What the home screen now shows, kept as the stored copy; null: nothing to keep, forgotten. */
+export function garderAffiche(connu: AccueilConnu | null): void {
+  changerStock(connu, true);
 }
 
-/** The current phase and its candidates: the load in flight, or a new one. */
-export function chargerAccueil(api: VoteApi): Promise<PhaseEtCandidats> {
-  if (enVol) return enVol;
-  const { donnees } = demander(api);
-  suivre(donnees);
-  return donnees;
-}
-
-/** The phase and candidates of the last answer, or null before the first one. */
-export function accueilFrais(): PhaseEtCandidats | null {
-  return frais;
-}
-
-/**
- * The stored copy while it may still be shown (a day old at most), for a screen opened from
- * the stored grid with no network; null when none is stored or it was forgotten.
- */
-export function accueilStocke(maintenant = Date.now()): AccueilConnu | null {
-  if (!stocke) return null;
-  const age = maintenant - stocke.recu;
-  return age >= 0 && age <= dureeAccueilMs ? stocke : null;
-}
-
-/** What the home screen now shows, kept as the stored copy; null: nothing to keep. */
-export function garderAccueil(connu: AccueilConnu | null): void {
-  if (!connu) return oublierStocke();
-  stocke = connu;
-  void ecrireAccueil(connu);
-}
-
-/** Forgets the stored copy: the service's phase is another one, or there is none now. */
-export function oublierStocke(): void {
+/** Sets the last answer (null: none yet) and forgets the stored copy held in memory. */
+export function fixerAccueil(donnees: PhaseEtCandidats | null): void {
+  reponse = donnees;
   stocke = null;
-  void oublierAccueil();
-}
-
-/** Sets the fresh answer (null: none yet) and forgets the stored copy held in memory. */
-export function retenirAccueil(donnees: PhaseEtCandidats | null): void {
-  frais = donnees;
-  stocke = null;
+  enVol = null;
+  avance = null;
+  version++;
 }

@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, type Transaction, type VoteApi } from '@/api';
-import { retenirAccueil } from '@/donneesAccueil';
+import { fixerAccueil } from '@/donneesAccueil';
 import { Fournisseurs, mesuresTelephone } from '@/racine';
 import { AccueilScreen } from '@/screens/accueil';
 import { CandidatScreen } from '@/screens/candidat';
@@ -106,7 +106,7 @@ export function monterVote(
   c: Candidat = candidat(),
   mesures: Metrics = mesuresTelephone,
 ) {
-  retenirAccueil({ phase: p, candidats: [c] });
+  fixerAccueil({ phase: p, candidats: [c] });
   return monterNumero(api, c.numero, mesures);
 }
 

@@ -2,12 +2,12 @@
 // was given, and goes back when touched, so that a test follows a journey without the real screen.
 import { Pressable, Text } from 'react-native';
 
-import { accueilFrais } from '@/donneesAccueil';
+import { accueilEnMemoire } from '@/donneesAccueil';
 import type { EcranProps } from '@/screens/routes';
 
 /** The candidate the vote screen would find in what the home screen holds. */
 const candidatRetenu = (numero: number) =>
-  accueilFrais()?.candidats.find((c) => c.numero === numero);
+  accueilEnMemoire().reponse?.candidats.find((c) => c.numero === numero);
 
 export function AccueilRemplacant() {
   return <Text>Écran d&apos;accueil</Text>;
@@ -33,7 +33,7 @@ export function VoteSousSuivi() {
 export function ClassementRemplacant({ navigation }: EcranProps<'Classement'>) {
   return (
     <>
-      <Text>{'Écran du classement : ' + accueilFrais()?.phase?.nom}</Text>
+      <Text>{'Écran du classement : ' + accueilEnMemoire().reponse?.phase?.nom}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>Retour au classement</Text>
       </Pressable>

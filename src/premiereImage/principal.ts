@@ -144,15 +144,19 @@ function demarrer(numero: number | null): void {
     .catch(() => {});
 }
 
-/** A shared link opens the vote screen: its code is asked for now, not once the app has run. */
+/**
+ * A shared link opens the vote screen: its code (and the shared chunk it needs) is asked for now,
+ * not once the app has run.
+ */
 function demanderCodeVote(): void {
-  const code = process.env.KELU_CODE_VOTE;
-  if (!code) return;
-  const lien = document.createElement('link');
-  lien.rel = 'preload';
-  lien.as = 'script';
-  lien.href = code;
-  document.head.appendChild(lien);
+  const codes = JSON.parse(process.env.KELU_CODE_VOTE ?? '[]') as string[];
+  for (const code of codes) {
+    const lien = document.createElement('link');
+    lien.rel = 'preload';
+    lien.as = 'script';
+    lien.href = code;
+    document.head.appendChild(lien);
+  }
 }
 
 const chemin = location.pathname;

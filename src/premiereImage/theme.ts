@@ -2,5 +2,5 @@
 // the hooks of the theme's index, which need React Native. scripts/premiereImage.ts bundles
 // this module in place of `@/theme`.
 export { clair, type Couleurs } from '@/theme/couleurs';
+export { rgba } from '@/theme/rgba';
 export { sombre } from '@/theme/sombre';
-export { rgba } from '@/theme/theme';

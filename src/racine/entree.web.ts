@@ -5,6 +5,7 @@
 // that the next ones import, so that no later stage has much left to run; the last starts the app.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { main } from './main';
+import { chargerCommunAvecSesMorceaux } from './morceauCommun.web';
 
 /** Gives the main thread back to the browser until its next task. */
 function ceder(): Promise<void> {
@@ -39,6 +40,8 @@ const etapes: (() => unknown)[] = [
 
 /** Evaluates the bundle stage by stage, then starts the app. */
 export async function demarrer(): Promise<void> {
+  // Before any lazy import: the chunks that need the shared chunk bring it.
+  chargerCommunAvecSesMorceaux();
   for (const etape of etapes) {
     etape();
     await ceder();

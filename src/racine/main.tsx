@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { VoteApi } from '@/api';
 import { garderLancement, sansBloquer } from '@/demarrage';
-import { prechargerAccueil } from '@/donneesAccueil';
+import { demarrerAccueil } from '@/donneesAccueil';
 import { avecRappels } from '@/rappels';
 import { AccueilScreen } from '@/screens/accueil';
 import { liens, parNumero, parReference } from '@/screens/liens';
@@ -125,7 +125,7 @@ export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
 export function main(): void {
   garderLancement();
   choisirOrientation();
-  prechargerAccueil(apiParDefaut());
+  demarrerAccueil(apiParDefaut());
   sansBloquer(() => registerRootComponent(KeluVoteApp));
   enregistrerServiceWorker();
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Candidat, Phase } from '@/api';
-import { retenirAccueil } from '@/donneesAccueil';
+import { fixerAccueil } from '@/donneesAccueil';
 import {
   attendre,
   avecFournisseurs,
@@ -87,7 +87,7 @@ function monter(p: Phase | null, liste: Candidat[], ecran?: 'Classement' | 'Paie
 }
 
 preparerChaqueTest();
-beforeEach(() => retenirAccueil(null));
+beforeEach(() => fixerAccueil(null));
 
 test.each<[string, number | null, Candidat[], string]>([
   ['the last candidate is in the phase: the vote screen', 42, [candidat()], 'Écran du vote n° 7'],

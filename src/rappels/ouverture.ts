@@ -30,7 +30,7 @@ export function estUnRappel(reponse: Notifications.NotificationResponse): boolea
  */
 export async function adresseDuRappel(api: VoteApi): Promise<string> {
   try {
-    const { phase, candidats } = await chargerAccueil(api);
+    const { phase, candidats } = await chargerAccueil(api).donnees;
     const dernier = await lireDernierCandidat();
     const candidat = phase && dernier !== null ? candidats.find((c) => c.id === dernier) : null;
     return candidat ? `${schema}vote/candidat/${candidat.numero}` : schema;

@@ -1,4 +1,5 @@
+// The colour tokens and the hooks that read them. Paper's themes are in ./paper, for its provider.
 export { clair, type Couleurs } from './couleurs';
-export { creerStyles, useCouleurs, useSombre, useThemeKelu } from './schemeCourant';
+export { rgba } from './rgba';
+export { creerStyles, useCouleurs, useSombre } from './schemeCourant';
 export { sombre } from './sombre';
-export { rgba, themeKelu, themeSombre } from './theme';

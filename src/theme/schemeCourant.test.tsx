@@ -5,7 +5,7 @@ import type * as Reaction from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Candidat, Phase, type VoteApi } from '@/api';
-import { retenirAccueil } from '@/donneesAccueil';
+import { fixerAccueil } from '@/donneesAccueil';
 import { monterEcran } from '@/essais';
 import { ClassementScreen } from '@/screens/classement/ClassementScreen';
 import { clair, sombre } from '@/theme';
@@ -53,7 +53,7 @@ const couleursDuClassement = () => ({
 });
 
 async function monterClassement() {
-  retenirAccueil({ phase, candidats: [] });
+  fixerAccueil({ phase, candidats: [] });
   monterEcran({ classement: async () => [awa, kofi] } as Partial<VoteApi>, {
     Classement: ClassementScreen,
   });

@@ -4,16 +4,12 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { clair, type Couleurs } from './couleurs';
 import { sombre } from './sombre';
-import { themeKelu, themeSombre } from './theme';
 
 /** The phone's scheme: dark when the system says so, light otherwise. */
 export const useSombre = (): boolean => useColorScheme() === 'dark';
 
 /** Every token of the current scheme, by role. */
 export const useCouleurs = (): Couleurs => (useSombre() ? sombre : clair);
-
-/** The UI kit's theme of the current scheme. */
-export const useThemeKelu = () => (useSombre() ? themeSombre : themeKelu);
 
 /**
  * A view's styles made from the current scheme's tokens: `creerStyles(({ textes }) => ({ … }))`

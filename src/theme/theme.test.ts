@@ -24,9 +24,10 @@ import {
   textes,
   tonsStatut,
 } from './couleurs';
+import { themeKelu, themeSombre } from './paper';
+import { rgba } from './rgba';
 import { schema, schemaSombre } from './schema';
 import { sombre } from './sombre';
-import { rgba, themeKelu, themeSombre } from './theme';
 
 const hex = (argb: number) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
 

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { themeKelu } from '@/theme';
+import { themeKelu } from '@/theme/paper';
 
 import { MessageErreur } from './MessageErreur';
 

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { clair, themeKelu } from '@/theme';
+import { clair } from '@/theme';
+import { themeKelu } from '@/theme/paper';
 
 import { BoutonPlein } from './BoutonPlein';
 import { ChampTexte } from './ChampTexte';

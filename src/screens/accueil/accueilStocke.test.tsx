@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
-import { prechargerAccueil } from '@/donneesAccueil';
+import { demarrerAccueil } from '@/donneesAccueil';
 import { attendre, candidatNumero, enSuspens, fauxApi, monterAccueil, phase } from '@/essais';
 import { ecrireAccueil, lireAccueil } from '@/stockage';
 
@@ -75,7 +75,7 @@ test('read as the app starts, the stored grid is the first frame, from one store
   const lectures = jest.mocked(AsyncStorage.getItem);
   lectures.mockClear();
   const { api } = service();
-  prechargerAccueil(api);
+  demarrerAccueil(api);
   await attendre();
   monterAccueil(api);
   // No wait: the first frame already holds the grid.

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { type Candidat, clePhase, type Phase, useVoteApi } from '@/api';
 import { sansBloquer } from '@/demarrage';
-import { garderAccueil, oublierStocke, prendreStock, rechargerAccueil } from '@/donneesAccueil';
+import { accueilEnMemoire, chargerAccueil, garderAffiche, stockAMontrer } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
 import { accorderRappel } from '@/rappels';
 import { type AccueilConnu, lireDernierCandidat } from '@/stockage';
@@ -50,42 +50,26 @@ const memePhase = (fraiche: Phase | null, connue: Phase): fraiche is Phase =>
  * results when they arrive (the last to finish decides), and only while the screen is shown.
  * Until the first answer is in, the screen shows the home it showed last time, from the
  * store; the fresh phase replaces it as soon as it comes, and its candidates after it. A
- * phase of another id drops the stored grid at once.
+ * phase of another id drops the stored grid at once (and `@/donneesAccueil` forgets it).
  */
 export function useAccueil() {
   const api = useVoteApi();
   const estMonte = useEstMonte();
   // The stored home of this start; already read on the web when the app's scripts have run.
-  const [stock] = useState(prendreStock);
-  const depart = stock.valeur ?? null;
+  const [stock] = useState(stockAMontrer);
   const [etat, setEtat] = useState<EtatAccueil>(() =>
-    depart ? contenuStocke(depart, null) : enChargement,
+    stock.valeur ? contenuStocke(stock.valeur, null) : enChargement,
   );
   const [urlMiseAJour, setUrlMiseAJour] = useState<string | null>(null);
-  // The phase on screen, kept for the loads and for opening a candidate.
-  const phaseAffichee = useRef<Phase | null>(depart?.phase ?? null);
-  // The stored home on screen, and whether any answer of the service has come yet.
-  const stockAffiche = useRef<AccueilConnu | null>(depart);
-  const serviceEntendu = useRef(false);
-  // Why the last load failed, for a stored grid that comes after the error view.
-  const dernierePanne = useRef<Panne>('service');
 
   /** A fresh phase while the stored grid is on screen: it is shown at once, or drops the grid. */
   const phaseFraiche = useCallback(
     (phase: Phase | null) => {
-      serviceEntendu.current = true;
-      const connu = stockAffiche.current;
-      if (!connu || !estMonte()) return;
-      if (memePhase(phase, connu.phase)) {
-        phaseAffichee.current = phase;
-        setEtat((e) => (e.cas === 'contenu' ? contenu({ ...e.donnees, phase }) : e));
-        return;
-      }
-      // Another phase: none of the stored candidates belongs to it.
-      stockAffiche.current = null;
-      oublierStocke();
-      phaseAffichee.current = null;
-      setEtat(enChargement);
+      if (!estMonte()) return;
+      setEtat((e) => {
+        if (e.cas !== 'contenu' || !e.donnees.stocke) return e;
+        return memePhase(phase, e.donnees.phase) ? contenu({ ...e.donnees, phase }) : enChargement;
+      });
     },
     [estMonte],
   );
@@ -105,28 +89,24 @@ export function useAccueil() {
     try {
       // The first load may have been started with the app; what it brings is also what the
       // screens opened from here start from.
-      const enCours = rechargerAccueil(api);
+      const enCours = chargerAccueil(api, { nouvelle: true });
       enCours.phase.then(phaseFraiche, () => {});
       const { phase, candidats } = await enCours.donnees;
       const dernierCandidat = await lireDernierCandidat();
       if (!estMonte()) return;
-      serviceEntendu.current = true;
-      stockAffiche.current = null;
-      phaseAffichee.current = phase;
       sansBloquer(() =>
         setEtat(phase ? contenu({ phase, candidats, dernierCandidat, stocke: null }) : sansPhase),
       );
       // Kept for the next start; without a phase there is nothing to draw then.
-      garderAccueil(phase && { phase, candidats, dernierCandidat, recu: Date.now() });
+      garderAffiche(phase && { phase, candidats, dernierCandidat, recu: Date.now() });
       // A reminder follows the phase's dates, and goes with the phase.
       void accorderRappel(phase);
     } catch (erreur) {
       if (!estMonte()) return;
-      dernierePanne.current = panneDe(erreur);
       setEtat((e) => {
         if (e.cas !== 'contenu') return echec(erreur);
         const stocke = e.donnees.stocke;
-        const panne = dernierePanne.current;
+        const panne = panneDe(erreur);
         return stocke ? contenu({ ...e.donnees, stocke: { ...stocke, panne } }) : e;
       });
     }
@@ -139,11 +119,12 @@ export function useAccueil() {
     // never after it. A failed first load then leaves the stored grid with its note.
     if (stock.valeur === undefined)
       void stock.promesse.then((connu) => {
-        if (!connu || !estMonte() || serviceEntendu.current || stockAffiche.current) return;
-        stockAffiche.current = connu;
-        phaseAffichee.current = connu.phase;
+        // Null once the service has told its phase: its answer is what shows.
+        if (!connu || !estMonte()) return;
         sansBloquer(() =>
-          setEtat((e) => contenuStocke(connu, e.cas === 'erreur' ? dernierePanne.current : null)),
+          setEtat((e) =>
+            e.cas === 'contenu' ? e : contenuStocke(connu, e.cas === 'erreur' ? e.panne : null),
+          ),
         );
       });
     // The update check runs once per start of the screen, never again; not in a browser,
@@ -165,8 +146,11 @@ export function useAccueil() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The phase on screen, read when a candidate is opened. */
-  const phaseActuelle = useCallback(() => phaseAffichee.current, []);
+  /** The phase the home knows, read when a candidate is opened: there is one on screen. */
+  const phaseActuelle = useCallback(() => {
+    const { reponse, stocke } = accueilEnMemoire();
+    return reponse ? reponse.phase : (stocke?.phase ?? null);
+  }, []);
 
   return { etat, urlMiseAJour, lancer, phaseActuelle };
 }

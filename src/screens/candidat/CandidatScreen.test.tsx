@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { ApiException, type Candidat, type Phase, type Transaction, type VoteApi } from '@/api';
-import { retenirAccueil } from '@/donneesAccueil';
+import { fixerAccueil } from '@/donneesAccueil';
 import {
   apiMuette,
   attendre,
@@ -257,7 +257,7 @@ describe('the candidate sheet', () => {
 // number in the current phase, or says that there is none, with a way to the home screen.
 describe('opened by its address or from the home screen', () => {
   beforeEach(() => {
-    retenirAccueil(null);
+    fixerAccueil(null);
   });
 
   const titre = (nom: string) => screen.getByRole('header', { name: nom });

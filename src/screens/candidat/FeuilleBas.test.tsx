@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { glisserVersLeBas } from '@/essais';
-import { themeKelu } from '@/theme';
+import { themeKelu } from '@/theme/paper';
 import { mouvementReduitMaintenant } from '@/widgets/photo/mouvementReduit';
 
 import { type Fermeture, FeuilleBas, glissementFerme } from './FeuilleBas';

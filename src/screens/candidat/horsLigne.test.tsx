@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ApiException, type Candidat, type Phase } from '@/api';
-import { prendreStock, retenirAccueil } from '@/donneesAccueil';
+import { fixerAccueil, stockAMontrer } from '@/donneesAccueil';
 import {
   apiMuette,
   attendre,
@@ -46,7 +46,7 @@ async function stocker(age = 3_600_000) {
     dernierCandidat: null,
     recu: maintenant - age,
   });
-  await prendreStock().promesse;
+  await stockAMontrer().promesse;
 }
 
 /** A service whose phase answers as `reponses` say, one after the other, the last one after. */
@@ -68,7 +68,7 @@ const pictures = (nom: keyof typeof chemins) =>
     deep: true,
   }).length > 0;
 
-beforeEach(() => retenirAccueil(null));
+beforeEach(() => fixerAccueil(null));
 
 test('with no network, the stored candidate and its choices; paying comes back with the network', async () => {
   await stocker();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
-import { accueilFrais, accueilStocke, chargerAccueil } from '@/donneesAccueil';
+import { accueilEnMemoire, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, sansDonnees } from '@/etat';
 import { panneDe, useEstMonte } from '@/widgets';
 
@@ -26,7 +26,7 @@ function chercher(
 
 /** The candidate in the stored home, when the network is what failed and it may be shown. */
 function chercherHorsLigne(erreur: unknown, numero: number) {
-  const stocke = panneDe(erreur) === 'reseau' ? accueilStocke() : null;
+  const stocke = panneDe(erreur) === 'reseau' ? accueilEnMemoire().stocke : null;
   return stocke && chercher(stocke.phase, stocke.candidats, numero, true);
 }
 
@@ -41,15 +41,15 @@ export function useCandidatDuNumero(numero: number) {
   // The service has no current phase: the home's message, not "no such number".
   const [sansPhase, setSansPhase] = useState(false);
   const [trouve, setTrouve] = useState<CandidatTrouve>(() => {
-    const frais = accueilFrais();
-    return (frais && chercher(frais.phase, frais.candidats, numero)) ?? enChargement;
+    const { reponse } = accueilEnMemoire();
+    return (reponse && chercher(reponse.phase, reponse.candidats, numero)) ?? enChargement;
   });
 
   /** Loads the phase and its candidates; `discret` keeps what is shown while it loads. */
   const charger = useCallback(
     (discret = false) => {
       if (!discret) setTrouve(enChargement);
-      chargerAccueil(api).then(
+      chargerAccueil(api).donnees.then(
         ({ phase, candidats }) => {
           if (!estMonte()) return;
           setSansPhase(phase === null);

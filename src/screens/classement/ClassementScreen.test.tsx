@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
-import { retenirAccueil } from '@/donneesAccueil';
+import { fixerAccueil } from '@/donneesAccueil';
 import { apiMuette, enSuspens, monterEcran } from '@/essais';
 import { clair } from '@/theme';
 
@@ -30,10 +30,10 @@ const tirerPourRafraichir = () =>
   screen.getByTestId('classement').props.refreshControl.props.onRefresh();
 const chargement = () => screen.queryByRole('progressbar');
 
-beforeEach(() => retenirAccueil({ phase, candidats: [] }));
+beforeEach(() => fixerAccueil({ phase, candidats: [] }));
 
 test('opened by its address, the title names the phase once it is loaded', async () => {
-  retenirAccueil(null);
+  fixerAccueil(null);
   const chargee = enSuspens<Phase | null>();
   monter(() => new Promise<Candidat[]>(() => {}), {
     phaseCourante: () => chargee.promesse,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiException, type Candidat, useVoteApi } from '@/api';
-import { accueilFrais, chargerAccueil } from '@/donneesAccueil';
+import { accueilEnMemoire, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { useCouleurs } from '@/theme';
@@ -22,10 +22,10 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
   // no use, home is. Anything else (a 429, a 5xx, the network) may pass: "Réessayer".
   const [refus, setRefus] = useState<string | null>(null);
   // The phase's name for the title: the home screen's, or loaded when opened by the address.
-  const [nomPhase, setNomPhase] = useState(() => accueilFrais()?.phase?.nom ?? null);
+  const [nomPhase, setNomPhase] = useState(() => accueilEnMemoire().reponse?.phase?.nom ?? null);
   useEffect(() => {
     if (nomPhase !== null) return;
-    chargerAccueil(api).then(
+    chargerAccueil(api).donnees.then(
       ({ phase }) => phase && estMonte() && setNomPhase(phase.nom),
       () => {
         // The title stays "Classement": the ranking itself tells of a failure.

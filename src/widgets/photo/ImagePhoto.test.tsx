@@ -9,7 +9,7 @@ import type { Candidat } from '@/api';
 import { candidat, carte, photosAwa } from '@/essais';
 import { CarteCandidat } from '@/screens/accueil/grille/carte';
 import { Fiche } from '@/screens/candidat/Fiche';
-import { themeKelu } from '@/theme';
+import { themeKelu } from '@/theme/paper';
 
 import { CouchePhoto } from './CouchePhoto';
 import type { Cadre, Place } from './trajet';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { carte } from '@/essais';
-import { themeKelu } from '@/theme';
+import { themeKelu } from '@/theme/paper';
 
 import { CarteCandidat } from './CarteCandidat';
 

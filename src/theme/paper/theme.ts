@@ -2,15 +2,11 @@ import type { MD3Theme } from 'react-native-paper';
 // The theme's own file: the package's index would bring every component into the bundle.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
-import { clair, type Couleurs } from './couleurs';
-import { schema, schemaSombre } from './schema';
-import { sombre } from './sombre';
-
-const canaux = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-/** `hex` (#RRGGBB) at the opacity `alpha` (0 to 1): a ripple, a tint, a disabled state. */
-export const rgba = (hex: string, alpha: number): string =>
-  `rgba(${canaux(hex).join(', ')}, ${alpha})`;
+import { clair, type Couleurs } from '../couleurs';
+import { canaux, rgba } from '../rgba';
+import { schema, schemaSombre } from '../schema';
+import { useSombre } from '../schemeCourant';
+import { sombre } from '../sombre';
 
 /** Mixes `dessus` over `dessous` at the given opacity (Material's tinted elevation surfaces). */
 function melange(dessous: string, dessus: string, part: number): string {
@@ -51,3 +47,6 @@ function themeDe(sombre: boolean, roles: Schema, couleurs: Couleurs): MD3Theme {
 export const themeKelu = themeDe(false, schema, clair);
 /** The app's dark theme, the same roles on the dark scheme of the same seed. */
 export const themeSombre = themeDe(true, schemaSombre, sombre);
+
+/** The UI kit's theme of the current scheme. */
+export const useThemeKelu = () => (useSombre() ? themeSombre : themeKelu);
