@@ -146,7 +146,15 @@ module.exports = defineConfig([
     rules: { 'max-lines': 'off' },
   },
   {
-    files: ['jest/**', '*.config.js', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],
+    files: [
+      'jest/**',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+      'scripts/**',
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+    ],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
 ]);
