@@ -12,7 +12,7 @@ import { type CarteSources, type PoidsModule, poidsParModule } from './sourcemap
 const ko = (octets: number) => octets / 1000;
 
 /** The scripts that a web build's index.html loads, as paths from the root of the site. */
-export function scriptsDeLaPage(dossierWeb: string): string[] {
+function scriptsDeLaPage(dossierWeb: string): string[] {
   const html = readFileSync(path.join(dossierWeb, 'index.html'), 'utf8');
   // Its scripts, and those it downloads from its head for its first frame's script to run.
   const scripts = /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;

@@ -176,7 +176,10 @@ export function oublierStocke(): void {
   void oublierAccueil();
 }
 
-/** Sets the fresh answer (null: none yet) and forgets the stored copy held in memory. */
+/**
+ * Sets the fresh answer (null: none yet) and forgets the stored copy held in memory.
+ * @internal For the tests: each starts from the home it sets.
+ */
 export function retenirAccueil(donnees: PhaseEtCandidats | null): void {
   frais = donnees;
   stocke = null;

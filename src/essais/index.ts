@@ -16,13 +16,11 @@ export {
   paiementStocke,
   phase,
   photosAwa,
-  tailleCarte,
   transaction,
 } from './donnees';
 export {
   apiMuette,
   avecFournisseurs,
-  type Ecrans,
   enregistrerEnAttente,
   fauxApi,
   monterAccueil,
@@ -36,11 +34,4 @@ export { glisserVersLeBas } from './gestes';
 export { notificationsSimulees } from './notifications';
 export { SuiviDepuisRecu } from './remplacants';
 export { bouton, champNumero, choix } from './requetes';
-export {
-  adresseFermee,
-  demarrerServeur,
-  type Reponse,
-  type RequeteRecue,
-  type ServeurEssai,
-} from './serveurHttp';
 export { attendre, laisserFinir, preparerChaqueTest, toutLaisserFinir, utilisateur } from './temps';

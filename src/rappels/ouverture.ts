@@ -22,7 +22,7 @@ function estUnRappel(reponse: Notifications.NotificationResponse): boolean {
  * The address a touched reminder opens: the vote screen of "dernier_candidat" when the phase
  * now loaded has that candidate, the home screen otherwise (a failed load included).
  */
-export async function adresseDuRappel(api: VoteApi): Promise<string> {
+async function adresseDuRappel(api: VoteApi): Promise<string> {
   try {
     const { phase, candidats } = await chargerAccueil(api);
     const dernier = await lireDernierCandidat();

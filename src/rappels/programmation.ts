@@ -99,7 +99,7 @@ async function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
 }
 
 /** How the touch on the bell ended. */
-export type DenouementRappel = 'programme' | 'annule' | 'refuse' | 'echec';
+type DenouementRappel = 'programme' | 'annule' | 'refuse' | 'echec';
 
 /**
  * Schedules the reminder `phase` allows now: the channel first, then the permission (asked
@@ -229,7 +229,10 @@ export function useRappel(phase: Phase): EtatRappel {
 // Read at start, so that the bell is drawn with its state at once.
 void charger();
 
-/** Forgets what memory holds, as a fresh start of the app would (tests). */
+/**
+ * Forgets what memory holds, as a fresh start of the app would.
+ * @internal For the tests, between two.
+ */
 export function oublierRappelsEnMemoire(): void {
   demarrages += 1;
   liste = null;

@@ -5,7 +5,6 @@ export {
   lireAccueil,
   oublierAccueil,
 } from './accueil';
-export { cles } from './cles';
 export { dureeCleMs, estVerifiable, maxPaiements } from './fusion';
 export {
   abandonnerTentative,
@@ -24,13 +23,7 @@ export {
   usePaiements,
   useTentatives,
 } from './paiements';
-export type {
-  CandidatPaiement,
-  Paiement,
-  Registre,
-  RelevePaiement,
-  Tentative,
-} from './paiementsTypes';
+export type { CandidatPaiement, Paiement, Tentative } from './paiementsTypes';
 export {
   ecrireDernierCandidat,
   ecrireTelephoneEtMethode,

@@ -212,7 +212,10 @@ export const useTentatives = (): Tentative[] | null => useRegistre((r) => r.tent
 // Read at start, so that the first screens already hold the payments when they draw.
 void charger();
 
-/** Forgets what memory holds, as a fresh start of the app would (tests). */
+/**
+ * Forgets what memory holds, as a fresh start of the app would.
+ * @internal For the tests, between two.
+ */
 export function oublierMemoire(): void {
   demarrages += 1;
   memoire = null;

@@ -13,7 +13,7 @@ import type { RequeteVote } from '@/api';
 
 import type { CandidatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
 
-export const versionRegistre = 3;
+const versionRegistre = 3;
 
 type Objet = Record<string, unknown>;
 const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null;

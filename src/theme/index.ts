@@ -1,4 +1,4 @@
 export { clair, type Couleurs } from './couleurs';
 export { creerStyles, useCouleurs, useSombre, useThemeKelu } from './schemeCourant';
 export { sombre } from './sombre';
-export { rgba, themeKelu, themeSombre } from './theme';
+export { rgba, themeKelu } from './theme';

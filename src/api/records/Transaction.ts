@@ -4,7 +4,7 @@ import { Membres } from './membres';
  * A reference the app can put in an address and show as it is: the URL-safe characters of
  * RFC 3986 (letters, digits, "-", ".", "_", "~"), 1 to 128 of them, never "." or "..".
  */
-export function referenceValide(reference: string): boolean {
+function referenceValide(reference: string): boolean {
   return /^[A-Za-z0-9._~-]{1,128}$/.test(reference) && reference !== '.' && reference !== '..';
 }
 

@@ -1,5 +1,5 @@
-export { Candidat, type ChampsCandidat } from './Candidat';
+export { Candidat } from './Candidat';
 export { DonneesInvalides } from './membres';
 export { MoyenPaiement, Pack } from './Pack';
-export { type ChampsPhase, Phase } from './Phase';
-export { type ChampsTransaction, Transaction } from './Transaction';
+export { Phase } from './Phase';
+export { Transaction } from './Transaction';

@@ -38,7 +38,7 @@ import { useConfirmation } from './useConfirmation';
 import { usePayer } from './usePayer';
 
 /** The text handed to the share sheet for a candidate. */
-export function textePartage(c: Candidat): string {
+function textePartage(c: Candidat): string {
   return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
 }
 

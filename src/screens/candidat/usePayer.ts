@@ -32,7 +32,7 @@ export interface Demande {
 }
 
 /** The request of `d` under the key `cle`: a pack, or a count. */
-export function requeteDe(d: Demande, cle: string): RequeteVote {
+function requeteDe(d: Demande, cle: string): RequeteVote {
   const commune = { candidatId: d.candidat.id, methode: d.methode, telephone: d.telephone, cle };
   return d.packId !== null
     ? { ...commune, packId: d.packId }
@@ -44,7 +44,7 @@ export const texteValidezSiDemande =
   "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
 
 /** The last failure: the client's message, and whether the service may have received it. */
-export interface EchecPaiement {
+interface EchecPaiement {
   message: string;
   peutEtreRecue: boolean;
 }

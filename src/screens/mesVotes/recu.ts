@@ -3,7 +3,7 @@ import type { Paiement, Tentative } from '@/stockage';
 import { fcfa, nombreDeVotes } from '@/widgets/fcfa';
 
 /** How a receipt's pill reads and which of the app's tones it takes. */
-export type TonStatut = 'attente' | 'succes' | 'verification' | 'echec';
+type TonStatut = 'attente' | 'succes' | 'verification' | 'echec';
 
 export interface Statut {
   texte: string;

@@ -17,12 +17,12 @@ const texteAide =
   'cet écran vous le dira : vous pourrez alors en faire une autre.';
 
 /** "+228 90 12 34 56": the eight digits in pairs behind the country code. */
-export function numeroEnPaires(chiffres: string): string {
+function numeroEnPaires(chiffres: string): string {
   return '+228 ' + chiffres.replace(/(\d{2})(?=\d)/g, '$1 ');
 }
 
 /** Only web pages are opened: the payment page is shown in the browser, nothing else runs. */
-export function ouvrirPagePaiement(adresse: string): void {
+function ouvrirPagePaiement(adresse: string): void {
   if (!adresseOuvrable(adresse.trim())) return;
   Linking.openURL(adresse.trim()).catch(() => {});
 }
