@@ -14,6 +14,7 @@
 //   the home's answer ──▶ written as the stored copy; no phase, or a phase of another id:
 //                         the stored copy is forgotten
 import type { Candidat, Phase, VoteApi } from '@/api';
+import { journal } from '@/journal';
 import {
   type AccueilConnu,
   dureeAccueilMs,
@@ -106,12 +107,12 @@ export function prechargerAccueil(api: VoteApi): void {
   candidats.then(
     (liste) =>
       demanderPhotos(liste.slice(0, photosDuPremierEcran).flatMap((c) => c.photoMiniature ?? [])),
-    () => {},
+    (e) => journal.detail('accueil.photosDAvance', e),
   );
   const phase = api.phaseCourante();
   const donnees = phase.then(async (p) => ({ phase: p, candidats: p ? await candidats : [] }));
   // Its failure is the screen's to show once it takes the load.
-  donnees.catch(() => {});
+  donnees.catch((e) => journal.detail('accueil.chargementAvance', e));
   avance = { api, debut: Date.now(), enCours: { phase, donnees } };
 }
 

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import type { VoteApi } from '@/api';
 import { chargerAccueil } from '@/donneesAccueil';
+import { journal } from '@/journal';
 import { lireDernierCandidat } from '@/stockage';
 
 const schema = 'keluvote://';
@@ -28,7 +29,8 @@ async function adresseDuRappel(api: VoteApi): Promise<string> {
     const dernier = await lireDernierCandidat();
     const candidat = phase && dernier !== null ? candidats.find((c) => c.id === dernier) : null;
     return candidat ? `${schema}vote/candidat/${candidat.numero}` : schema;
-  } catch {
+  } catch (e) {
+    journal.alerte('rappels.adresse', e);
     return schema;
   }
 }

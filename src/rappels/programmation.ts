@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import type { Phase } from '@/api';
+import { journal } from '@/journal';
 import { ecrireRappels, lireRappels, type RappelStocke } from '@/stockage';
 
 import { canalRappels } from './canal';
@@ -37,8 +38,9 @@ async function verifierAutorisation(): Promise<void> {
     if (granted === autorise) return;
     autorise = granted;
     abonnes.forEach((f) => f());
-  } catch {
+  } catch (e) {
     // The phone would not say: the bell keeps what it shows.
+    journal.alerte('rappels.permission', e);
   }
 }
 
@@ -65,15 +67,17 @@ async function remplacer(nouvelle: readonly RappelStocke[]): Promise<void> {
 let file: Promise<unknown> = Promise.resolve();
 function enFile<T>(travail: () => Promise<T>): Promise<T> {
   const suite = file.then(travail, travail);
-  file = suite.catch(() => {});
+  // The caller has the failure through `suite`: the queue goes on.
+  file = suite.catch((e) => journal.detail('rappels.file', e));
   return suite;
 }
 
 async function annulerNotification(identifiant: string): Promise<void> {
   try {
     await Notifications.cancelScheduledNotificationAsync(identifiant);
-  } catch {
+  } catch (e) {
     // Already delivered or gone: nothing is left to cancel.
+    journal.detail('rappels.annulation', e);
   }
 }
 
@@ -158,13 +162,15 @@ export function accorderRappel(phase: Phase | null): Promise<void> {
       if (r.quand > maintenant) await annulerNotification(r.identifiant);
       if (moment && phase && moment.genre === r.genre) {
         // Not scheduled again: the entry goes, so that the bell does not say it is set.
-        const identifiant = await planifier(phase, moment).catch(() => null);
+        const identifiant = await planifier(phase, moment).catch((e) =>
+          journal.alerte('rappels.replanification', e),
+        );
         if (identifiant) gardes.push({ ...r, quand: moment.quand, identifiant });
       }
     }
     const change = gardes.length !== actuels.length || gardes.some((r, i) => r !== actuels[i]);
     if (change) await remplacer(gardes);
-  }).catch(() => {});
+  }).catch((e) => void journal.alerte('rappels.suivrePhase', e));
 }
 
 const abonner = (f: () => void) => {
@@ -215,7 +221,8 @@ export function useRappel(phase: Phase): EtatRappel {
     let denouement: DenouementRappel;
     try {
       denouement = programme ? await annuler(phase.id) : await programmer(phase);
-    } catch {
+    } catch (e) {
+      journal.erreur('rappels.bascule', e);
       denouement = 'echec';
     }
     setEnCours(false);
