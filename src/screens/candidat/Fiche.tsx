@@ -5,8 +5,8 @@ import { adresseWeb, type Candidat } from '@/api';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonTexte, etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
-import { Carte } from './Carte';
 import { mesuresFiche as m } from './mesuresFiche';
+import { Panneau } from './Panneau';
 
 /** "1 234 votes": the count grouped, "s" from 2 on. */
 export const libelleVotes = nombreDeVotes;
@@ -15,7 +15,7 @@ export const libelleVotes = nombreDeVotes;
 export function Fiche({ candidat: c }: { candidat: Candidat }) {
   const styles = useStyles();
   return (
-    <Carte>
+    <Panneau>
       <View style={styles.identite}>
         <View style={styles.photo} nativeID={'photo-' + c.id}>
           <PhotoCandidat
@@ -35,7 +35,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
       {(c.biographie !== null || c.video !== null) && (
         <APropos biographie={c.biographie} video={c.video} />
       )}
-    </Carte>
+    </Panneau>
   );
 }
 
