@@ -93,6 +93,19 @@ module.exports = defineConfig([
           trailingUnderscore: 'forbid',
         },
         { selector: 'parameter', format: null, filter: { regex: '^_$', match: true } },
+        // Constants too are camelCase (`delaiService`), components and classes PascalCase; a
+        // name taken apart from the service's JSON keeps its spelling.
+        {
+          selector: 'variable',
+          modifiers: ['destructured'],
+          format: null,
+        },
+        {
+          selector: ['variable', 'function'],
+          format: ['camelCase', 'PascalCase'],
+          leadingUnderscore: 'forbid',
+          trailingUnderscore: 'forbid',
+        },
         {
           selector: ['objectLiteralProperty', 'objectLiteralMethod', 'typeProperty'],
           format: null,
