@@ -21,6 +21,8 @@
 // nothing here ever throws.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { journal } from '@/journal';
+
 import { cles } from './cles';
 import { fusionner, normaliser, registreVide } from './fusion';
 import { ecrireJson, effacer, lireJson, surEcritureAilleurs } from './magasin';
@@ -100,7 +102,7 @@ function modifier(op: (r: Registre) => Registre | null): Promise<boolean> {
     }
     return ecrit;
   });
-  file = fait.catch(() => false);
+  file = fait.catch((e) => journal.detail('paiements.file', e)); // the caller has it too
   return fait;
 }
 

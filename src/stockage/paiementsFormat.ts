@@ -10,6 +10,7 @@
 // Beside form 1, the "intention_paiement" key held { cle, empreinte } of the last request left
 // unanswered; it is read as an attempt of unknown time (see `tentativeDeLIntention`).
 import type { RequeteVote } from '@/api';
+import { journal } from '@/journal';
 
 import type { CandidatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
 
@@ -118,8 +119,8 @@ export function tentativeDeLIntention(v: unknown): Tentative | null {
   let choix: unknown;
   try {
     choix = JSON.parse(v.empreinte);
-  } catch {
-    return null;
+  } catch (e) {
+    return journal.alerte('paiements.empreinte', e);
   }
   if (!Array.isArray(choix) || choix.length !== 5) return null;
   const [, nombreVotes, packId, methode, telephone] = choix as unknown[];

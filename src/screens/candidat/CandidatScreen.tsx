@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { useRetirerPremiereImage } from '@/demarrage';
+import { journal } from '@/journal';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import {
@@ -186,8 +187,9 @@ function useCandidatFrais(candidat: Candidat): Candidat {
   useEffect(() => {
     api.candidat(candidat.id).then(
       (frais) => estMonte() && setC(frais),
-      () => {
+      (e) => {
         // The candidate given by the home screen stays: the refresh is only a bonus.
+        journal.detail('candidat.rafraichissement', e);
       },
     );
     // Once, when the screen opens.

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
+import { journal } from '@/journal';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonTexte, etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
@@ -45,7 +46,8 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
   const styles = useStyles();
   const [ouvert, setOuvert] = useState(false);
   const voir = () => {
-    if (video && adresseWeb(video)) Linking.openURL(video).catch(() => {});
+    if (video && adresseWeb(video))
+      Linking.openURL(video).catch((e) => journal.alerte('fiche.video', e));
   };
   return (
     <View style={styles.apropos}>

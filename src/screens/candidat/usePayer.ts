@@ -8,6 +8,7 @@ import {
   type RequeteVote,
   useVoteApi,
 } from '@/api';
+import { journal } from '@/journal';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, type Paiement, type Tentative } from '@/stockage';
 import { envoyerTentative, tentativeDe } from '@/suivi';
@@ -90,6 +91,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
           });
         });
       } catch (e) {
+        journal.erreur('paiement.envoi', e);
         if (!estMonte()) return;
         // A fault of ours (not the service's answer) may come after the request left: it reads
         // as an unexpected answer, with the help of a request that may have been received.

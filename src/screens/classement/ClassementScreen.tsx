@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApiException, type Candidat, useVoteApi } from '@/api';
 import { accueilFrais, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
+import { journal } from '@/journal';
 import type { EcranProps } from '@/screens/routes';
 import { useCouleurs } from '@/theme';
 import { EcranSecondaire, MessageErreur, useEstMonte } from '@/widgets';
@@ -26,8 +27,9 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     if (nomPhase !== null) return;
     chargerAccueil(api).then(
       ({ phase }) => phase && estMonte() && setNomPhase(phase.nom),
-      () => {
+      (e) => {
         // The title stays "Classement": the ranking itself tells of a failure.
+        journal.detail('classement.nomPhase', e);
       },
     );
     // Once, when the screen opens.
@@ -47,6 +49,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     requete.then(
       (liste) => aJour() && setDemande(contenu(liste)),
       (e: unknown) => {
+        journal.alerte('classement.chargement', e);
         if (!aJour()) return;
         setRefus(e instanceof ApiException && !e.peutEtreRecue ? e.message : null);
         setDemande(echec(e));

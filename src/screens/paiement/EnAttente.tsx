@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
+import { journal } from '@/journal';
 import { creerStyles } from '@/theme';
 import { fcfa, Indicateur, titre } from '@/widgets';
 
@@ -24,7 +25,7 @@ function numeroEnPaires(chiffres: string): string {
 /** Only web pages are opened: the payment page is shown in the browser, nothing else runs. */
 function ouvrirPagePaiement(adresse: string): void {
   if (!adresseOuvrable(adresse.trim())) return;
-  Linking.openURL(adresse.trim()).catch(() => {});
+  Linking.openURL(adresse.trim()).catch((e) => journal.alerte('paiement.pageOperateur', e));
 }
 
 interface Props {
