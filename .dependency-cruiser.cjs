@@ -43,13 +43,9 @@ const importsEtroits = [
     dans: '*',
   },
   {
-    // Modules the first frame draws with too (src/premiereImage): they stay free of React
-    // Native, so they read their neighbours' files rather than indexes that bring it.
-    from: '^src/screens/accueil/entete/(compte|etatPhase)\\.ts$',
-    to: '^src/(api/records/index|theme/couleurs)\\.ts$',
-    dans: ['src/api', 'src/theme'],
-  },
-  {
+    // A module the first frame draws with too (src/premiereImage): it stays free of React
+    // Native, so it reads its neighbour's file rather than an index that brings it. (Imports of
+    // types go through indexes: the bundle leaves them out.)
     from: '^src/screens/accueil/grille/grille\\.ts$',
     to: '^src/screens/accueil/grille/carte/mesures\\.ts$',
     dans: ['src/screens/accueil/grille/carte'],
@@ -162,6 +158,8 @@ module.exports = {
           '\\.web\\.tsx?$',
           // The plain file serves the tests under Node; the phone takes clientHttp.native.ts.
           '^src/api/clientHttp\\.ts$',
+          // What the first frame's bundle takes in place of '@/journal' (scripts/premiereImage.ts).
+          '^src/premiereImage/journal\\.ts$',
           // The bench's page probes, read as text and run in the page.
           '^bench/sondes/',
           '(^|/)(babel|jest|metro)\\.config\\.js$',

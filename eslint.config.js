@@ -177,17 +177,9 @@ module.exports = defineConfig([
   },
   {
     // App code. The page's first frame (src/premiereImage) runs before the app and without its
-    // journal, and so does what it bundles of the app's answers taken early
-    // (reponsesAvancees.ts): a failure there leaves the page to the app, which asks again and
-    // notes its own.
+    // journal: a failure there leaves the page to the app, which asks again and notes its own.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: [
-      'src/premiereImage/**',
-      'src/api/reponsesAvancees.ts',
-      'src/essais/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    ignores: ['src/premiereImage/**', 'src/essais/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { echecs: { rules: { muet: echecMuet } } },
     rules: { 'echecs/muet': 'error' },
   },

@@ -16,6 +16,8 @@ const config: KnipConfig = {
     'src/premiereImage/principal.ts!',
     // What that bundle takes in place of '@/theme' (an alias of scripts/premiereImage.ts).
     'src/premiereImage/theme.ts!',
+    // And in place of '@/journal', which stays out of that bundle.
+    'src/premiereImage/journal.ts!',
     // The plain file serves the tests under Node; the phone takes clientHttp.native.ts.
     'src/api/clientHttp.ts!',
     'scripts/**/*.{ts,mjs,js}!',
