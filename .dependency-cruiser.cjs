@@ -121,6 +121,17 @@ module.exports = {
   forbidden: [
     ...auDessus,
     {
+      name: 'dossier-hors-couches',
+      comment:
+        'Chaque dossier de src/ a sa couche (ci-dessus, et docs/noms.md), ou est premiereImage ou essais.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: `^src/(${[...couches.flat(), 'premiereImage', 'essais'].join('|')})/`,
+      },
+      to: {},
+    },
+    {
       name: 'premiere-image-a-part',
       comment:
         "La première image se dessine sans React Native ni le journal de l'app, et rien de l'app ne l'importe.",
