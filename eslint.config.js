@@ -26,6 +26,43 @@ const couleurHorsTheme = {
   },
 };
 
+// A failure the app catches goes through its journal (src/journal): a `catch` block or a
+// rejection handler either hands the error on (throw, Promise.reject) or notes it
+// (`journal.detail`, `alerte`, `erreur`). An empty `catch`, one with only a comment, or a
+// handler that does not even take the error drops it without a trace.
+const estRejet = (node) =>
+  node.parent?.type === 'CallExpression' &&
+  node.parent.callee.type === 'MemberExpression' &&
+  !node.parent.callee.computed &&
+  ((node.parent.callee.property.name === 'catch' && node.parent.arguments[0] === node) ||
+    (node.parent.callee.property.name === 'then' && node.parent.arguments[1] === node));
+const traceOuSuite = /\bjournal\.(detail|alerte|erreur)\(|\bthrow\b|\bPromise\.reject\(/;
+const echecMuet = {
+  meta: {
+    type: 'problem',
+    messages: {
+      catchVide: "Bloc catch vide : notez l'échec dans le journal ('@/journal').",
+      muet: "Cet échec attrapé ne laisse pas de trace : notez-le dans le journal ('@/journal') ou relancez-le.",
+    },
+  },
+  create(context) {
+    const verifier = (node, corps) => {
+      if (!traceOuSuite.test(context.sourceCode.getText(corps))) {
+        context.report({ node, messageId: 'muet' });
+      }
+    };
+    const fonction = (node) => estRejet(node) && verifier(node, node.body);
+    return {
+      CatchClause: (node) =>
+        node.body.body.length === 0
+          ? context.report({ node, messageId: 'catchVide' })
+          : verifier(node, node.body),
+      ArrowFunctionExpression: fonction,
+      FunctionExpression: fonction,
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -93,6 +130,19 @@ module.exports = defineConfig([
           trailingUnderscore: 'forbid',
         },
         { selector: 'parameter', format: null, filter: { regex: '^_$', match: true } },
+        // Constants too are camelCase (`delaiService`), components and classes PascalCase; a
+        // name taken apart from the service's JSON keeps its spelling.
+        {
+          selector: 'variable',
+          modifiers: ['destructured'],
+          format: null,
+        },
+        {
+          selector: ['variable', 'function'],
+          format: ['camelCase', 'PascalCase'],
+          leadingUnderscore: 'forbid',
+          trailingUnderscore: 'forbid',
+        },
         {
           selector: ['objectLiteralProperty', 'objectLiteralMethod', 'typeProperty'],
           format: null,
@@ -126,6 +176,14 @@ module.exports = defineConfig([
     rules: { 'couleurs/hors-theme': 'error' },
   },
   {
+    // App code. The page's first frame (src/premiereImage) runs before the app and without its
+    // journal: a failure there leaves the page to the app, which asks again and notes its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/premiereImage/**', 'src/essais/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { echecs: { rules: { muet: echecMuet } } },
+    rules: { 'echecs/muet': 'error' },
+  },
+  {
     // Files of at most 250 lines, as `wc -l` counts them, comments included. Functions of at
     // most 120 lines of code (comments and blank lines aside); the bench's page probes are one
     // IIFE each, which the rule does not count.
@@ -146,7 +204,15 @@ module.exports = defineConfig([
     rules: { 'max-lines': 'off' },
   },
   {
-    files: ['jest/**', '*.config.js', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],
+    files: [
+      'jest/**',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+      'scripts/**',
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+    ],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
 ]);

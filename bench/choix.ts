@@ -20,7 +20,7 @@ import {
 } from './navigateur';
 import { type Figure, figure } from './resultats';
 
-export const marqueChoix = 'kelu:choix';
+const marqueChoix = 'kelu:choix';
 const cheminVote = '/vote/candidat/7';
 const sonde = readFileSync(path.join(__dirname, 'sondes', 'choix.js'), 'utf8');
 

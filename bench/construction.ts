@@ -10,7 +10,7 @@ import { precompresser } from '../scripts/precompresser';
 import { inclurePremiereImage } from '../scripts/premiereImage';
 import { genererServiceWorker } from '../scripts/serviceWorker';
 
-export const racine = path.join(__dirname, '..');
+const racine = path.join(__dirname, '..');
 
 export interface Constructions {
   appWeb: string;

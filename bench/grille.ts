@@ -20,7 +20,7 @@ import { type Figure, figure } from './resultats';
 
 export const marqueGrille = 'kelu:grille';
 /** The grid on screen with no refresh under way: the fresh counts are in. */
-export const marqueFrais = 'kelu:frais';
+const marqueFrais = 'kelu:frais';
 /** The first screenful of cards, the page's first frame or the app's grid, whichever is first. */
 export const marquePremiere = 'kelu:premiere';
 

@@ -11,7 +11,7 @@ export const groupes = [
   'taches',
   'octets',
 ] as const;
-export type Groupe = (typeof groupes)[number];
+type Groupe = (typeof groupes)[number];
 
 export interface Options {
   /** Runs per figure (the median is reported). */

@@ -7,8 +7,7 @@ import type { Page } from 'playwright-core';
  * A Mixx number whose payment stays pending on the sandbox, one per run (the sandbox takes at
  * most 5 requests a minute from one number).
  */
-export const numeroEnAttente = (run: number) =>
-  `90${String(1200 + (run % 8000)).padStart(4, '0')}03`;
+const numeroEnAttente = (run: number) => `90${String(1200 + (run % 8000)).padStart(4, '0')}03`;
 export const texteSuivi = 'Validez sur votre téléphone';
 
 const etape = async (nom: string, action: () => Promise<unknown>) => {

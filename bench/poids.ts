@@ -7,12 +7,12 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Constructions } from './construction';
 import { type Figure, figure } from './resultats';
-import { type CarteSources, type PoidsModule, poidsParModule } from './sourcemap';
+import { type PoidsModule, poidsParModule, type SourceMap } from './sourcemap';
 
 const ko = (octets: number) => octets / 1000;
 
 /** The scripts that a web build's index.html loads, as paths from the root of the site. */
-export function scriptsDeLaPage(dossierWeb: string): string[] {
+function scriptsDeLaPage(dossierWeb: string): string[] {
   const html = readFileSync(path.join(dossierWeb, 'index.html'), 'utf8');
   // Its scripts, and those it downloads from its head for its first frame's script to run.
   const scripts = /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
@@ -51,8 +51,8 @@ function peser(fichiers: readonly string[]): Poids {
       },
     }).length;
     if (!existsSync(fichier + '.map')) continue;
-    const carte = JSON.parse(readFileSync(fichier + '.map', 'utf8')) as CarteSources;
-    for (const m of poidsParModule(octets.toString('utf8'), carte)) {
+    const sourceMap = JSON.parse(readFileSync(fichier + '.map', 'utf8')) as SourceMap;
+    for (const m of poidsParModule(octets.toString('utf8'), sourceMap)) {
       const avant = modules.get(m.module);
       modules.set(m.module, {
         module: m.module,
@@ -137,7 +137,7 @@ export function mesurerPoids(
       figure: `Module le plus lourd ajouté (${ajouts[0]?.module ?? '—'}), gzip`,
       valeurs: ajouts[0] ? [ajouts[0].ajouteKo] : [],
       cible: { sur: 'valeur', max: 50 },
-      note: ajouts[0] ? undefined : 'aucune carte de sources',
+      note: ajouts[0] ? undefined : 'aucune source map',
       detail: { ajouts: ajouts.slice(0, 10) },
     }),
     figure({

@@ -1,6 +1,6 @@
 // The figures of a run: medians, ratios against their baselines, targets, the printed table.
 
-export type Profil = 'A' | 'B' | '—';
+type Profil = 'A' | 'B' | '—';
 
 /** What a figure must do to meet its target: a bound on its ratio or on its own value. */
 export interface Cible {
@@ -36,12 +36,12 @@ export function mediane(valeurs: readonly number[]): number | null {
 }
 
 /** value ÷ baseline; none when either is missing or the baseline is zero. */
-export function rapport(valeur: number | null, base: number | null): number | null {
+function rapport(valeur: number | null, base: number | null): number | null {
   if (valeur === null || base === null || base === 0) return null;
   return valeur / base;
 }
 
-export function texteCible(cible: Cible | undefined, unite: string): string | null {
+function texteCible(cible: Cible | undefined, unite: string): string | null {
   if (!cible) return null;
   const borne = (v: number) => (cible.sur === 'ratio' ? `${v}×` : `${v} ${unite}`.trim());
   if (cible.max !== undefined && cible.min !== undefined)
@@ -51,7 +51,7 @@ export function texteCible(cible: Cible | undefined, unite: string): string | nu
   return null;
 }
 
-export function tenue(cible: Cible | undefined, valeur: number | null, ratio: number | null) {
+function tenue(cible: Cible | undefined, valeur: number | null, ratio: number | null) {
   if (!cible) return null;
   const x = cible.sur === 'ratio' ? ratio : valeur;
   if (x === null) return null;

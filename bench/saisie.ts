@@ -9,7 +9,7 @@ import { nouveauContexte, type Onglet, pause, profils } from './navigateur';
 import type { Options } from './options';
 import { type Figure, figure } from './resultats';
 
-export const indication = 'N° ou nom du candidat';
+const indication = 'N° ou nom du candidat';
 const requete = 'amavi ko';
 
 /** Types the query key by key, then empties the field for the next run (not measured). */

@@ -10,7 +10,7 @@ import { attendreCalme, nouveauContexte, ouvrirOnglet, profils } from './navigat
 import { type Figure, figure } from './resultats';
 
 /** A task longer than this blocks a touch noticeably (the threshold of long tasks). */
-export const seuilTacheMs = 50;
+const seuilTacheMs = 50;
 
 /** Set by the page's first frame once its photos are in, on pages whose first frame has no cards. */
 const marqueCadre = 'kelu:cadre';
@@ -43,7 +43,7 @@ interface EvenementTrace {
 }
 
 /** The tasks of one visit: each task's length in ms, and which evaluate the app's scripts. */
-export interface Taches {
+interface Taches {
   durees: number[];
   /** The tasks over the threshold: when (ms from the mark), how long, and what they ran. */
   longues: { a: number; evalue: number | null; ms: number; quoi: string }[];
@@ -56,7 +56,7 @@ const estTache = (e: EvenementTrace) =>
  * The main thread's tasks after the mark `marque`, or after the first evaluation of one of the
  * page's own scripts (`/_expo/`) when that comes first: the entry's evaluation counts.
  */
-export function tachesApres(evenements: readonly EvenementTrace[], marque: string): Taches {
+function tachesApres(evenements: readonly EvenementTrace[], marque: string): Taches {
   const principaux = new Set(
     evenements
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')

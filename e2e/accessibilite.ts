@@ -12,7 +12,7 @@ let sourceAxe: string | undefined;
 const bloquants = new Set(['critical', 'serious']);
 
 /** One line per element at fault: rule, impact, what it asks for, and where. */
-export function lister(violations: readonly Result[]): string {
+function lister(violations: readonly Result[]): string {
   return violations
     .flatMap((v) =>
       v.nodes.map(

@@ -19,7 +19,7 @@ export function numeroDeTest(fin: string): string {
 }
 
 /** Touches what is visible for `texte`, as a finger would. */
-export async function toucher(page: Page, texte: string | RegExp): Promise<void> {
+async function toucher(page: Page, texte: string | RegExp): Promise<void> {
   await page.getByText(texte).filter({ visible: true }).first().tap();
 }
 

@@ -37,9 +37,9 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'rediriger' | 'passer';
+type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'rediriger' | 'passer';
 
-export interface Scenario {
+interface Scenario {
   /** Upper-case method, e.g. 'POST'; any when left out. */
   methode?: string;
   /** Path prefix, e.g. '/api/voting/transactions'. */
@@ -53,7 +53,7 @@ export interface Scenario {
   fois?: number;
 }
 
-export interface RequeteVue {
+interface RequeteVue {
   methode: string;
   /** The path, without its query. */
   chemin: string;

@@ -4,7 +4,7 @@
 
 import type { CDPSession } from 'playwright-core';
 
-export type Origine = 'page' | 'travailleur';
+type Origine = 'page' | 'travailleur';
 
 export interface Telechargement {
   origine: Origine;

@@ -61,7 +61,7 @@ export interface ReglagesAdresses {
  * The hosts a client's Host header may name to be used as sent: the loopback names, the
  * emulator's 10.0.2.2, the public base's host and the listening address when it is one host.
  */
-export function hotesPermis({ basePublique, hote }: ReglagesAdresses): Set<string> {
+function hotesPermis({ basePublique, hote }: ReglagesAdresses): Set<string> {
   const permis = new Set(hotesLocaux);
   if (basePublique) permis.add(new URL(basePublique).hostname.toLowerCase());
   const ecoute = hote.includes(':') && !hote.startsWith('[') ? `[${hote}]` : hote;
@@ -70,7 +70,7 @@ export function hotesPermis({ basePublique, hote }: ReglagesAdresses): Set<strin
 }
 
 /** The listening address as a client reaches it: the host itself, or localhost for all of them. */
-export function adresseEcoute({ hote, port }: ReglagesAdresses): string {
+function adresseEcoute({ hote, port }: ReglagesAdresses): string {
   const ecoute = hote.includes(':') && !hote.startsWith('[') ? `[${hote}]` : hote;
   return `http://${toutesInterfaces.has(ecoute) || ecoute === '127.0.0.1' ? 'localhost' : ecoute}:${port}`;
 }

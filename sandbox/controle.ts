@@ -12,7 +12,7 @@ export const prefixeControle = '/__sandbox/';
 
 const bouclesLocales = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-export function resumeMemoire(memoire: MemoireSandbox) {
+function resumeMemoire(memoire: MemoireSandbox) {
   return {
     scenario: memoire.scenario,
     nombreCandidats: memoire.nombreCandidats,

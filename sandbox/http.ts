@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
 /** Request bodies above this size are refused with 413. */
-export const tailleMaxCorps = 16 * 1024;
+const tailleMaxCorps = 16 * 1024;
 
 /** The one other origin allowed to call the service from a browser: Expo's dev server. */
 export const origineDev = 'http://localhost:8081';
@@ -128,12 +128,4 @@ export function appliquerCors(req: IncomingMessage, res: ServerResponse): boolea
     envoyerErreur(req, res, 403, "Cette origine n'a pas accès au service.");
   }
   return true;
-}
-
-/** The address the client used to reach the sandbox (for absolute links), or `defaut`. */
-export function baseDeLaRequete(req: IncomingMessage, defaut: string): string {
-  const hote = req.headers.host;
-  return hote && /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:.]+\](:\d{1,5})?$/i.test(hote)
-    ? `http://${hote}`
-    : defaut;
 }

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import type { TransactionSandbox } from './operateur';
 
 /** How long a key is bound to its transaction. */
-export const dureeCleMs = 24 * 60 * 60 * 1000;
+const dureeCleMs = 24 * 60 * 60 * 1000;
 export const messageCleReutilisee =
   "Cette demande de paiement a déjà été envoyée avec d'autres choix. Revenez à la fiche du candidat et recommencez votre vote.";
 
@@ -45,7 +45,7 @@ class Texte {
  * A JSON value written with its members sorted. With a stack of its own rather than by
  * recursion, so that no depth of nesting a client may send can exhaust the call stack.
  */
-export function canonique(racine: unknown): string {
+function canonique(racine: unknown): string {
   const morceaux: string[] = [];
   const pile: unknown[] = [racine];
   while (pile.length > 0) {

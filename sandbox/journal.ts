@@ -11,7 +11,7 @@ export function cheminPourJournal(url: string | undefined): string {
     .slice(0, 200);
 }
 
-export function ligneJournal(
+function ligneJournal(
   methode: string | undefined,
   url: string | undefined,
   statut: number | null,

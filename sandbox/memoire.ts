@@ -24,7 +24,7 @@ export const maxTransactions = 5000;
 
 export const numeroFormate = (numero: number) => String(numero).padStart(2, '0');
 
-export function initiales(nom: string): string {
+function initiales(nom: string): string {
   return nom
     .split(/\s+/)
     .filter(Boolean)

@@ -6,9 +6,9 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { Commande } from './commande';
 
 /** What the operator does with a number, by its last two digits (05 is refused earlier). */
-export type Denouement = 'confirme' | 'annule' | 'hors_delai' | 'rembourse' | 'jamais' | 'inconnu';
+type Denouement = 'confirme' | 'annule' | 'hors_delai' | 'rembourse' | 'jamais' | 'inconnu';
 
-export function denouementDuNumero(telephone: string): {
+function denouementDuNumero(telephone: string): {
   denouement: Denouement;
   avecRedirection: boolean;
 } {
@@ -46,7 +46,7 @@ export interface TransactionSandbox {
 const alphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 const empreinte = (jeton: string) => createHash('sha256').update(jeton, 'utf8').digest();
 
-export function nouvelleReference(): string {
+function nouvelleReference(): string {
   let r = 'KV-';
   for (let i = 0; i < 10; i++) r += alphabet[randomInt(alphabet.length)];
   return r;

@@ -121,7 +121,7 @@ function envoyerHtml(
  * with the candidate's preview for the chat apps that read the page. An unknown number gets
  * the plain app (which says so) with a 404. False when the web app is not built.
  */
-export function pageCandidat(
+function pageCandidat(
   memoire: MemoireSandbox,
   base: string,
   numeroTexte: string,

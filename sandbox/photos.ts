@@ -26,7 +26,7 @@ function traits(id: number) {
 }
 
 /** The SVG document of a candidate's photo: a coloured square, spotlights and a singer. */
-export function photoSvg(id: number, taille: TaillePhoto): string {
+function photoSvg(id: number, taille: TaillePhoto): string {
   const t = traits(id);
   const cote = cotes[taille];
   // The large photo has soft stage lights behind the singer; the small one stays plain and light.

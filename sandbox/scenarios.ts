@@ -54,7 +54,7 @@ function prochaineHeure(maintenant: number, apres: number, heureUtc: number): nu
 }
 
 /** ISO 8601 with its zone, to the second: 2026-05-12T20:00:00+00:00. */
-export function dateIso(instant: number): string {
+function dateIso(instant: number): string {
   return new Date(instant).toISOString().replace(/\.\d{3}Z$/, '+00:00');
 }
 

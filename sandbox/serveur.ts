@@ -25,8 +25,6 @@ import {
   servirTelechargements,
 } from './telechargements';
 
-export type { NomScenario } from './scenarios';
-
 export interface OptionsSandbox {
   /** 0 picks a free port; default 8080. */
   port?: number;

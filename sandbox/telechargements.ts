@@ -9,7 +9,7 @@ import { buildAnnonce } from './scenarios';
 import { envoyerFichier, fichierSous } from './statique';
 
 export const prefixeTelechargements = '/telechargements/';
-export const nomPaquet = 'kelu-vote.apk';
+const nomPaquet = 'kelu-vote.apk';
 /** Where a built Android package is looked for. */
 export const dossierApkParDefaut = path.join(__dirname, 'apk');
 

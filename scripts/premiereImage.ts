@@ -24,6 +24,11 @@ const sansEffets: Plugin = {
       path: path.join(racine, 'src/premiereImage/theme.ts'),
       sideEffects: false,
     }));
+    // The app's journal stays out of the page's script: a stand-in that notes nothing.
+    b.onResolve({ filter: /^@\/journal$/ }, () => ({
+      path: path.join(racine, 'src/premiereImage/journal.ts'),
+      sideEffects: false,
+    }));
     b.onResolve({ filter: /.*/ }, async (args) => {
       if (args.kind === 'entry-point' || args.pluginData === 'resolu') return undefined;
       const r = await b.resolve(args.path, {

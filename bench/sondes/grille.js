@@ -13,17 +13,17 @@
 //    the fold, the first rendered card stands for it.
 (() => {
   const kelu = (window.__kelu = window.__kelu || {});
-  const ROLE_CARTE = 'button';
-  const TEXTES_APPEL = ['VOTER', 'Voir'];
-  const MARQUE = 'kelu:grille';
-  const MARQUE_FRAIS = 'kelu:frais';
-  const MARQUE_PREMIERE = 'kelu:premiere';
+  const roleCarte = 'button';
+  const textesAppel = ['VOTER', 'Voir'];
+  const marque = 'kelu:grille';
+  const marqueFrais = 'kelu:frais';
+  const marquePremiere = 'kelu:premiere';
 
   const connues = new WeakSet();
   function estCarte(el) {
     if (connues.has(el)) return true;
     for (const n of el.querySelectorAll('*')) {
-      if (n.childElementCount === 0 && TEXTES_APPEL.includes((n.textContent || '').trim())) {
+      if (n.childElementCount === 0 && textesAppel.includes((n.textContent || '').trim())) {
         connues.add(el);
         return true;
       }
@@ -33,7 +33,7 @@
 
   /** The candidate cards the page holds now, in document order; `liens`: the first frame's too. */
   function cartes(liens) {
-    const selecteur = `[role="${ROLE_CARTE}"]` + (liens ? ', a[href]' : '');
+    const selecteur = `[role="${roleCarte}"]` + (liens ? ', a[href]' : '');
     return [...document.querySelectorAll(selecteur)].filter(estCarte);
   }
 
@@ -75,18 +75,18 @@
       const d = premierEcran(cartes(true));
       if (d) {
         premiere = true;
-        marquer(MARQUE_PREMIERE, d);
+        marquer(marquePremiere, d);
       }
     }
     const detail = premierEcran(cartes(false));
     if (!detail) return;
     if (!fait) {
       fait = true;
-      marquer(MARQUE, detail);
+      marquer(marque, detail);
     }
     if (!frais && !document.querySelector('[role="progressbar"]')) {
       frais = true;
-      marquer(MARQUE_FRAIS, detail);
+      marquer(marqueFrais, detail);
     }
     if (fait && frais) observateur.disconnect();
   }
@@ -115,5 +115,5 @@
   document.addEventListener('DOMContentLoaded', prevoir);
   window.addEventListener('load', prevoir);
 
-  kelu.grille = { cartes, croiseEcran, photosPretes, MARQUE, MARQUE_FRAIS, MARQUE_PREMIERE };
+  kelu.grille = { cartes, croiseEcran, photosPretes, marque, marqueFrais, marquePremiere };
 })();

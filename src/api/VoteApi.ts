@@ -29,8 +29,8 @@ export interface ReglagesVoteApi {
   delaiMiseAJour?: number;
 }
 
-export const delaiService = 25_000;
-export const delaiMiseAJour = 8_000;
+const delaiService = 25_000;
+const delaiMiseAJour = 8_000;
 
 export class VoteApi {
   readonly client: ClientHttp;

@@ -1,4 +1,6 @@
 // Whether the download area offers a newer build of the app.
+import { journal } from '@/journal';
+
 import versionApp from '../../version.json';
 import { delaiDepasse, sousDelai } from './delai';
 import { NombreJson } from './json';
@@ -39,8 +41,8 @@ export async function chercherMiseAJour(
       return `${adresse}/telechargements/kelu-vote.apk`;
     }
     return typeof url === 'string' && adresseOuvrable(url, adresse) ? url : null;
-  } catch {
-    return null;
+  } catch (e) {
+    return journal.alerte('miseAJour.lecture', e);
   }
 }
 

@@ -2,6 +2,7 @@
 // app ran: the app's client (src/racine/reseau.web.ts) takes each once instead of asking the
 // network again, so that an answer the page preloads is fetched once in all. Only GETs of the
 // page's own origin.
+import { journal } from '@/journal';
 
 type Avancees = Record<string, Promise<Response>>;
 
@@ -16,7 +17,7 @@ function table(): Avancees {
 export function garderReponse(chemin: string, reponse: Promise<Response>): void {
   const copie = reponse.then((r) => r.clone());
   // Not taken, or failed: nothing to report; the app then asks the network itself.
-  copie.catch(() => {});
+  copie.catch((e) => journal.detail('reponsesAvancees.copie', e));
   table()[chemin] = copie;
 }
 
@@ -32,13 +33,16 @@ export function prendreReponse(
     const url = new URL(adresse, location.href);
     if (url.origin !== location.origin) return null;
     chemin = url.pathname + url.search;
-  } catch {
-    return null;
+  } catch (e) {
+    return journal.detail('reponsesAvancees.adresse', e);
   }
   const t = table();
   const gardee = t[chemin];
   if (!gardee) return null;
   delete t[chemin];
   // The page's request failed: the app's goes to the network as usual.
-  return gardee.catch(demander);
+  return gardee.catch((e) => {
+    journal.detail('reponsesAvancees.reponse', e);
+    return demander();
+  });
 }

@@ -1,5 +1,7 @@
 // Reading one answer of the network whole, as the service client needs it: never following a
 // redirect, never taking a cut body for a complete one, never holding an oversized body.
+import { journal } from '@/journal';
+
 import { messages, type ReponseLue } from './lecture';
 import { longueurFiable } from './plateforme';
 
@@ -87,7 +89,7 @@ async function lireCorps(reponse: Response, tailleMax: number): Promise<Uint8Arr
     if (done) break;
     total += value.length;
     if (total > tailleMax) {
-      lecteur.cancel().catch(() => {});
+      lecteur.cancel().catch((e) => journal.detail('transport.annulation', e));
       throw new ReponseRefusee(messages.inattendue);
     }
     morceaux.push(value);
@@ -105,8 +107,8 @@ async function lireCorps(reponse: Response, tailleMax: number): Promise<Uint8Arr
 /** Lets the body go unread, so that its connection is freed. */
 function annuler(reponse: Response): void {
   try {
-    reponse.body?.cancel().catch(() => {});
-  } catch {
-    // A body already locked or gone: nothing to free.
+    reponse.body?.cancel().catch((e) => journal.detail('transport.liberation', e));
+  } catch (e) {
+    journal.detail('transport.liberation', e); // A body already locked or gone: nothing to free.
   }
 }

@@ -4,6 +4,8 @@
 // Android's twin; the web's is lancement.web.ts (a page has no splash screen).
 import * as SplashScreen from 'expo-splash-screen';
 
+import { journal } from '@/journal';
+
 /** The longest the splash screen stays after the app's code has started. */
 export const lancementMaxMs = 5000;
 
@@ -12,7 +14,7 @@ let minuteur: ReturnType<typeof setTimeout> | undefined;
 
 /** Called before the app is registered: the splash screen waits for `cacherLancement`. */
 export function garderLancement(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => {});
+  SplashScreen.preventAutoHideAsync().catch((e) => journal.detail('lancement.garder', e));
   minuteur = setTimeout(cacherLancement, lancementMaxMs);
 }
 
@@ -26,7 +28,8 @@ export function cacherLancement(): void {
   clearTimeout(minuteur);
   try {
     SplashScreen.hide();
-  } catch {
+  } catch (e) {
     // Nothing to hide.
+    journal.detail('lancement.cacher', e);
   }
 }

@@ -15,6 +15,7 @@
 //
 //   garderAffiche: what the home shows, kept as the stored copy (null: forgotten)
 import { type Candidat, clePhase, type Phase, type VoteApi } from '@/api';
+import { journal } from '@/journal';
 import {
   type AccueilConnu,
   dureeAccueilMs,
@@ -98,7 +99,7 @@ function suivre(enCours: EnCours): void {
       if (stocke && (p === null || clePhase(p) !== clePhase(stocke.phase)))
         changerStock(null, true);
     },
-    () => {},
+    (e) => journal.detail('accueil.phase', e),
   );
   enCours.donnees.then((d) => {
     reponse = d;
@@ -140,12 +141,12 @@ export function demarrerAccueil(api: VoteApi): void {
   candidats.then(
     (liste) =>
       demanderPhotos(liste.slice(0, photosDuPremierEcran).flatMap((c) => c.photoMiniature ?? [])),
-    () => {},
+    (e) => journal.detail('accueil.photosDAvance', e),
   );
   const phase = api.phaseCourante();
   const donnees = phase.then(async (p) => ({ phase: p, candidats: p ? await candidats : [] }));
   // Its failure is the screen's to show once it takes the load.
-  donnees.catch(() => {});
+  donnees.catch((e) => journal.detail('accueil.chargementAvance', e));
   avance = { api, debut: Date.now(), enCours: { phase, donnees } };
 }
 

@@ -75,7 +75,7 @@ export const photosAwa = {
 };
 
 /** A home card's size on a 360-wide phone, two columns. */
-export const tailleCarte = { largeur: 158, hauteur: 254.8 };
+const tailleCarte = { largeur: 158, hauteur: 254.8 };
 
 /** What a home card is given but its action: `candidat(json)`, in a phase open or closed. */
 export function carte(json: Record<string, unknown> = {}, ouverts = true) {

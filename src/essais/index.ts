@@ -16,13 +16,11 @@ export {
   paiementStocke,
   phase,
   photosAwa,
-  tailleCarte,
   transaction,
 } from './donnees';
 export {
   apiMuette,
   avecFournisseurs,
-  type Ecrans,
   enregistrerEnAttente,
   fauxApi,
   monterAccueil,
@@ -37,11 +35,4 @@ export { notificationsSimulees } from './notifications';
 export { SuiviDepuisRecu } from './remplacants';
 export { bouton, champNumero, choix } from './requetes';
 export { reseauSimule } from './reseau';
-export {
-  adresseFermee,
-  demarrerServeur,
-  type Reponse,
-  type RequeteRecue,
-  type ServeurEssai,
-} from './serveurHttp';
 export { attendre, laisserFinir, preparerChaqueTest, toutLaisserFinir, utilisateur } from './temps';

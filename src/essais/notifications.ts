@@ -12,7 +12,7 @@ interface Permission {
   canAskAgain: boolean;
 }
 
-export interface NotificationsSimulees {
+interface NotificationsSimulees {
   etat: {
     /** What the phone says when asked whether notifications are allowed. */
     permission: Permission;

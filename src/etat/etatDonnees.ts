@@ -1,6 +1,6 @@
 // The one shape of what a screen that loads data has to show.
 import { messageDe } from '@/api';
-import { type Panne, panneDe } from '@/widgets/pannes';
+import { type Panne, panneDe } from '@/widgets';
 
 /**
  * A data screen's state: waiting for its data, failed (with the sentence to show above

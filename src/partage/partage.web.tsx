@@ -8,6 +8,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { journal } from '@/journal';
 import { useEstMonte } from '@/widgets';
 
 import type { AncreAvis, Partage } from './shared';
@@ -26,6 +27,7 @@ async function feuilleDuNavigateur(texte: string): Promise<Denouement> {
     return 'partage';
   } catch (e) {
     // The user closed the sheet: nothing else to offer. Any other refusal: the fallback.
+    journal.detail('partage.feuille', e);
     return (e as { name?: unknown } | null)?.name === 'AbortError' ? 'annule' : 'secours';
   }
 }
@@ -34,7 +36,8 @@ async function copier(texte: string): Promise<boolean> {
   try {
     const { setStringAsync } = await import('expo-clipboard');
     return await setStringAsync(texte);
-  } catch {
+  } catch (e) {
+    journal.alerte('partage.copie', e);
     return false;
   }
 }
@@ -86,7 +89,9 @@ function AvisPartage({ texte, copie, ancre }: { texte: string; copie: boolean; a
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Partager sur WhatsApp"
-          onPress={() => Linking.openURL(lienWhatsApp(texte)).catch(() => {})}
+          onPress={() =>
+            Linking.openURL(lienWhatsApp(texte)).catch((e) => journal.alerte('partage.whatsapp', e))
+          }
           style={styles.action}
         >
           <Text style={[styles.libelle, { color: colors.inversePrimary }]}>WhatsApp</Text>

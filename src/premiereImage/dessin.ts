@@ -25,7 +25,7 @@ import { reglesVote } from './styleVote';
 export const idPremiereImage = 'kelu-premiere';
 
 /** The header's gradient, as LinearGradient draws it from top left to bottom right. */
-export const degradeDe = (c: Couleurs) =>
+const degradeDe = (c: Couleurs) =>
   `linear-gradient(to bottom right, ${c.degradeEnTete.colors.join(', ')})`;
 
 /** The first frame's own rules in a scheme's colours, besides the card's. */

@@ -13,7 +13,7 @@ export const cheminsReponsesPage = ['/api/voting/phases/current', '/api/voting/c
 export const ageMaxReponsesMs = 60_000;
 
 /** What the block holds: when the server wrote it, and each answer's body as sent. */
-export interface ReponsesPage {
+interface ReponsesPage {
   date: number;
   reponses: Record<string, string>;
 }

@@ -20,7 +20,7 @@ export const reglesVote = ({ couleurMarque, gris, surface, textes }: Couleurs) =
 }
 .kp-panneau {
   box-sizing: border-box; background-color: ${surface}; border-style: solid;
-  border-color: ${gris.trait}; ${css(m.carte)}
+  border-color: ${gris.trait}; ${css(m.panneau)}
 }
 .kp-identite { display: flex; flex-wrap: wrap; align-items: center; ${css(m.identite)} }
 .kp-fiche-photo {

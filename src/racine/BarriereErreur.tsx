@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { cacherLancement, retirerPremiereImage } from '@/demarrage';
+import { journal } from '@/journal';
 import { creerStyles } from '@/theme';
 import { BarreHaut, MessageErreur } from '@/widgets';
 
@@ -34,7 +35,8 @@ export class BarriereErreur extends Component<Props, Etat> {
   }
 
   // The home screen that hides the phone's splash screen is not drawn: the error view must be seen.
-  componentDidCatch(): void {
+  componentDidCatch(erreur: unknown): void {
+    journal.erreur('ecran.rendu', erreur);
     cacherLancement();
     retirerPremiereImage();
   }

@@ -4,6 +4,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
+import { journal } from '@/journal';
 import type { EcranProps, Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';
 import { creerStyles } from '@/theme';
@@ -82,9 +83,10 @@ const useStyles = creerStyles(({ couleurFond }) => ({
 }));
 
 // Fetch them once the page has settled (the home screen's first data and photos come first).
+const precharger = (c: () => Promise<unknown>) =>
+  void c().catch((e) => journal.detail('ecrans.prechargement', e));
 if (typeof window !== 'undefined') {
-  const prechargement = () =>
-    setTimeout(() => prechargements.forEach((c) => void c().catch(() => {})), 2500);
+  const prechargement = () => setTimeout(() => prechargements.forEach(precharger), 2500);
   if (document.readyState === 'complete') prechargement();
   else window.addEventListener('load', prechargement, { once: true });
 }

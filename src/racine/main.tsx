@@ -27,9 +27,6 @@ import { createNativeStackNavigator } from './pile';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 
-/** The shared colours, in the light scheme; views take the current scheme's (docs/theme.md). */
-export const { couleurFond, couleurMarque, degradeEnTete, lavande } = clair;
-
 const Pile = createNativeStackNavigator<Routes>();
 
 /** The navigator's theme and screens' ground in a scheme's colours. */
@@ -46,7 +43,7 @@ const navigations = {
 };
 
 /** The page's title: the screen's own title, then the app's ("Votre vote · KELU VOTE"). */
-export const titreDocument = (titreEcran?: string) =>
+const titreDocument = (titreEcran?: string) =>
   titreEcran ? `${titreEcran} · KELU VOTE` : 'KELU VOTE';
 
 const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
@@ -80,7 +77,7 @@ function apiParDefaut(): VoteApi {
 }
 
 /** The root view: theme, service client and the screen stack, home screen first. */
-export function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
+function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
   const {
     liens: liensApp,
     onReady,

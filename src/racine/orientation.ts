@@ -6,11 +6,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { journal } from '@/journal';
+
 /** The smallest width, in dp, from which Android counts a screen as large. */
-export const largeurGrandEcran = 600;
+const largeurGrandEcran = 600;
 
 /** Whether a screen of this size is a large one, whichever way it is held. */
-export const estGrandEcran = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>) =>
+const estGrandEcran = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>) =>
   Math.min(width, height) >= largeurGrandEcran;
 
 /**
@@ -26,8 +28,9 @@ export function choisirOrientation(): () => void {
     const demande = g
       ? ScreenOrientation.unlockAsync()
       : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-    demande.catch(() => {
+    demande.catch((e) => {
       // The app still works, in whatever orientation the phone gives it.
+      journal.alerte('orientation.choix', e);
     });
   };
   appliquer(Dimensions.get('screen'));

@@ -4,6 +4,7 @@
 // (docs/hebergement.md, "The web app offline"): the app's first screen drawn, the page loaded,
 // the network quiet, then an idle moment; what the page downloaded the worker takes from the
 // browser's cache, and it downloads only what the page has not.
+import { journal } from '@/journal';
 
 /** No resource of the page finished for this long: the network is quiet. */
 export const calmeMs = 3000;
@@ -15,7 +16,9 @@ export function enregistrerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   void apresPremierEcran().then(() =>
     // No worker (an older browser's refusal, a host without sw.js): the app works as before.
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {}),
+    navigator.serviceWorker
+      .register('/sw.js', { scope: '/' })
+      .catch((e) => journal.alerte('serviceWorker.enregistrement', e)),
   );
 }
 

@@ -1,5 +1,6 @@
 // A calendar file handed over by the browser: to the system's share sheet where it takes
 // files (a phone's calendar app is then one touch away), downloaded otherwise.
+import { journal } from '@/journal';
 
 export type DenouementEnvoi = 'partage' | 'annule' | 'telecharge';
 
@@ -30,6 +31,7 @@ export async function envoyerCalendrier(
       return 'partage';
     } catch (e) {
       // Closed by the user: nothing more. Refused by the browser: the download instead.
+      journal.detail('rappels.partageCalendrier', e);
       if ((e as { name?: unknown } | null)?.name === 'AbortError') return 'annule';
     }
   }

@@ -1,3 +1,2 @@
 // Reminders of the votes: a local notification on the phone, a calendar file in a browser.
-export { canalRappels } from './canal';
 export { accorderRappel, avecRappels } from './rappels';

@@ -3,10 +3,10 @@
 // for no exact alarm), so the words never promise a time to the minute.
 import type { Phase } from '@/api';
 
-export type GenreRappel = 'ouverture' | 'fermeture';
+type GenreRappel = 'ouverture' | 'fermeture';
 
 /** How long before the closing the reminder of an open phase comes. */
-export const avanceFermetureMs = 3_600_000;
+const avanceFermetureMs = 3_600_000;
 
 export interface MomentRappel {
   genre: GenreRappel;

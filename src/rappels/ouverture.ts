@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import type { VoteApi } from '@/api';
 import { chargerAccueil } from '@/donneesAccueil';
+import { journal } from '@/journal';
 import { lireDernierCandidat } from '@/stockage';
 
 const schema = 'keluvote://';
@@ -17,7 +18,7 @@ const schema = 'keluvote://';
  * Whether `reponse` is the voter's touch on one of the app's reminders: its data name the
  * phase by its key (a text), or by its numeric id for a reminder scheduled by an older build.
  */
-export function estUnRappel(reponse: Notifications.NotificationResponse): boolean {
+function estUnRappel(reponse: Notifications.NotificationResponse): boolean {
   if (reponse.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return false;
   const donnees = reponse.notification.request.content.data as Record<string, unknown> | null;
   const rappel = donnees?.rappel;
@@ -28,13 +29,14 @@ export function estUnRappel(reponse: Notifications.NotificationResponse): boolea
  * The address a touched reminder opens: the vote screen of "dernier_candidat" when the phase
  * now loaded has that candidate, the home screen otherwise (a failed load included).
  */
-export async function adresseDuRappel(api: VoteApi): Promise<string> {
+async function adresseDuRappel(api: VoteApi): Promise<string> {
   try {
     const { phase, candidats } = await chargerAccueil(api).donnees;
     const dernier = await lireDernierCandidat();
     const candidat = phase && dernier !== null ? candidats.find((c) => c.id === dernier) : null;
     return candidat ? `${schema}vote/candidat/${candidat.numero}` : schema;
-  } catch {
+  } catch (e) {
+    journal.alerte('rappels.adresse', e);
     return schema;
   }
 }

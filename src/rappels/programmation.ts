@@ -1,12 +1,12 @@
-// The vote reminders on the phone: local notifications scheduled by expo-notifications, on
-// their own channel, with no server and no account. The phone asks for no exact alarm, so a
-// reminder may come some minutes late (docs/rappels.md). What is scheduled is kept in the
-// phone's store per phase, read once into memory, and followed by the bells on screen.
+// The vote reminders on the phone: local notifications of expo-notifications on their own channel,
+// no server, no exact alarm (a reminder may come minutes late: docs/rappels.md). What is scheduled
+// is kept in the phone's store per phase, read once into memory, followed by the bells on screen.
 import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { clePhase, type Phase } from '@/api';
+import { journal } from '@/journal';
 import { ecrireRappels, lireRappels, type RappelStocke } from '@/stockage';
 
 import { canalRappels } from './canal';
@@ -37,8 +37,9 @@ async function verifierAutorisation(): Promise<void> {
     if (granted === autorise) return;
     autorise = granted;
     abonnes.forEach((f) => f());
-  } catch {
+  } catch (e) {
     // The phone would not say: the bell keeps what it shows.
+    journal.alerte('rappels.permission', e);
   }
 }
 
@@ -65,15 +66,17 @@ async function remplacer(nouvelle: readonly RappelStocke[]): Promise<void> {
 let file: Promise<unknown> = Promise.resolve();
 function enFile<T>(travail: () => Promise<T>): Promise<T> {
   const suite = file.then(travail, travail);
-  file = suite.catch(() => {});
+  // The caller has the failure through `suite`: the queue goes on.
+  file = suite.catch((e) => journal.detail('rappels.file', e));
   return suite;
 }
 
 async function annulerNotification(identifiant: string): Promise<void> {
   try {
     await Notifications.cancelScheduledNotificationAsync(identifiant);
-  } catch {
+  } catch (e) {
     // Already delivered or gone: nothing is left to cancel.
+    journal.detail('rappels.annulation', e);
   }
 }
 
@@ -99,7 +102,7 @@ async function planifier(phase: Phase, moment: MomentRappel): Promise<string> {
 }
 
 /** How the touch on the bell ended. */
-export type DenouementRappel = 'programme' | 'annule' | 'refuse' | 'echec';
+type DenouementRappel = 'programme' | 'annule' | 'refuse' | 'echec';
 
 /**
  * Schedules the reminder `phase` allows now: the channel first, then the permission (asked
@@ -160,13 +163,14 @@ export function accorderRappel(phase: Phase | null): Promise<void> {
       if (r.quand > maintenant) await annulerNotification(r.identifiant);
       if (moment && phase && moment.genre === r.genre) {
         // Not scheduled again: the entry goes, so that the bell does not say it is set.
-        const identifiant = await planifier(phase, moment).catch(() => null);
+        const noter = (e: unknown) => journal.alerte('rappels.replanification', e);
+        const identifiant = await planifier(phase, moment).catch(noter);
         if (identifiant) gardes.push({ ...r, quand: moment.quand, identifiant });
       }
     }
     const change = gardes.length !== actuels.length || gardes.some((r, i) => r !== actuels[i]);
     if (change) await remplacer(gardes);
-  }).catch(() => {});
+  }).catch((e) => void journal.alerte('rappels.suivrePhase', e));
 }
 
 const abonner = (f: () => void) => {
@@ -218,7 +222,8 @@ export function useRappel(phase: Phase): EtatRappel {
     let denouement: DenouementRappel;
     try {
       denouement = programme ? await annuler(clePhase(phase)) : await programmer(phase);
-    } catch {
+    } catch (e) {
+      journal.erreur('rappels.bascule', e);
       denouement = 'echec';
     }
     setEnCours(false);
@@ -232,7 +237,10 @@ export function useRappel(phase: Phase): EtatRappel {
 // Read at start, so that the bell is drawn with its state at once.
 void charger();
 
-/** Forgets what memory holds, as a fresh start of the app would (tests). */
+/**
+ * Forgets what memory holds, as a fresh start of the app would.
+ * @internal For the tests, between two.
+ */
 export function oublierRappelsEnMemoire(): void {
   demarrages += 1;
   liste = null;

@@ -2,25 +2,15 @@
 // changed its state, each failure, and its final state. It holds only times and short codes
 // (a transaction's status, a fault's kind, an HTTP status): never a number, a token or a
 // message of the service. Kept beside each payment and attempt of the payments' record.
-import type { Paiement, RelevePaiement } from './paiementsTypes';
+import type {
+  Chronologie,
+  EtapeChronologie,
+  Paiement,
+  QuoiEtape,
+  RelevePaiement,
+} from './paiementsTypes';
 
-/** What happened at one moment of a payment's life. */
-export type QuoiEtape = 'envoi' | 'verifier' | 'etat' | 'final' | 'echec';
-
-export interface EtapeChronologie {
-  /** When (ms since the epoch, on the service's clock where the app knows it). */
-  le: number;
-  quoi: QuoiEtape;
-  /**
-   * 'etat' and 'final': the transaction's status code ("en_attente", "confirme"…); 'echec':
-   * the fault's kind ("reseau", "delai", "statut", "inattendue", "refus"); else null.
-   */
-  detail: string | null;
-  /** 'echec': the answer's HTTP status when there was one; else null. */
-  code: number | null;
-}
-
-export type Chronologie = readonly EtapeChronologie[];
+export type { EtapeChronologie } from './paiementsTypes';
 
 /** How many moments a payment keeps; past it, the oldest go first. */
 export const maxEtapes = 20;
@@ -31,7 +21,7 @@ const quois: readonly string[] = ['envoi', 'verifier', 'etat', 'final', 'echec']
 const codeSur = (v: unknown): v is string => typeof v === 'string' && /^[a-z_]{1,32}$/.test(v);
 
 /** `detail` as written into a moment: a code of another shape is kept as "autre". */
-export const detailSur = (v: string | null): string | null =>
+const detailSur = (v: string | null): string | null =>
   v === null ? null : codeSur(v) ? v : 'autre';
 
 function etapeLue(v: unknown): EtapeChronologie | null {

@@ -5,8 +5,7 @@ export {
   lireAccueil,
   oublierAccueil,
 } from './accueil';
-export { type Chronologie, type EtapeChronologie, maxEtapes, type QuoiEtape } from './chronologie';
-export { cles } from './cles';
+export { maxEtapes } from './chronologie';
 export { dureeCleMs, estVerifiable, maxPaiements } from './fusion';
 export {
   abandonnerTentative,
@@ -28,9 +27,10 @@ export {
 export { mettreDeCote, noterEchecSuivi } from './paiementsSuivi';
 export type {
   CandidatPaiement,
+  Chronologie,
+  EtapeChronologie,
   Paiement,
-  Registre,
-  RelevePaiement,
+  QuoiEtape,
   Tentative,
 } from './paiementsTypes';
 export {

@@ -3,12 +3,14 @@
 // nothing, and a write that fails says so by its result instead of throwing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { journal } from '@/journal';
+
 /** The text stored under `cle`, or null when there is none or the store does not answer. */
 export async function lire(cle: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(cle);
-  } catch {
-    return null;
+  } catch (e) {
+    return journal.erreur('stockage.lecture', e);
   }
 }
 
@@ -17,7 +19,8 @@ export async function ecrire(cle: string, valeur: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(cle, valeur);
     return true;
-  } catch {
+  } catch (e) {
+    journal.erreur('stockage.ecriture', e);
     return false;
   }
 }
@@ -27,7 +30,8 @@ export async function effacer(cle: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(cle);
     return true;
-  } catch {
+  } catch (e) {
+    journal.erreur('stockage.effacement', e);
     return false;
   }
 }
@@ -44,8 +48,8 @@ export async function lireJson<T>(
   if (texte == null) return null;
   try {
     return verifier(JSON.parse(texte));
-  } catch {
-    return null;
+  } catch (e) {
+    return journal.alerte('stockage.json', e);
   }
 }
 

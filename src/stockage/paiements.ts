@@ -23,6 +23,8 @@
 // nothing here ever throws.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { journal } from '@/journal';
+
 import { avecEtapes, chronologieApres, type EtapeChronologie } from './chronologie';
 import { cles } from './cles';
 import { fusionner, normaliser, registreVide } from './fusion';
@@ -104,7 +106,7 @@ export function modifier(op: (r: Registre) => Registre | null): Promise<boolean>
     }
     return ecrit;
   });
-  file = fait.catch(() => false);
+  file = fait.catch((e) => journal.detail('paiements.file', e)); // the caller has it too
   return fait;
 }
 
@@ -234,7 +236,10 @@ export const useTentatives = (): Tentative[] | null => useRegistre((r) => r.tent
 // Read at start, so that the first screens already hold the payments when they draw.
 void charger();
 
-/** Forgets what memory holds, as a fresh start of the app would (tests). */
+/**
+ * Forgets what memory holds, as a fresh start of the app would.
+ * @internal For the tests, between two.
+ */
 export function oublierMemoire(): void {
   demarrages += 1;
   memoire = null;

@@ -12,11 +12,12 @@
 // Beside form 1, the "intention_paiement" key held { cle, empreinte } of the last request left
 // unanswered; it is read as an attempt of unknown time (see `tentativeDeLIntention`).
 import type { RequeteVote } from '@/api';
+import { journal } from '@/journal';
 
 import { chronologieLue } from './chronologie';
 import type { CandidatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
 
-export const versionRegistre = 4;
+const versionRegistre = 4;
 
 type Objet = Record<string, unknown>;
 const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null;
@@ -70,7 +71,7 @@ function paiementLu(v: unknown): Paiement | null {
  * Whether the user put the payment aside. Only a stored `true` says so: absent (an older form)
  * or of another type, the payment shows on home as any pending one, never hidden by a guess.
  */
-export const misDeCoteLu = (v: unknown): boolean => v === true;
+const misDeCoteLu = (v: unknown): boolean => v === true;
 
 function requeteLue(v: unknown): RequeteVote | null {
   if (!estObjet(v)) return null;
@@ -132,8 +133,8 @@ export function tentativeDeLIntention(v: unknown): Tentative | null {
   let choix: unknown;
   try {
     choix = JSON.parse(v.empreinte);
-  } catch {
-    return null;
+  } catch (e) {
+    return journal.alerte('paiements.empreinte', e);
   }
   if (!Array.isArray(choix) || choix.length !== 5) return null;
   const [, nombreVotes, packId, methode, telephone] = choix as unknown[];

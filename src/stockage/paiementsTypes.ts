@@ -2,7 +2,23 @@
 // the payment requests sent (or about to be) that no answer has yet turned into a payment.
 import type { RequeteVote } from '@/api';
 
-import type { EtapeChronologie } from './chronologie';
+/** What happened at one moment of a payment's life. */
+export type QuoiEtape = 'envoi' | 'verifier' | 'etat' | 'final' | 'echec';
+
+export interface EtapeChronologie {
+  /** When (ms since the epoch, on the service's clock where the app knows it). */
+  le: number;
+  quoi: QuoiEtape;
+  /**
+   * 'etat' and 'final': the transaction's status code ("en_attente", "confirme"…); 'echec':
+   * the fault's kind ("reseau", "delai", "statut", "inattendue", "refus"); else null.
+   */
+  detail: string | null;
+  /** 'echec': the answer's HTTP status when there was one; else null. */
+  code: number | null;
+}
+
+export type Chronologie = readonly EtapeChronologie[];
 
 /** The candidate of a payment: what its tracking screen and its receipt show. */
 export interface CandidatPaiement {

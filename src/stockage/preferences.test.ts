@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { entreesJournal, viderJournal } from '@/journal/journal';
+
 import {
   ecrireDernierCandidat,
   ecrireTelephoneEtMethode,
@@ -41,5 +43,19 @@ test('a store that fails reads as empty and says a write failed, without throwin
   expect(await lireDernierCandidat()).toBeNull();
   expect(await ecrireTelephoneEtMethode('90123456', 'flooz')).toBe(false);
   expect(await ecrireDernierCandidat(4)).toBe(false);
+  jest.restoreAllMocks();
+});
+
+test("the store's failures are traced in the journal, by their kind and never their message", async () => {
+  viderJournal();
+  const panne = () => Promise.reject(new Error('disque plein pour le 90123456'));
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(panne);
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(panne);
+  await lireTelephone();
+  await ecrireDernierCandidat(4);
+  expect(entreesJournal()).toEqual([
+    { niveau: 'erreur', quoi: 'stockage.lecture', genre: 'Error' },
+    { niveau: 'erreur', quoi: 'stockage.ecriture', genre: 'Error' },
+  ]);
   jest.restoreAllMocks();
 });

@@ -99,7 +99,7 @@ export function memoriser(
 }
 
 /** How many 404s in a row make the service's word that it does not know a payment. */
-export const absencesAvantInconnu = 3;
+const absencesAvantInconnu = 3;
 const absences = new Map<string, number>();
 
 /**

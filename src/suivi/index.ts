@@ -1,16 +1,7 @@
 // Following a vote payment, wherever the app shows it: the tracking screen, the home banner and
 // the vote screen share these, without the tracking screen's code on the web's first page.
-export { intervalleSuivant, premierIntervalle } from './calendrier';
 export { statutAffiche, titreDenouement } from './denouements';
-export {
-  candidatDe,
-  memoriser,
-  type Origine,
-  paiementDe,
-  sonder,
-  transactionDe,
-} from './enregistrement';
-export { useRetourAuPremierPlan } from './premierPlan';
-export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
+export { candidatDe, paiementDe, sonder, transactionDe } from './enregistrement';
+export { envoyerTentative, tentativeDe } from './tentatives';
 export { useSuiviEnFond } from './useSuiviEnFond';
 export { useVerifier } from './useVerifier';

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { VoteApi } from '@/api';
+import { journal } from '@/journal';
 import { lirePaiement } from '@/stockage';
 
 import { intervalleSuivant, premierIntervalle } from './calendrier';
@@ -48,8 +49,8 @@ export function useSuiviEnFond(
           const final = (await sonder(api, p)).estFinal;
           if (final && !arrete) fini();
           reste ||= !final;
-        } catch {
-          // Tried again next round, silently.
+        } catch (e) {
+          journal.alerte('suivi.sondage', e); // Tried again next round.
           reste = true;
         }
         if (arrete) return;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { messageDe, useVoteApi } from '@/api';
+import { journal } from '@/journal';
 import type { Paiement, Tentative } from '@/stockage';
 import { annoncer, useEstMonte } from '@/widgets';
 
@@ -22,6 +23,7 @@ export function useVerifier(onPaiement: (p: Paiement) => void) {
         const p = await envoyerTentative(api, t, false);
         if (estMonte()) onPaiement(p);
       } catch (e) {
+        journal.alerte('suivi.verification', e);
         if (estMonte()) annoncer(messageDe(e));
       } finally {
         if (estMonte()) setEnCours(null);

@@ -34,7 +34,7 @@ export function BoutonPlein({
   );
 }
 
-export const styleBoutonPlein = StyleSheet.create({
+const styleBoutonPlein = StyleSheet.create({
   bouton: {
     alignSelf: 'stretch',
     borderRadius: 999,

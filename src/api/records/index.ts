@@ -1,5 +1,5 @@
-export { Candidat, type ChampsCandidat } from './Candidat';
+export { Candidat } from './Candidat';
 export { DonneesInvalides } from './membres';
 export { MoyenPaiement, Pack } from './Pack';
-export { type ChampsPhase, clePhase, type IdPhase, Phase } from './Phase';
-export { type ChampsTransaction, referenceValide, Transaction } from './Transaction';
+export { clePhase, Phase } from './Phase';
+export { referenceValide, Transaction } from './Transaction';

@@ -17,8 +17,7 @@ import {
   PasDeVote,
   VoterEncore,
 } from './bandeaux';
-import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete';
-import { mesuresEnTete } from './entete/mesuresEnTete';
+import { BoutonClassement, BoutonMesVotes, EnTete, mesuresEnTete, TitreAccueil } from './entete';
 import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
 

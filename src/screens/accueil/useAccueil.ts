@@ -5,6 +5,7 @@ import { type Candidat, clePhase, type Phase, useVoteApi } from '@/api';
 import { sansBloquer } from '@/demarrage';
 import { accueilEnMemoire, chargerAccueil, garderAffiche, stockAMontrer } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees } from '@/etat';
+import { journal } from '@/journal';
 import { accorderRappel } from '@/rappels';
 import { type AccueilConnu, lireDernierCandidat } from '@/stockage';
 import { type Panne, panneDe, useEstMonte } from '@/widgets';
@@ -90,7 +91,7 @@ export function useAccueil() {
       // The first load may have been started with the app; what it brings is also what the
       // screens opened from here start from.
       const enCours = chargerAccueil(api, { nouvelle: true });
-      enCours.phase.then(phaseFraiche, () => {});
+      enCours.phase.then(phaseFraiche, (e) => journal.detail('accueil.phase', e));
       const { phase, candidats } = await enCours.donnees;
       const dernierCandidat = await lireDernierCandidat();
       if (!estMonte()) return;
@@ -102,6 +103,7 @@ export function useAccueil() {
       // A reminder follows the phase's dates, and goes with the phase.
       void accorderRappel(phase);
     } catch (erreur) {
+      journal.alerte('accueil.chargement', erreur);
       if (!estMonte()) return;
       setEtat((e) => {
         if (e.cas !== 'contenu') return echec(erreur);
@@ -133,14 +135,14 @@ export function useAccueil() {
     let annonce: Promise<string | null>;
     try {
       annonce = api.miseAJour();
-    } catch {
-      return;
+    } catch (e) {
+      return void journal.detail('miseAJour.demande', e);
     }
     annonce.then(
       (url) => {
         if (url && estMonte()) setUrlMiseAJour(url);
       },
-      () => {},
+      (e) => journal.alerte('miseAJour.annonce', e),
     );
     // Only at start: later loads come from the user or from a return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -27,10 +27,10 @@ interface Props {
 const largeurEtroite = 320;
 
 /** How long the amount must stay the same before it is read out: a run of "+" says it once. */
-export const delaiAnnonceTotal = 800;
+const delaiAnnonceTotal = 800;
 
 /** The words a screen reader says once the amount has settled on a new value. */
-export const annonceTotal = (totalVotes: number, total: number) =>
+const annonceTotal = (totalVotes: number, total: number) =>
   `Total : ${fcfa(total)} FCFA, ${nombreDeVotes(totalVotes)}`;
 
 /** Reads the amount out, politely, once it has stopped changing; never the first one. */

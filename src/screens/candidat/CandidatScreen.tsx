@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Candidat, clePhase, type Phase, useVoteApi } from '@/api';
 import { useRetirerPremiereImage } from '@/demarrage';
+import { journal } from '@/journal';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import {
@@ -39,7 +40,7 @@ import { useConfirmation } from './useConfirmation';
 import { usePayer } from './usePayer';
 
 /** The text handed to the share sheet for a candidate. */
-export function textePartage(c: Candidat): string {
+function textePartage(c: Candidat): string {
   return `🎤 Votez pour N°${c.numeroFormate} ${c.nom} à VALDORE 👉 ${c.urlPartage}`;
 }
 
@@ -191,8 +192,9 @@ function useCandidatFrais(candidat: Candidat): Candidat {
   useEffect(() => {
     api.candidat(candidat.id).then(
       (frais) => estMonte() && setC(frais),
-      () => {
+      (e) => {
         // The candidate given by the home screen stays: the refresh is only a bonus.
+        journal.detail('candidat.rafraichissement', e);
       },
     );
     // Once, when the screen opens.

@@ -7,7 +7,7 @@ import type { Candidat, Phase } from '@/api';
 import { creerStyles } from '@/theme';
 
 import type { ActionVote, BrouillonVote } from './brouillon';
-import { CarteVote, VotesFermes } from './CarteVote';
+import { EtapesVote, VotesFermes } from './EtapesVote';
 import { Fiche } from './Fiche';
 import { mesuresFiche } from './mesuresFiche';
 import type { usePayer } from './usePayer';
@@ -78,7 +78,7 @@ export function CorpsVote({
         <Fiche candidat={candidat} />
         <View style={styles.espace} />
         {phase.votesOuverts ? (
-          <CarteVote
+          <EtapesVote
             phase={phase}
             brouillon={brouillon}
             chiffres={chiffres}

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { adresseWeb, type Candidat } from '@/api';
+import { journal } from '@/journal';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonTexte, etiquettePhoto, Icone, nombreDeVotes, PhotoCandidat } from '@/widgets';
 
-import { Carte } from './Carte';
 import { mesuresFiche as m } from './mesuresFiche';
+import { Panneau } from './Panneau';
 
 /** "1 234 votes": the count grouped, "s" from 2 on. */
 export const libelleVotes = nombreDeVotes;
@@ -16,7 +17,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
   const styles = useStyles();
   const { biographie, video } = aProposDe(c);
   return (
-    <Carte>
+    <Panneau>
       <View style={styles.identite}>
         <View style={styles.photo} nativeID={'photo-' + c.id}>
           <PhotoCandidat
@@ -34,7 +35,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
         </View>
       </View>
       {(biographie !== null || video !== null) && <APropos biographie={biographie} video={video} />}
-    </Carte>
+    </Panneau>
   );
 }
 
@@ -42,7 +43,7 @@ export function Fiche({ candidat: c }: { candidat: Candidat }) {
  * What "À propos du candidat" has to show: a biography with some text in it, and a video only
  * at an http or https address, the one kind the app opens; null for what is missing or not so.
  */
-export function aProposDe(c: Pick<Candidat, 'biographie' | 'video'>) {
+function aProposDe(c: Pick<Candidat, 'biographie' | 'video'>) {
   return {
     biographie: c.biographie !== null && c.biographie.trim() !== '' ? c.biographie : null,
     video: c.video !== null && adresseWeb(c.video) ? c.video : null,
@@ -55,7 +56,7 @@ function APropos({ biographie, video }: { biographie: string | null; video: stri
   const styles = useStyles();
   const [ouvert, setOuvert] = useState(false);
   const voir = () => {
-    if (video) Linking.openURL(video).catch(() => {});
+    if (video) Linking.openURL(video).catch((e) => journal.alerte('fiche.video', e));
   };
   return (
     <View style={styles.apropos}>

@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** The home screen's word when the service has no current phase. */
-export const texteSansPhase =
+const texteSansPhase =
   'Les votes ne sont pas encore ouverts. Revenez bientôt pour soutenir votre candidat favori.';
 
 /** The vote screen while its candidate is on its way, cannot be loaded, or does not exist. */

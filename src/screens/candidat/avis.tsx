@@ -14,7 +14,7 @@ import { BoutonTexte, fcfa, texteHorsConnexion } from '@/widgets';
 import { useBordLisible } from './largeurLisible';
 import { texteValidezSiDemande } from './usePayer';
 
-export const texteQuestion = (montant: number) =>
+const texteQuestion = (montant: number) =>
   `Un paiement de ${fcfa(montant)} FCFA est déjà en attente de validation. ` +
   'Faire une nouvelle demande ?';
 
@@ -54,7 +54,7 @@ export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre
  * ("hors_delai", or "confirme" not final yet), is being checked: its money came, nothing is to be paid again. It is polled
  * while this screen is in front, so the notice goes once the payment is final.
  */
-export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
+function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
   const styles = useStyles();
   const bord = useBordLisible();
   useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
@@ -77,7 +77,7 @@ export function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSui
 }
 
 /** After a time-out or a dropped connection: the request may have gone through. */
-export function DemandePeutEtreRecue() {
+function DemandePeutEtreRecue() {
   const styles = useStyles();
   const bord = useBordLisible();
   return (

@@ -29,7 +29,7 @@ export function brouillonInitial(phase: Phase): BrouillonVote {
 }
 
 /** A count of votes brought between 1 and the phase's maximum per payment. */
-export function borner(n: number, phase: Phase): number {
+function borner(n: number, phase: Phase): number {
   return Math.max(1, Math.min(n, phase.maxVotesParTransaction));
 }
 

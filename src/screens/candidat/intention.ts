@@ -3,11 +3,14 @@
 // one, so that no request ever takes an older attempt's key without the voter choosing it.
 import { getRandomBytes, randomUUID } from 'expo-crypto';
 
+import { journal } from '@/journal';
+
 /** A random UUID v4; from random bytes where the page's context withholds randomUUID. */
 export function nouvelleCle(): string {
   try {
     return randomUUID();
-  } catch {
+  } catch (e) {
+    journal.detail('intention.uuid', e);
     const o = getRandomBytes(16);
     o[6] = (o[6]! & 0x0f) | 0x40;
     o[8] = (o[8]! & 0x3f) | 0x80;

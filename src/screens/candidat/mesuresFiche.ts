@@ -1,5 +1,5 @@
 // The measures of the vote screen's panels and of the candidate's sheet at its top, written once:
-// Carte.tsx and Fiche.tsx make their StyleSheets from them, and the page's first frame
+// Panneau.tsx and Fiche.tsx make their StyleSheets from them, and the page's first frame
 // (src/premiereImage) draws the same sheet by them before the app runs. Nothing imported, so
 // that the page's script can read them.
 
@@ -12,7 +12,7 @@ export const mesuresFiche = {
    */
   largeurLisible: 632,
   /** A panel: white, a light grey border, large corners. */
-  carte: { borderWidth: 1, borderRadius: 20, padding: 16 },
+  panneau: { borderWidth: 1, borderRadius: 20, padding: 16 },
   identite: { gap: 14 },
   photo: { width: 110 },
   /** The photo's corners. */

@@ -2,7 +2,7 @@
 import { type MoyenPaiement, operateurDuNumero } from '@/api';
 
 /** How many digits a Togolese number has behind +228. */
-export const longueurNumero = 8;
+const longueurNumero = 8;
 
 /** The digits of a text: every other character dropped. */
 export function chiffresDe(texte: string): string {

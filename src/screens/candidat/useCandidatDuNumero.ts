@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { type Candidat, type Phase, useVoteApi } from '@/api';
 import { accueilEnMemoire, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, sansDonnees } from '@/etat';
+import { journal } from '@/journal';
 import { panneDe, useEstMonte } from '@/widgets';
 
 /**
@@ -56,6 +57,7 @@ export function useCandidatDuNumero(numero: number) {
           setTrouve(chercher(phase, candidats, numero) ?? sansDonnees);
         },
         (e: unknown) => {
+          journal.alerte('candidat.chargement', e);
           if (!estMonte()) return;
           const horsLigne = chercherHorsLigne(e, numero);
           if (horsLigne) setTrouve(horsLigne);

@@ -8,6 +8,7 @@ import {
   type RequeteVote,
   useVoteApi,
 } from '@/api';
+import { journal } from '@/journal';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, type Paiement, type Tentative } from '@/stockage';
 import { envoyerTentative, tentativeDe } from '@/suivi';
@@ -32,7 +33,7 @@ export interface Demande {
 }
 
 /** The request of `d` under the key `cle`: a pack, or a count. */
-export function requeteDe(d: Demande, cle: string): RequeteVote {
+function requeteDe(d: Demande, cle: string): RequeteVote {
   const commune = { candidatId: d.candidat.id, methode: d.methode, telephone: d.telephone, cle };
   return d.packId !== null
     ? { ...commune, packId: d.packId }
@@ -44,7 +45,7 @@ export const texteValidezSiDemande =
   "Si une demande de paiement s'affiche sur votre téléphone, validez-la : votre vote sera compté.";
 
 /** The last failure: the client's message, and whether the service may have received it. */
-export interface EchecPaiement {
+interface EchecPaiement {
   message: string;
   peutEtreRecue: boolean;
 }
@@ -90,6 +91,7 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
           });
         });
       } catch (e) {
+        journal.erreur('paiement.envoi', e);
         if (!estMonte()) return;
         // A fault of ours (not the service's answer) may come after the request left: it reads
         // as an unexpected answer, with the help of a request that may have been received.

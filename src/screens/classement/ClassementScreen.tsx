@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApiException, type Candidat, useVoteApi } from '@/api';
 import { accueilEnMemoire, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, VueDonnees } from '@/etat';
+import { journal } from '@/journal';
 import type { EcranProps } from '@/screens/routes';
 import { useCouleurs } from '@/theme';
 import { EcranSecondaire, MessageErreur, useEstMonte } from '@/widgets';
@@ -27,8 +28,9 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     if (nomPhase !== null) return;
     chargerAccueil(api).donnees.then(
       ({ phase }) => phase && estMonte() && setNomPhase(phase.nom),
-      () => {
+      (e) => {
         // The title stays "Classement": the ranking itself tells of a failure.
+        journal.detail('classement.nomPhase', e);
       },
     );
     // Once, when the screen opens.
@@ -48,6 +50,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
     requete.then(
       (liste) => aJour() && setDemande(contenu(liste)),
       (e: unknown) => {
+        journal.alerte('classement.chargement', e);
         if (!aJour()) return;
         setRefus(estRefusDefinitif(e) ? e.message : null);
         setDemande(echec(e));

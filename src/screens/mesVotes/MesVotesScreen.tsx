@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
+import { journal } from '@/journal';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import { type Paiement, type Tentative, usePaiements, useTentatives } from '@/stockage';
@@ -57,7 +58,10 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
       Clipboard.setStringAsync(reference).then(
         (fait) =>
           setAnnonce(fait === false ? 'Copie impossible sur ce téléphone.' : 'Référence copiée'),
-        () => setAnnonce('Copie impossible sur ce téléphone.'),
+        (e) => {
+          journal.alerte('recu.copie', e);
+          setAnnonce('Copie impossible sur ce téléphone.');
+        },
       );
     },
     [setAnnonce],

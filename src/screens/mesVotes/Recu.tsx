@@ -7,7 +7,8 @@ import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
 
 import { ChronologieRecu } from './ChronologieRecu';
-import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
+import { dateRecu, numeroMasque, texteRecu } from './recu';
+import { statutRecu } from './statutRecu';
 import { stylesDuRecu } from './styleRecu';
 
 interface Props {

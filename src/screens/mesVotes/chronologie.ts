@@ -1,7 +1,7 @@
 // What a receipt's timeline says, line by line: the time of each moment, and what happened.
 import type { Chronologie, EtapeChronologie } from '@/stockage';
 
-import { statutRecu } from './recu';
+import { statutRecu } from './statutRecu';
 
 const deux = (n: number) => String(n).padStart(2, '0');
 const jourDe = (d: Date) => `${deux(d.getDate())}/${deux(d.getMonth() + 1)}/${d.getFullYear()}`;

@@ -1,6 +1,7 @@
 import { paiementStocke } from '@/essais/donnees';
 
-import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
+import { dateRecu, numeroMasque, texteRecu } from './recu';
+import { statutRecu } from './statutRecu';
 
 test.each([
   ['confirme', true, 'Confirmé', 'succes'],

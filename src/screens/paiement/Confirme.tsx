@@ -8,7 +8,7 @@ import { BoutonPlein, fcfa, motVotes, PhotoCandidat, titre } from '@/widgets';
 import { BoutonContour } from './BoutonContour';
 
 /** The text handed to the share sheet after a confirmed vote. */
-export function texteDePartage(candidat: Candidat): string {
+function texteDePartage(candidat: Candidat): string {
   return (
     '🎤 Je viens de voter pour N°' +
     candidat.numeroFormate +
@@ -20,7 +20,7 @@ export function texteDePartage(candidat: Candidat): string {
 }
 
 /** "+12" then "votes pour N° 07 Awa": "vote" for 0 or 1, "votes" from 2 on. */
-export function votesPour(nombreVotes: number, candidat: Candidat): string {
+function votesPour(nombreVotes: number, candidat: Candidat): string {
   return motVotes(nombreVotes) + ' pour N° ' + candidat.numeroFormate + ' ' + candidat.nom;
 }
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
+import { journal } from '@/journal';
 import { creerStyles } from '@/theme';
 import { fcfa, Indicateur, titre } from '@/widgets';
 
@@ -17,14 +18,14 @@ const texteAide =
   'cet écran vous le dira : vous pourrez alors en faire une autre.';
 
 /** "+228 90 12 34 56": the eight digits in pairs behind the country code. */
-export function numeroEnPaires(chiffres: string): string {
+function numeroEnPaires(chiffres: string): string {
   return '+228 ' + chiffres.replace(/(\d{2})(?=\d)/g, '$1 ');
 }
 
 /** Only web pages are opened: the payment page is shown in the browser, nothing else runs. */
-export function ouvrirPagePaiement(adresse: string): void {
+function ouvrirPagePaiement(adresse: string): void {
   if (!adresseOuvrable(adresse.trim())) return;
-  Linking.openURL(adresse.trim()).catch(() => {});
+  Linking.openURL(adresse.trim()).catch((e) => journal.alerte('paiement.pageOperateur', e));
 }
 
 interface Props {

@@ -126,7 +126,7 @@ function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
 }
 
 /** A payment the service answered 404 for, three times in a row. */
-export const texteInconnu = (reference: string) =>
+const texteInconnu = (reference: string) =>
   `Le service ne connaît pas ce paiement (référence ${reference}). ` +
   "Si vous avez été débité, contactez l'organisation avec cette référence.";
 

@@ -16,6 +16,8 @@ import {
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { journal } from '@/journal';
+
 import { relanceReseauMs, type UseHorsConnexion } from './shared';
 
 const sansReseau = (e: NetworkState | undefined) => e?.type === NetworkStateType.NONE;
@@ -38,8 +40,9 @@ export const useHorsConnexion: UseHorsConnexion = () => {
           if (!horsLigne) clearInterval(minuterie);
           setReleve({ pour: annonce, horsLigne });
         },
-        () => {
+        (e) => {
           // The phone would not say: the event stands.
+          journal.detail('connexion.releve', e);
         },
       );
     void relire();

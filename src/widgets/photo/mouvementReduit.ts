@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { journal } from '@/journal';
+
 // The phone's "remove animations" setting, asked once when the app starts and then followed:
 // a screen drawn later reads it at once, without waiting for an answer of its own.
 let reduit = false;
@@ -16,7 +18,9 @@ let suivi = false;
 function suivre() {
   if (suivi) return;
   suivi = true;
-  AccessibilityInfo.isReduceMotionEnabled().then(changer, () => {});
+  AccessibilityInfo.isReduceMotionEnabled().then(changer, (e) =>
+    journal.detail('mouvementReduit.lecture', e),
+  );
   AccessibilityInfo.addEventListener('reduceMotionChanged', changer);
 }
 

@@ -6,6 +6,8 @@
 // is the photo's tag ("photo-" and the candidate's id). Both screens stay in the page, the one
 // underneath not displayed, so the photo that counts is the one displayed. The transition name
 // is put on the two squares of one travel only, and only while it runs: a name must be unique.
+import { journal } from '@/journal';
+
 import { etiquettePhoto, type RetourPhoto, type VoyagePhoto } from './shared';
 
 // The page changes at once, content and all; only the photo moves over it, and touches go through.
@@ -115,16 +117,16 @@ function deplacer(
     return arrivee.then(() => undefined);
   });
   // A move skipped (nothing to move to, or the page hidden) is not a fault.
-  transition.ready.catch(() => {});
+  transition.ready.catch((e) => journal.detail('voyagePhoto.debut', e));
   void transition.finished
-    .catch(() => {})
+    .catch((e) => journal.detail('voyagePhoto.fin', e))
     .then(() => arrivee)
     .then((carre) => {
       if (carre) carre.style.viewTransitionName = '';
     });
   return transition.updateCallbackDone.then(
     () => arrivee,
-    () => null,
+    (e) => journal.detail('voyagePhoto.rendu', e),
   );
 }
 

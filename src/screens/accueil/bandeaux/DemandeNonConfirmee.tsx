@@ -16,7 +16,7 @@ import {
   traceTentative,
 } from '@/widgets';
 
-export const texteAbandonner =
+const texteAbandonner =
   'Abandonner cette demande ? Elle restera dans « Mes votes », comme non confirmée.';
 
 interface Props {

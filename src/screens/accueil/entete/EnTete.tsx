@@ -23,13 +23,12 @@ interface Props {
  * page, narrower than 320 points): the header shrinks to a few lines, so that the first cards
  * are within the first screen. The three steps go; the countdown is one line.
  */
-export function useEnTeteCompact(): boolean {
+function useEnTeteCompact(): boolean {
   const { width, height, fontScale } = useWindowDimensions();
   return enTeteCompact(width, height, fontScale);
 }
 
 /** The phase header: names, state and price pills, countdown, and the three steps of a vote. */
-export { couleurEtat };
 
 export const EnTete = memo(function EnTete({ phase }: Props) {
   const { degradeEnTete, textes, voiles, roles } = useCouleurs();

@@ -1,4 +1,4 @@
-import type { Phase } from '@/api/records';
+import type { Phase } from '@/api';
 
 export interface Cellule {
   valeur: string;

@@ -1,5 +1,5 @@
-import type { Phase } from '@/api/records';
-import type { Couleurs } from '@/theme/couleurs';
+import type { Phase } from '@/api';
+import type { Couleurs } from '@/theme';
 
 /** Green while votes are open, red once the phase is closed, amber otherwise. */
 export function couleurEtat(phase: Phase, roles: Couleurs['roles']): string {

@@ -3,4 +3,5 @@
 export { BoutonClassement } from './BoutonClassement';
 export { BoutonMesVotes } from './BoutonMesVotes';
 export { EnTete } from './EnTete';
+export { mesuresEnTete } from './mesuresEnTete';
 export { TitreAccueil } from './TitreAccueil';

@@ -2,5 +2,4 @@
 // (shared.ts holds their props), the grid's arithmetic (grille.ts, fenetre.ts), the web grid
 // that draws only the rows near the view (GrilleFenetree.web.tsx), and the card (carte/).
 export { ContenuPhase } from './ContenuPhase';
-export { type Grille, grillePour } from './grille';
-export type { ContenuPhaseProps } from './shared';
+export { grillePour } from './grille';

@@ -13,7 +13,7 @@ function Groupe({ depart = null }: { depart?: string | null }) {
     <>
       <button type="button">avant</button>
       <GroupeChoix libelle="Payer avec">
-        {['Flooz', 'Mixx by Yas', 'Carte'].map((nom) => (
+        {['Flooz', 'Mixx by Yas', 'TMoney'].map((nom) => (
           <Choix
             key={nom}
             libelle={nom}
@@ -63,7 +63,7 @@ test('the arrows move and choose, round the ends; Space chooses the tile in focu
   await user.keyboard('{ArrowDown}{ArrowDown}');
   expect([document.activeElement, coches()]).toEqual([radio('Flooz'), ['Flooz']]);
   await user.keyboard('{ArrowLeft}');
-  expect([document.activeElement, coches()]).toEqual([radio('Carte'), ['Carte']]);
+  expect([document.activeElement, coches()]).toEqual([radio('TMoney'), ['TMoney']]);
   await user.keyboard('{ArrowUp}');
   expect(coches()).toEqual(['Mixx by Yas']);
   // The Tab stop followed the choice.

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Linking, Text, View } from 'react-native';
 
+import { journal } from '@/journal';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, Icone } from '@/widgets';
 
@@ -11,8 +12,8 @@ export const MiseAJour = memo(function MiseAJour({ url }: MiseAJourProps) {
   const { roles } = useCouleurs();
   const styles = useStyles();
   const ouvrir = () => {
-    Linking.openURL(url).catch(() => {
-      // Nothing to do: the phone tells the user itself when it cannot open the address.
+    Linking.openURL(url).catch((e) => {
+      journal.alerte('miseAJour.ouverture', e); // The phone tells the user itself.
     });
   };
   return (

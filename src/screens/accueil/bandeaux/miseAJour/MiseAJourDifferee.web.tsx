@@ -2,6 +2,8 @@
 // is fetched only when an update is announced, never with the first grid's scripts.
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { journal } from '@/journal';
+
 import type { MiseAJourProps } from './shared';
 
 const SansBanniere: ComponentType<MiseAJourProps> = () => null;
@@ -11,7 +13,10 @@ const SansBanniere: ComponentType<MiseAJourProps> = () => null;
 const Banniere = lazy(() =>
   import('./MiseAJour').then(
     (m): { default: ComponentType<MiseAJourProps> } => ({ default: m.MiseAJour }),
-    () => ({ default: SansBanniere }),
+    (e) => {
+      journal.alerte('miseAJour.chargement', e);
+      return { default: SansBanniere };
+    },
   ),
 );
 

@@ -1,2 +1,1 @@
 export { CarteCandidat } from './CarteCandidat';
-export type { CarteCandidatProps } from './shared';

@@ -6,11 +6,11 @@ import { creerStyles, useCouleurs } from '@/theme';
 import { Icone } from '@/widgets';
 
 import type { ActionVote, BrouillonVote } from './brouillon';
-import { Carte, Titre } from './Carte';
 import { ChampNumero } from './ChampNumero';
 import { ChoixOperateur } from './ChoixOperateur';
 import { ChoixVotes } from './ChoixVotes';
 import { operateurDouteux } from './numero';
+import { Panneau, Titre } from './Panneau';
 
 interface Props {
   phase: Phase;
@@ -24,12 +24,12 @@ interface Props {
 }
 
 /** The three steps of a vote: how many, the number, the operator. */
-export function CarteVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusNumero }: Props) {
+export function EtapesVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusNumero }: Props) {
   const styles = useStyles();
   const douteux = operateurDouteux(chiffres, brouillon.methode, phase.moyensPaiement);
   const reconnu = brouillon.methode !== null && !brouillon.choixManuel && chiffres.length >= 2;
   return (
-    <Carte>
+    <Panneau>
       <Titre numero={1} texte="Combien de votes ?" />
       <ChoixVotes phase={phase} brouillon={brouillon} onEnvoyer={onEnvoyer} />
       <View style={styles.section}>
@@ -51,7 +51,7 @@ export function CarteVote({ phase, brouillon, chiffres, onEnvoyer, champ, refusN
           reconnu={reconnu}
         />
       </View>
-    </Carte>
+    </Panneau>
   );
 }
 
@@ -60,13 +60,13 @@ export function VotesFermes({ phase }: { phase: Phase }) {
   const { gris } = useCouleurs();
   const styles = useStyles();
   return (
-    <Carte>
+    <Panneau>
       <View style={styles.ferme}>
         <Icone nom="lock" taille={40} couleur={gris.icone} />
         <Text style={styles.etat}>{phase.etatLabel}</Text>
         <Text style={styles.texteFerme}>Les votes ne sont pas disponibles pour le moment.</Text>
       </View>
-    </Carte>
+    </Panneau>
   );
 }
 

@@ -7,9 +7,9 @@ import { titre } from '@/widgets';
 import { mesuresFiche } from './mesuresFiche';
 
 /** A section of the screen: a white panel with a light grey border and large corners. */
-export function Carte({ children }: { children: ReactNode }) {
+export function Panneau({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  return <View style={styles.carte}>{children}</View>;
+  return <View style={styles.panneau}>{children}</View>;
 }
 
 /** A numbered section title: the step in a brand-coloured circle, then the title. */
@@ -28,7 +28,7 @@ export function Titre({ numero, texte }: { numero: number; texte: string }) {
 }
 
 const useStyles = creerStyles(({ fondMarque, gris, surface, textes }) => ({
-  carte: { backgroundColor: surface, borderColor: gris.trait, ...mesuresFiche.carte },
+  panneau: { backgroundColor: surface, borderColor: gris.trait, ...mesuresFiche.panneau },
   titre: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   rond: {
     width: 26,
