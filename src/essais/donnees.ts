@@ -125,6 +125,9 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
     estFinal: false,
     denouementVu: false,
     inconnu: false,
+    inconnuDepuis: null,
+    inconnuLe: null,
+    vuLe: null,
     ...champs,
   };
 }

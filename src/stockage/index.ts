@@ -6,7 +6,7 @@ export {
   oublierAccueil,
 } from './accueil';
 export { cles } from './cles';
-export { dureeCleMs, estVerifiable, maxPaiements } from './fusion';
+export { maxPaiements } from './fusion';
 export {
   abandonnerTentative,
   abonnerPaiements,
@@ -19,13 +19,17 @@ export {
   marquerInconnu,
   mettreAJourPaiement,
   noterTentative,
+  oublierRequete,
   resoudreTentative,
+  retirerIllisible,
   retirerTentative,
+  useIllisibles,
   usePaiements,
   useTentatives,
 } from './paiements';
 export type {
   CandidatPaiement,
+  Illisible,
   Paiement,
   Registre,
   RelevePaiement,

@@ -10,6 +10,17 @@ export {
   sonder,
   transactionDe,
 } from './enregistrement';
+export {
+  dater,
+  dureeCleMs,
+  estProposable,
+  type EtatFenetre,
+  etatFenetre,
+  fenetreMs,
+  margeRetourMs,
+  useEtatFenetre,
+  useTicFenetres,
+} from './fenetre';
 export { useRetourAuPremierPlan } from './premierPlan';
 export { type Contexte, envoyerTentative, tentativeDe } from './tentatives';
 export { useSuiviEnFond } from './useSuiviEnFond';

@@ -13,15 +13,9 @@ import {
   preparerChaqueTest,
   utilisateur,
 } from '@/essais';
-import {
-  dureeCleMs,
-  lirePaiement,
-  lireTentatives,
-  noterTentative,
-  type Tentative,
-} from '@/stockage';
+import { lirePaiement, lireTentatives, noterTentative, type Tentative } from '@/stockage';
 import { oublierMemoire } from '@/stockage/paiements';
-import { tentativeDe } from '@/suivi';
+import { dureeCleMs, tentativeDe } from '@/suivi';
 
 const maintenant = new Date(2026, 11, 20, 14, 40).getTime();
 const envoyee = new Date(2026, 11, 20, 14, 32).getTime();

@@ -7,7 +7,6 @@ import { useRetirerPremiereImage } from '@/demarrage';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import {
-  estVerifiable,
   lireMethode,
   lireTelephone,
   type Paiement,
@@ -15,6 +14,7 @@ import {
   usePaiements,
   useTentatives,
 } from '@/stockage';
+import { estProposable, etatFenetre, useTicFenetres } from '@/suivi';
 import { useCouleurs } from '@/theme';
 import {
   aideHorsConnexion,
@@ -108,6 +108,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne }: EcranVoteProps) {
         montant: d.total,
       }),
     onVerifier: (t) => void paiement.verifier(t),
+    dater: paiement.dater,
   });
   const { defilement, champ, allerAuNumero } = useAllerAuNumero();
   const marges = useSafeAreaInsets();
@@ -211,9 +212,9 @@ function useRestaurer(envoyer: (action: ActionVote) => void): void {
 function useEnCoursPour(id: number): { enAttente: Paiement | null; tentative: Tentative | null } {
   const enAttente =
     usePaiements()?.find((p) => !p.estFinal && !p.inconnu && p.candidat.id === id) ?? null;
-  const tentative =
-    useTentatives()?.find((t) => !t.abandonnee && t.candidat?.id === id && estVerifiable(t)) ??
-    null;
+  const siennes = (useTentatives() ?? []).filter((t) => !t.abandonnee && t.candidat?.id === id);
+  useTicFenetres(siennes);
+  const tentative = siennes.find((t) => estProposable(etatFenetre(t))) ?? null;
   return { enAttente, tentative };
 }
 

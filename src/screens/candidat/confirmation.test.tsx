@@ -205,18 +205,53 @@ describe('paying', () => {
     for (const t of [messageInattendu, /validez-la/]) expect(screen.getByText(t)).toBeOnTheScreen();
   });
 
-  test('a store that refuses every write: the vote goes on to its tracking screen', async () => {
+  test('a full store: room is made by forgetting the stored home, and the vote goes on', async () => {
     const ecrire = jest.mocked(AsyncStorage.setItem);
-    const normal = ecrire.getMockImplementation();
-    ecrire.mockRejectedValue(new Error('mémoire pleine'));
-    const voter = jest.fn().mockResolvedValue(tx);
-    const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${fine}500 FCFA`));
-    await toutLaisserFinir();
-    expect(voter).toHaveBeenCalledWith({ ...demandeDe42, nombreVotes: 25, cle: uuid });
-    expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
-    expect(screen.queryByText(/Impossible/)).toBeNull();
-    ecrire.mockImplementation(normal);
+    const normal = ecrire.getMockImplementation()!;
+    await AsyncStorage.setItem('accueil', 'x'.repeat(1000));
+    // Full while the stored home takes its room.
+    ecrire.mockImplementation(async (cle, valeur) => {
+      if (cle === 'paiements' && (await AsyncStorage.getItem('accueil')) !== null) {
+        throw new Error('QuotaExceededError');
+      }
+      return normal(cle, valeur);
+    });
+    try {
+      const voter = jest.fn().mockResolvedValue(tx);
+      const user = await preparer({ voter });
+      await user.press(bouton(`Payer 2${fine}500 FCFA`));
+      await toutLaisserFinir();
+      expect(voter).toHaveBeenCalledWith({ ...demandeDe42, nombreVotes: 25, cle: uuid });
+      expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('accueil')).toBeNull();
+      expect(await AsyncStorage.getItem('paiements')).toContain('TX-77');
+    } finally {
+      ecrire.mockImplementation(normal);
+    }
+  });
+
+  test('a store with no room at all: nothing leaves, the reason is said, PAYER stays', async () => {
+    const ecrire = jest.mocked(AsyncStorage.setItem);
+    const normal = ecrire.getMockImplementation()!;
+    ecrire.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      const voter = jest.fn().mockResolvedValue(tx);
+      const user = await preparer({ voter });
+      await user.press(bouton(`Payer 2${fine}500 FCFA`));
+      await laisserFinir();
+      expect(voter).not.toHaveBeenCalled();
+      expect(
+        screen.getByText(
+          "Le téléphone n'a plus de place pour garder la trace de ce paiement. Libérez de la place, puis réessayez.",
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/validez-la/)).toBeNull();
+      expect(screen.queryByText('Demande non confirmée')).toBeNull();
+      expect(bouton('Voter')).toBeEnabled();
+    } finally {
+      ecrire.mockImplementation(normal);
+    }
+    expect(await lireTentatives()).toEqual([]);
   });
 
   test('leaving the screen before the answer: nothing opened, nothing shown', async () => {

@@ -110,6 +110,7 @@ test('a request left unanswered reads "Non confirmé", abandoned or not, among t
     montant: 2000,
     methode,
     finTelephone: '56',
+    envoiService: null,
     message: '',
   };
   await enregistrerPaiement(paiement({ creeLe: 2_000 }));
