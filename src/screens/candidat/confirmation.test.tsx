@@ -4,7 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ApiException, messageInattendu, type Phase, Transaction, type VoteApi } from '@/api';
+import {
+  ApiException,
+  messageInattendu,
+  type Phase,
+  reglerHorloge,
+  Transaction,
+  type VoteApi,
+} from '@/api';
 import {
   apiMuette,
   attendre,
@@ -357,6 +364,44 @@ describe('one payment request, one key', () => {
       expect(await lireTentatives()).toEqual([]);
     },
   );
+
+  test("the phone's clock put back 2 minutes after a lost answer: PAYER still asks first", async () => {
+    const voter = jest.fn().mockRejectedValueOnce(new ApiException(delai, { nature: 'delai' }));
+    const user = await ouvrir(voter);
+    await payer(user);
+    jest.setSystemTime(Date.now() - 2 * 60_000);
+    await payer(user);
+    expect(screen.getByText(dejaPartie)).toBeOnTheScreen();
+    expect(voter).toHaveBeenCalledTimes(1);
+  });
+
+  test("no answer of this run told the service's clock: PAYER dates the request first; unreachable, nothing leaves", async () => {
+    const voter = jest.fn().mockRejectedValueOnce(new ApiException(delai, { nature: 'delai' }));
+    const phaseCourante = jest
+      .fn()
+      .mockRejectedValue(new ApiException(coupure, { nature: 'reseau' }));
+    const user = utilisateur();
+    monterVote(apiMuette({ voter, phaseCourante }), phase());
+    await toutLaisserFinir();
+    await user.type(screen.getByLabelText('Numéro Mobile Money'), '90123456');
+    await payer(user);
+    // As after a restart: this run has not heard the service's clock.
+    act(() => reglerHorloge(null));
+    await payer(user);
+    expect(phaseCourante).toHaveBeenCalledTimes(1);
+    expect(voter).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(dejaPartie)).toBeNull();
+    expect(screen.getByText(coupure)).toBeOnTheScreen();
+    expect(bouton('Voter')).toBeEnabled();
+    // The service answers, and dates it: the question comes.
+    phaseCourante.mockImplementation(async () => {
+      reglerHorloge(0);
+      return phase();
+    });
+    await payer(user);
+    expect(screen.getByText(dejaPartie)).toBeOnTheScreen();
+    expect(voter).toHaveBeenCalledTimes(1);
+  });
 
   test('a refusal by the service says nothing about the phone and leaves nothing on record', async () => {
     const voter = jest.fn().mockRejectedValue(new ApiException('Données invalides.'));
