@@ -14,7 +14,7 @@ import {
   messages,
   type VoteApi,
 } from '@/api';
-import { oublierRequete, type Tentative } from '@/stockage';
+import { echecTentative, oublierRequete, type Tentative } from '@/stockage';
 
 /** How long the service promises to keep a key. */
 export const dureeCleMs = 24 * 3_600_000;
@@ -77,6 +77,8 @@ export async function empechement(api: VoteApi, t: Tentative): Promise<ApiExcept
   const e = etatFenetre(t);
   if (e === 'ouverte') return null;
   if (e === 'fermee' && t.requete !== null) void oublierRequete(t.cle);
+  // Said on the entry too: nothing left, and the voter sees why.
+  if (e === 'horsDAge') void echecTentative(t.cle, messages.heureChangee);
   const message = e === 'horsDAge' ? messages.heureChangee : messages.horsFenetre;
   return new ApiException(message, { nature: 'refus' });
 }

@@ -158,6 +158,7 @@ describe("the service's clock decides", () => {
     if (envoyee) expect(voter).toHaveBeenCalledWith(requete);
     else {
       expect(voter).not.toHaveBeenCalled();
+      expect(screen.getByText(/L'heure de ce téléphone a changé/)).toBeOnTheScreen();
       expect(await lireTentatives()).toMatchObject([{ cle: 'cle-1', requete }]);
     }
   });
