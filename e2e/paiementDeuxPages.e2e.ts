@@ -69,7 +69,10 @@ test.each([
       await bouton(b, /^Payer /).tap();
       for (const p of [a, b]) {
         await p.waitForURL(/\/paiement\//, { timeout: 30_000 });
-        await p.getByText(suivi).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+        // Its own payment shown, or, lost from its memory, the page that does not know it.
+        const l = p.getByText(new RegExp(`${suivi.source}|${inconnu}`)).filter({ visible: true });
+        await l.first().waitFor({ timeout: 30_000 });
+        expect(await p.getByText(inconnu).filter({ visible: true }).count()).toBe(0);
       }
       const [ra, rb] = [reference(a), reference(b)];
       expect(ra).not.toBe(rb);
