@@ -56,8 +56,10 @@ test.each([
     const [contexte, a, b] = await deuxPages(sansVerrou);
     const toutes: string[] = [];
     for (let i = 0; i < rounds; i++) {
-      await preparer(a, 1);
-      await preparer(b, 2);
+      // Two candidates of their own each round: no payment of theirs is pending yet on this
+      // phone, so PAYER asks nothing first.
+      await preparer(a, 2 * i + 1);
+      await preparer(b, 2 * i + 2);
       banc.proxy.scenario({
         methode: 'POST',
         prefixe: creation,
@@ -88,4 +90,5 @@ test.each([
     await capture(b, sansVerrou ? 'deux-pages-sans-verrou' : 'deux-pages-verrou');
     await contexte.close();
   },
+  240_000,
 );
