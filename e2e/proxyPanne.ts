@@ -20,6 +20,8 @@
 //     Content-Length.
 //   - 'rediriger': answers `statut` (307 when left out) itself, with a Location to the same
 //     path on the service; the service never sees the request.
+//   - 'grouper': forwards, then holds each answer until `nombre` answers are held, and passes
+//     them all on in the same instant (two pages whose answers come together).
 //   - 'passer': passes through unchanged (to lift an earlier scenario on a narrower prefix).
 // `fois` limits how many requests a scenario applies to (then it steps aside); unlimited if left
 // out. `scenario()` returns a function that removes it; `sansPanne()` removes them all.
@@ -37,7 +39,9 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'rediriger' | 'passer';
+import { perdre, tronquer } from './proxyReponses';
+
+type Panne = 'perdre' | 'retenir' | 'couper' | 'tronquer' | 'rediriger' | 'grouper' | 'passer';
 
 interface Scenario {
   /** Upper-case method, e.g. 'POST'; any when left out. */
@@ -49,6 +53,8 @@ interface Scenario {
   ms?: number;
   /** For 'rediriger': the status of the redirect. */
   statut?: number;
+  /** For 'grouper': how many answers are passed on together. */
+  nombre?: number;
   /** How many matching requests get this fault before it steps aside. */
   fois?: number;
 }
@@ -76,6 +82,8 @@ export interface ProxyPanne {
 
 interface ScenarioActif extends Scenario {
   reste: number;
+  /** For 'grouper': the answers held, each ready to pass on. */
+  tenues: (() => void)[];
 }
 
 /** The last added scenario that applies to the request, which it then counts. */
@@ -93,27 +101,6 @@ function choisir(
     return s;
   }
   return undefined;
-}
-
-/** Read the whole answer so that the service finishes its work, then drop the client. */
-function perdre(req: IncomingMessage, reponse: IncomingMessage) {
-  reponse.resume();
-  reponse.on('end', () => req.socket.destroy());
-}
-
-/** The status, the headers and half of the body, then the client's socket destroyed. */
-function tronquer(req: IncomingMessage, res: ServerResponse, reponse: IncomingMessage) {
-  const morceaux: Buffer[] = [];
-  reponse.on('data', (m: Buffer) => morceaux.push(m));
-  reponse.on('end', () => {
-    const corps = Buffer.concat(morceaux);
-    const entetes: Record<string, string | string[]> = {};
-    for (const [nom, valeur] of Object.entries(reponse.headers))
-      if (valeur !== undefined && nom !== 'transfer-encoding') entetes[nom] = valeur;
-    entetes['content-length'] = String(corps.length);
-    res.writeHead(reponse.statusCode ?? 502, entetes);
-    res.write(corps.subarray(0, corps.length >> 1), () => req.socket.destroy());
-  });
 }
 
 /** Forwards one request to the service and its answer back, with the scenario's fault. */
@@ -144,8 +131,13 @@ function transmettre(
         res.writeHead(reponse.statusCode ?? 502, reponse.rawHeaders);
         reponse.pipe(res);
       };
-      if (s?.panne !== 'retenir') return passer();
+      if (s?.panne !== 'retenir' && s?.panne !== 'grouper') return passer();
       reponse.pause();
+      // Held until `nombre` answers are, then all passed on together.
+      if (s.panne === 'grouper' && s.tenues.push(passer) >= (s.nombre ?? 2)) {
+        s.tenues.splice(0).forEach((f) => f());
+      }
+      if (s.panne === 'grouper') return;
       const t = setTimeout(() => {
         minuteries.delete(t);
         passer();
@@ -205,7 +197,7 @@ export async function demarrerProxy(options: {
     adresse: `http://127.0.0.1:${port}`,
     port,
     scenario(s) {
-      const actif: ScenarioActif = { ...s, reste: s.fois ?? Infinity };
+      const actif: ScenarioActif = { ...s, reste: s.fois ?? Infinity, tenues: [] };
       scenarios.push(actif);
       return () => {
         const i = scenarios.indexOf(actif);

@@ -101,6 +101,7 @@ describe('CORS', () => {
         headers: { Origin: 'http://localhost:8081' },
       });
       expect(permise.entetes.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect(permise.entetes.get('access-control-expose-headers')).toBe('Date, Age');
       const autre = await requete(sandbox, chemin, {
         headers: { Origin: 'https://exemple.tg' },
       });

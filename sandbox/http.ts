@@ -106,14 +106,16 @@ export function lireCorpsJson(req: IncomingMessage): Promise<CorpsLu> {
 }
 
 /**
- * CORS for the dev server's origin only. Returns true when the request was a preflight and has
- * been answered.
+ * CORS for the dev server's origin only, its answers' `Date` and `Age` readable by the page
+ * (the app reads the service's clock from them). Returns true when the request was a preflight
+ * and has been answered.
  */
 export function appliquerCors(req: IncomingMessage, res: ServerResponse): boolean {
   const origine = req.headers.origin;
   const permise = origine === origineDev;
   if (permise) {
     res.setHeader('Access-Control-Allow-Origin', origineDev);
+    res.setHeader('Access-Control-Expose-Headers', 'Date, Age');
     res.setHeader('Vary', 'Origin');
   }
   if (req.method !== 'OPTIONS') return false;

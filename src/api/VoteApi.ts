@@ -3,6 +3,7 @@ import { ApiException } from './ApiException';
 import { baseUrl } from './baseUrl';
 import { clientDeLaPlateforme, type ClientHttp } from './clientHttp';
 import { delaiDepasse, sousDelai } from './delai';
+import { noterReponse } from './horloge';
 import { type ValeurJson } from './json';
 import {
   construire,
@@ -14,6 +15,7 @@ import {
 } from './lecture';
 import { chercherMiseAJour } from './miseAJour';
 import { Candidat, Phase, referenceValide, Transaction } from './records';
+import { momentsDe } from './reponsesAvancees';
 import { corpsDeRequete, type RequeteVote } from './requeteVote';
 import { lireEntiere, ReponseRefusee, sansRedirection } from './transport';
 
@@ -45,7 +47,10 @@ export class VoteApi {
     this.delaiMiseAJour = reglages.delaiMiseAJour ?? delaiMiseAJour;
   }
 
-  /** The current phase, or null when the service says there is none. */
+  /**
+   * The current phase, or null when the service says there is none. Also what the app asks to
+   * learn the service's clock (its answer is never stored).
+   */
   async phaseCourante(): Promise<Phase | null> {
     let json: ValeurJson | undefined;
     try {
@@ -145,12 +150,19 @@ export class VoteApi {
   /**
    * Sends a request and reads its whole answer within the time allowed. Failures become
    * ApiException; the status is left to `lire`, but for a redirect, which is never followed.
+   * Each answer tells the service's clock (./horloge), whatever its status.
    */
   private async envoyer(adresse: () => string, init: RequestInit): Promise<ReponseLue> {
     let denouement: ReponseLue | typeof delaiDepasse;
     try {
       denouement = await sousDelai(this.delaiService, async (signal) => {
+        const envoyeLe = Date.now();
         const reponse = await this.client(adresse(), { ...init, ...sansRedirection, signal });
+        // An answer the page's first frame fetched carries the moments of its own request.
+        const moments = momentsDe(reponse) ?? { envoyeLe, recuLe: Date.now() };
+        if (moments !== 'horsHorloge') {
+          noterReponse(reponse.headers, moments.envoyeLe, moments.recuLe);
+        }
         return lireEntiere(reponse);
       });
     } catch (e) {

@@ -2,6 +2,8 @@ export { ApiException } from './ApiException';
 export { baseUrl } from './baseUrl';
 export { FournisseurVoteApi, useVoteApi } from './contexte';
 export { messageDe, messageInattendu, peutAvoirEteRecue } from './erreurs';
+export { abonnerHorloge, decalageService, fauteDeDate, reglerHorloge } from './horloge';
+export { messages } from './lecture';
 export { estMixx, operateurDuNumero } from './operateur';
 export { adresseOuvrable, adresseWeb } from './ouvrable';
 export { Candidat, clePhase, MoyenPaiement, Pack, Phase, Transaction } from './records';

@@ -12,6 +12,16 @@ export const messages = {
   tentatives: 'Trop de tentatives. Patientez une minute puis réessayez.',
   inattendue: 'Réponse inattendue du serveur. Réessayez dans un instant.',
   serveur: (statut: number | string) => `Erreur du serveur (${statut}). Réessayez dans un instant.`,
+  // Said by the app itself, when it keeps a payment request from leaving.
+  /** The request could not be put on record first. */
+  plusDePlace:
+    "Le téléphone n'a plus de place pour garder la trace de ce paiement. Libérez de la place, puis réessayez.",
+  /** Past the service's keeping of its key: it is never sent again. */
+  horsFenetre:
+    "Nous ne pouvons plus vérifier cette demande. Si vous avez été débité, contactez l'organisation.",
+  /** Dated ahead of the service's clock: the phone's clock went back since it was sent. */
+  heureChangee:
+    "L'heure de ce téléphone a changé depuis cette demande : nous ne pouvons pas la vérifier pour l'instant. Réessayez plus tard.",
 } as const;
 
 /** A response read to its end: the status and the body's bytes. */

@@ -1,7 +1,9 @@
 // Answers that the page's own script (its first frame, src/premiereImage) fetched before the
 // app ran: the app's client (src/racine/reseau.web.ts) takes each once instead of asking the
 // network again, so that an answer the page preloads is fetched once in all. Only GETs of the
-// page's own origin.
+// page's own origin. Each kept answer carries the moments of the page's request (sent,
+// received), so that the app reads the service's clock from its `Date` as from its own request;
+// an answer written into the page by the server is never read for the clock.
 import { journal } from '@/journal';
 
 type Avancees = Record<string, Promise<Response>>;
@@ -13,9 +15,38 @@ function table(): Avancees {
   return (g[cle] ??= {});
 }
 
-/** Keeps a copy of the answer to `chemin` (a path of the page's origin), for the app. */
-export function garderReponse(chemin: string, reponse: Promise<Response>): void {
-  const copie = reponse.then((r) => r.clone());
+/** When the request of an answer was sent and its answer received (phone clock, ms). */
+export interface Moments {
+  envoyeLe: number;
+  recuLe: number;
+}
+
+const cleMoments = '__keluMoments';
+
+/** The moments kept with an answer; 'horsHorloge' for one the clock must not read. */
+export function momentsDe(reponse: Response): Moments | 'horsHorloge' | null {
+  const m = (reponse as unknown as Record<string, unknown>)[cleMoments];
+  return m === 'horsHorloge' || (typeof m === 'object' && m !== null) ? (m as Moments) : null;
+}
+
+/** Marks `reponse` with `m`: the moments of its request, or 'horsHorloge'. */
+function marquerMoments(reponse: Response, m: Moments | 'horsHorloge'): Response {
+  Object.defineProperty(reponse, cleMoments, { value: m });
+  return reponse;
+}
+
+/**
+ * Keeps a copy of the answer to `chemin` (a path of the page's origin), for the app. `envoyeLe`
+ * is when the page's request left; null for an answer the server wrote into the page.
+ */
+export function garderReponse(
+  chemin: string,
+  reponse: Promise<Response>,
+  envoyeLe: number | null,
+): void {
+  const copie = reponse.then((r) =>
+    marquerMoments(r.clone(), envoyeLe === null ? 'horsHorloge' : { envoyeLe, recuLe: Date.now() }),
+  );
   // Not taken, or failed: nothing to report; the app then asks the network itself.
   copie.catch((e) => journal.detail('reponsesAvancees.copie', e));
   table()[chemin] = copie;

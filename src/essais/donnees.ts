@@ -127,6 +127,9 @@ export function paiementStocke(champs: Partial<Paiement> = {}): Paiement {
     inconnu: false,
     misDeCote: false,
     chronologie: [],
+    inconnuDepuis: null,
+    inconnuLe: null,
+    vuLe: null,
     ...champs,
   };
 }

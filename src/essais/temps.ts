@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, userEvent } from '@testing-library/react-native';
 
+import { reglerHorloge } from '@/api';
 import { oublierRappelsEnMemoire } from '@/rappels/programmation';
 import { oublierMemoire } from '@/stockage/paiements';
 
@@ -20,13 +21,15 @@ export const utilisateur = () => userEvent.setup({ advanceTimers: jest.advanceTi
 
 /**
  * Each test of the file on fake timers (from `maintenant` when given), starting from an empty
- * phone store and no payment in memory, as a fresh install; real timers again after each.
+ * phone store and no payment in memory, as a fresh install; real timers again after each. The
+ * service's clock reads as the phone's, as if an answer of this run had told it.
  */
 export function preparerChaqueTest(maintenant?: number) {
   beforeEach(async () => {
     jest.useFakeTimers(maintenant === undefined ? undefined : { now: maintenant });
     oublierMemoire();
     oublierRappelsEnMemoire();
+    reglerHorloge(0);
     await AsyncStorage.clear();
   });
   afterEach(() => {

@@ -84,9 +84,10 @@ function lancerApresPhotos(): void {
 
 /** A preloaded answer's JSON, read as the service client reads it. */
 async function demander(chemin: string) {
+  const envoyeLe = Date.now();
   const envoi = fetch('/api/voting' + chemin);
-  // The app takes this answer rather than fetch it again.
-  garderReponse('/api/voting' + chemin, envoi);
+  // The app takes this answer rather than fetch it again, and its `Date` for the clock.
+  garderReponse('/api/voting' + chemin, envoi, envoyeLe);
   const reponse = await envoi;
   if (!reponse.ok) throw new Error(String(reponse.status));
   return lireJson(await reponse.text());
@@ -121,7 +122,8 @@ function depuisLaPage(numero: number | null): boolean | null {
   }
   for (const [chemin, corps] of reponses) {
     const entetes = { 'Content-Type': 'application/json; charset=utf-8' };
-    garderReponse(chemin, Promise.resolve(new Response(corps, { status: 200, headers: entetes })));
+    const reponse = new Response(corps, { status: 200, headers: entetes });
+    garderReponse(chemin, Promise.resolve(reponse), null);
   }
   return dessiner(numero, ...lues);
 }

@@ -3,7 +3,7 @@
 // of the app.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiException, Transaction, type VoteApi } from '@/api';
+import { ApiException, reglerHorloge, Transaction, type VoteApi } from '@/api';
 import { paiementStocke as paiement } from '@/essais/donnees';
 import { envoyerTentative, sonder, tentativeDe } from '@/suivi';
 
@@ -27,6 +27,8 @@ const etape = (le: number, quoi: EtapeChronologie['quoi'] = 'etat', detail: stri
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: debut });
+  // The service's clock agrees with the phone's, as learnt from an earlier answer of this run.
+  reglerHorloge(0);
   oublierMemoire();
   await AsyncStorage.clear();
 });
@@ -71,7 +73,12 @@ describe('reading', () => {
 });
 
 describe('merging two copies', () => {
-  const registre = (p: Paiement) => ({ paiements: [p], tentatives: [] });
+  const registre = (p: Paiement) => ({
+    paiements: [p],
+    tentatives: [],
+    retraits: [],
+    illisibles: [],
+  });
 
   test.each([
     [false, false, false],

@@ -1,27 +1,57 @@
 // One phone, one truth: what two copies of the payments' record (this tab's memory and the
 // store another tab wrote, or the store and a write that failed) make together. Nothing known
-// is lost: a payment is matched by its reference, an attempt by its key; a final state never
-// goes back to pending, a number or a token once forgotten stays forgotten, an attempt that
-// became a payment goes.
+// is lost: a payment is matched by its reference, an attempt by its key, an unreadable entry by
+// its fingerprint; members either copy holds that this build does not know are kept. A final
+// state never goes back to pending, a number or a token once forgotten stays forgotten, an
+// attempt that became a payment goes, and an attempt removed on purpose stays removed.
 import { chronologiesUnies } from './chronologie';
-import type { Paiement, Registre, Tentative } from './paiementsTypes';
-
-/** How long the service keeps a request's key: "Vérifier" is offered only within it. */
-export const dureeCleMs = 24 * 3_600_000;
+import type { Illisible, Paiement, Registre, Retrait, Tentative } from './paiementsTypes';
 
 /** How many final payments the phone keeps; pending ones and attempts are always kept. */
 export const maxPaiements = 50;
 
-export const registreVide: Registre = Object.freeze({ paiements: [], tentatives: [] });
+/** How many removals are remembered (the newest): far more than two pages ever disagree on. */
+const maxRetraits = 200;
+
+export const registreVide: Registre = Object.freeze({
+  paiements: [],
+  tentatives: [],
+  retraits: [],
+  illisibles: [],
+});
+
+const plusTard = (a: number | null, b: number | null) =>
+  a === null ? b : b === null ? a : Math.max(a, b);
+
+/**
+ * The "unknown" mark of two copies: the newer word wins, a 404 after the last answer or an
+ * answer after the last 404 (two pages that each saw one agree on the later).
+ */
+function marque(a: Paiement, b: Paiement) {
+  const inconnuLe = plusTard(a.inconnuLe, b.inconnuLe);
+  const vuLe = plusTard(a.vuLe, b.vuLe);
+  // A mark of an older build has no time: it stands until an answer clears it.
+  const ancien = (a.inconnu && a.inconnuLe === null) || (b.inconnu && b.inconnuLe === null);
+  const inconnu = inconnuLe !== null ? vuLe === null || inconnuLe > vuLe : ancien && vuLe === null;
+  const inconnuDepuis = inconnu ? (a.inconnu ? a : b).inconnuDepuis : null;
+  return { inconnu, inconnuLe: inconnu ? inconnuLe : null, inconnuDepuis, vuLe };
+}
 
 function paiementFusionne(a: Paiement, b: Paiement): Paiement {
   // A final state is never undone by an older copy still pending.
   const plusSur = a.estFinal && !b.estFinal ? a : b;
+  const autre = plusSur === a ? b : a;
+  const m = marque(a, b);
+  // A mark cleared by an answer lets a final outcome that came since show on home: the copy
+  // that saw the answer says whether it was shown.
+  const efface = (a.inconnu || b.inconnu) && !m.inconnu;
+  const vu = efface ? (a.inconnu ? b : a).denouementVu : a.denouementVu || b.denouementVu;
   return {
+    ...autre,
     ...plusSur,
-    cle: plusSur.cle ?? (plusSur === a ? b.cle : a.cle),
-    denouementVu: a.denouementVu || b.denouementVu,
-    inconnu: a.inconnu || b.inconnu,
+    cle: plusSur.cle ?? autre.cle,
+    denouementVu: vu,
+    ...m,
     ...ajoutsFusionnes(a, b),
   };
 }
@@ -41,8 +71,10 @@ const ajoutsFusionnes = (
 
 function tentativeFusionnee(a: Tentative, b: Tentative): Tentative {
   return {
+    ...a,
     ...b,
     requete: a.requete && b.requete ? b.requete : null,
+    envoiService: b.envoiService ?? a.envoiService,
     abandonnee: a.abandonnee || b.abandonnee,
     chronologie: chronologiesUnies(a.chronologie, b.chronologie),
   };
@@ -60,25 +92,59 @@ function unir<T>(a: readonly T[], b: readonly T[], cle: (x: T) => string, f: (x:
 
 /** `a` and `b` together; where both know a record, `b`'s is the later word. */
 export function fusionner(a: Registre, b: Registre): Registre {
+  const retraits = unir(
+    a.retraits,
+    b.retraits,
+    (x) => x.cle,
+    (x, y) => (x.le > y.le ? x : y),
+  );
+  const retirees = new Set(retraits.map((x) => x.cle));
+  const tentatives = unir(a.tentatives, b.tentatives, (t) => t.cle, tentativeFusionnee);
+  const illisibles = unir(
+    a.illisibles,
+    b.illisibles,
+    (i) => i.empreinte,
+    (_, y) => y,
+  );
   return {
+    ...a,
+    ...b,
     paiements: unir(a.paiements, b.paiements, (p) => p.reference, paiementFusionne),
-    tentatives: unir(a.tentatives, b.tentatives, (t) => t.cle, tentativeFusionnee),
+    tentatives: tentatives.filter((t) => !retirees.has(t.cle)),
+    retraits,
+    illisibles: illisibles.filter((i) => !retirees.has(`#${i.empreinte}`)),
   };
 }
 
-/** Whether "Vérifier" may send `t` again now: its request is kept and its key still held. */
-export function estVerifiable(t: Tentative, maintenant = Date.now()): boolean {
-  if (t.requete === null || t.creeLe === null || t.abandonnee) return false;
-  const age = maintenant - t.creeLe;
-  return age >= 0 && age < dureeCleMs;
+/** `r` without the attempt of key `cle`, which stays removed whatever another page holds. */
+export function sansTentative(r: Registre, cle: string, le: number): Registre {
+  const retrait: Retrait = { cle, le };
+  return fusionner(r, { ...registreVide, retraits: [retrait] });
+}
+
+/** `r` without the unreadable entry `i` (the user removed it). */
+export function sansIllisible(r: Registre, i: Illisible, le: number): Registre {
+  return fusionner(r, { ...registreVide, retraits: [{ cle: `#${i.empreinte}`, le }] });
+}
+
+/** The keys of the records `r` holds, to tell whether another copy lacks some of them. */
+export function clesDe(r: Registre): Set<string> {
+  return new Set([
+    ...r.paiements.map((p) => `p:${p.reference}`),
+    ...r.tentatives.map((t) => `t:${t.cle}`),
+    ...r.illisibles.map((i) => `#${i.empreinte}`),
+    ...r.retraits.map((x) => `x:${x.cle}`),
+  ]);
 }
 
 /**
  * The record as it is kept: newest first; a final payment without its number and token; an
- * attempt that became a payment gone; an attempt that can never be sent again without its
- * number; final payments past `maxPaiements` gone, the oldest first.
+ * attempt that became a payment gone; final payments past `maxPaiements` gone, the oldest
+ * first; the newest `maxRetraits` removals. Nothing here reads the phone's clock: an attempt's
+ * request is forgotten only when the service's clock shows it past the keeping of its key
+ * (`oublierRequete`).
  */
-export function normaliser(r: Registre, maintenant = Date.now()): Registre {
+export function normaliser(r: Registre): Registre {
   const paiements = r.paiements.map((p) =>
     p.estFinal && (p.telephone !== null || p.token !== '')
       ? { ...p, telephone: null, token: '' }
@@ -90,10 +156,8 @@ export function normaliser(r: Registre, maintenant = Date.now()): Registre {
   const resolues = new Set(r.paiements.map((p) => p.cle).filter((c) => c !== null));
   const tentatives = r.tentatives
     .filter((t) => !resolues.has(t.cle))
-    .map((t) => {
-      const perimee = t.creeLe === null || maintenant - t.creeLe >= dureeCleMs;
-      return t.requete !== null && (t.abandonnee || perimee) ? { ...t, requete: null } : t;
-    })
+    .map((t) => (t.requete !== null && t.abandonnee ? { ...t, requete: null } : t))
     .sort((a, b) => (b.creeLe ?? 0) - (a.creeLe ?? 0));
-  return { paiements: gardes, tentatives };
+  const retraits = [...r.retraits].sort((a, b) => b.le - a.le).slice(0, maxRetraits);
+  return { ...r, paiements: gardes, tentatives, retraits };
 }

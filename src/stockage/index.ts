@@ -6,7 +6,7 @@ export {
   oublierAccueil,
 } from './accueil';
 export { maxEtapes } from './chronologie';
-export { dureeCleMs, estVerifiable, maxPaiements } from './fusion';
+export { maxPaiements } from './fusion';
 export {
   abandonnerTentative,
   abonnerPaiements,
@@ -19,8 +19,11 @@ export {
   marquerInconnu,
   mettreAJourPaiement,
   noterTentative,
+  oublierRequete,
   resoudreTentative,
+  retirerIllisible,
   retirerTentative,
+  useIllisibles,
   usePaiements,
   useTentatives,
 } from './paiements';
@@ -29,6 +32,7 @@ export type {
   CandidatPaiement,
   Chronologie,
   EtapeChronologie,
+  Illisible,
   Paiement,
   QuoiEtape,
   Tentative,

@@ -7,10 +7,8 @@ import { paiementStocke as paiement } from '@/essais';
 import {
   abandonnerTentative,
   abonnerPaiements,
-  dureeCleMs,
   echecTentative,
   enregistrerPaiement,
-  estVerifiable,
   lirePaiement,
   lirePaiements,
   lireTentatives,
@@ -18,6 +16,7 @@ import {
   maxPaiements,
   mettreAJourPaiement,
   noterTentative,
+  oublierRequete,
   type QuoiEtape,
   resoudreTentative,
   retirerTentative,
@@ -115,8 +114,9 @@ test('a store that fails: nothing throws, writes say false, memory still holds t
   expect(await lirePaiements()).toEqual([]);
   expect(await enregistrerPaiement(paiement())).toBe(false);
   expect((await lirePaiement('TX-1'))?.statut).toBe('en_attente');
+  // An attempt that cannot be written does not leave: no trace of it is shown either.
   expect(await noterTentative(tentative())).toBe(false);
-  expect((await lireTentatives()).map((t) => t.cle)).toEqual(['cle-1']);
+  expect(await lireTentatives()).toEqual([]);
 });
 
 test('subscribers and usePaiements follow every change', async () => {
@@ -159,6 +159,7 @@ function tentative(champs: Partial<Tentative> = {}): Tentative {
     methode: p.methode,
     finTelephone: '56',
     creeLe: Date.now(),
+    envoiService: null,
     message: '',
     abandonnee: false,
     chronologie: [],
@@ -210,23 +211,21 @@ describe('attempts', () => {
     ]);
   });
 
-  test.each<[string, Partial<Tentative>, number, boolean]>([
-    ['just sent', {}, 1_000, true],
-    ['a minute before the key goes', {}, 1_000 + dureeCleMs - 60_000, true],
-    ['once the key has gone', {}, 1_000 + dureeCleMs, false],
-    ['with a clock put back', {}, 0, false],
-    ['abandoned', { abandonnee: true }, 1_000, false],
-    ['of unknown time', { creeLe: null }, 1_000, false],
-  ])('"Vérifier" offered for an attempt %s: %p', (_, champs, maintenant, attendu) => {
-    expect(estVerifiable(tentative({ creeLe: 1_000, ...champs }), maintenant)).toBe(attendu);
-  });
-
-  test("past the key's day, the full number is no longer kept", async () => {
-    await noterTentative(tentative({ creeLe: Date.now() - dureeCleMs - 1 }));
+  test("a write under a phone clock a day ahead keeps the request; only the service's word forgets it", async () => {
+    const t = tentative({ creeLe: Date.now() });
+    await noterTentative(t);
+    // The phone's clock 25 h ahead while another change is written.
+    jest.spyOn(Date, 'now').mockReturnValue(t.creeLe! + 25 * 3_600_000);
+    await echecTentative(t.cle, 'Pas de connexion Internet.');
     redemarrer();
-    const [t] = await lireTentatives();
-    expect(t?.requete).toBeNull();
-    expect(t?.finTelephone).toBe('56');
+    expect((await lireTentatives())[0]?.requete).toEqual(t.requete);
+    jest.spyOn(Date, 'now').mockRestore();
+    // An answer of the service showed it past the keeping of its key.
+    await oublierRequete(t.cle);
+    redemarrer();
+    const [lue] = await lireTentatives();
+    expect(lue?.requete).toBeNull();
+    expect(lue?.finTelephone).toBe('56');
     expect(JSON.stringify(await AsyncStorage.getItem('paiements'))).not.toContain('90123456');
   });
 });
@@ -255,7 +254,7 @@ describe("today's stored records, read by this build", () => {
     expect(lus.filter((p) => p.estFinal).map((p) => p.token)).toEqual(['', '']);
     const [t] = await lireTentatives();
     expect(t).toMatchObject({ cle: 'k-1', nombreVotes: 20, finTelephone: '56', creeLe: null });
-    expect(t && estVerifiable(t)).toBe(false);
+    expect(t?.requete).toBeNull();
     // The first write stores the new form, the old key moved in.
     await marquerDenouementVu('KV-B');
     redemarrer();

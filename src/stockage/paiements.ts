@@ -5,118 +5,34 @@
 // Exported API (also through '@/stockage'):
 //   lirePaiements(), lirePaiement(reference), lireTentatives()
 //   enregistrerPaiement(p)                 adds p, or merges it into the one of its reference
-//   mettreAJourPaiement(reference, releve, le) what a poll brought (at `le`, for the timeline)
+//   mettreAJourPaiement(reference, releve, le) what a poll brought (clears an "unknown" mark;
+//                                          `le` dates it on the timeline)
 //   noterEchecSuivi(reference, etape)      a poll failed: on the timeline, once a streak
 //   marquerDenouementVu(reference)         the final outcome has been shown to the user
 //   mettreDeCote(reference)                "Ne plus suivre": off home, still in "Mes votes"
-//   noterTentative(t)                      before the request leaves
+//   marquerInconnu(reference, depuis, le)  the service does not know it (a row of 404s)
+//   noterTentative(t)                      before the request leaves; false: it must not leave
 //   resoudreTentative(cle, p)              the answer came: the attempt becomes p, in one write
-//   echecTentative(cle, message, etapes)   it failed in a way that proves nothing: kept
-//   retirerTentative(cle)                  the service refused its first send: gone
+//   echecTentative(cle, message, envoi?, etapes?) it failed in a way that proves nothing: kept
+//   retirerTentative(cle)                  the service refused its first send: gone for good
 //   abandonnerTentative(cle)               the user gave it up: kept for "Mes votes" only
-//   abonnerPaiements(f), usePaiements(), useTentatives()
+//   oublierRequete(cle)                    past the service's keeping of its key
+//   retirerIllisible(i)                    the user removed an unreadable entry
+//   abonnerPaiements(f), usePaiements(), useTentatives(), useIllisibles() (./paiementsVues)
 //
 // The record lives in memory for the whole run and is mirrored to the phone's store. Every
-// write reads the store first and changes what it holds, so that another page of the browser
-// that wrote meanwhile loses nothing; that page's writes come back here by the "storage" event.
-// A write that fails keeps the memory copy (merged into the next write) and returns false;
-// nothing here ever throws.
-import { useEffect, useSyncExternalStore } from 'react';
-
-import { journal } from '@/journal';
-
+// write reads the store and merges it with memory (see ./registre), under a lock the browser's
+// pages share, so that no page loses what another wrote, whatever the timing. A write that
+// fails keeps the memory copy (merged into the next write) and returns false; nothing here ever
+// throws.
+import { oublierAccueil } from './accueil';
 import { avecEtapes, chronologieApres, type EtapeChronologie } from './chronologie';
-import { cles } from './cles';
-import { fusionner, normaliser, registreVide } from './fusion';
-import { ecrireJson, effacer, lireJson, surEcritureAilleurs } from './magasin';
-import { registreEnJson, tentativeDeLIntention, verifierRegistre } from './paiementsFormat';
-import type { Paiement, Registre, RelevePaiement, Tentative } from './paiementsTypes';
+import { fusionner, sansIllisible, sansTentative } from './fusion';
+import type { Illisible, Paiement, RelevePaiement, Tentative } from './paiementsTypes';
+import { charger, etat, modifier } from './registre';
 
-let memoire: Registre | null = null;
-let chargement: Promise<Registre> | null = null;
-let file: Promise<unknown> = Promise.resolve();
-/** Memory holds what a write could not store (or an older build's key not yet moved in). */
-let enAvance = false;
-/** The older build's key of an unanswered request, to remove once its attempt is stored. */
-let intentionAEffacer = false;
-const abonnes = new Set<() => void>();
-/** Counts the memory's fresh starts: a read begun before one is not applied after it. */
-let demarrages = 0;
-
-const memeContenu = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/** Makes `r` the memory, keeping the lists that did not change, and tells the subscribers. */
-function publier(r: Registre): void {
-  const avant = memoire;
-  const paiements =
-    avant && memeContenu(avant.paiements, r.paiements) ? avant.paiements : r.paiements;
-  const tentatives =
-    avant && memeContenu(avant.tentatives, r.tentatives) ? avant.tentatives : r.tentatives;
-  if (avant && paiements === avant.paiements && tentatives === avant.tentatives) return;
-  memoire = { paiements, tentatives };
-  for (const f of abonnes) f();
-}
-
-function charger(): Promise<Registre> {
-  if (memoire) return Promise.resolve(memoire);
-  const generation = demarrages;
-  chargement ??= Promise.all([
-    lireJson(cles.paiements, verifierRegistre),
-    lireJson(cles.intention, tentativeDeLIntention),
-  ]).then(([lu, ancienne]) => {
-    if (generation !== demarrages) return charger();
-    if (!memoire) {
-      let r = lu ?? registreVide;
-      const connue = (c: string) =>
-        r.tentatives.some((t) => t.cle === c) || r.paiements.some((p) => p.cle === c);
-      if (ancienne && !connue(ancienne.cle)) r = { ...r, tentatives: [...r.tentatives, ancienne] };
-      intentionAEffacer = ancienne !== null;
-      enAvance = ancienne !== null;
-      publier(normaliser(r));
-    }
-    return memoire!;
-  });
-  return chargement;
-}
-
-/** What the store holds now, with what memory knows that a failed write could not store. */
-async function base(): Promise<Registre> {
-  const enMemoire = await charger();
-  const stocke = await lireJson(cles.paiements, verifierRegistre);
-  if (!stocke) return enMemoire;
-  return enAvance ? fusionner(stocke, enMemoire) : stocke;
-}
-
-/**
- * Applies `op` to the stored record, one change at a time: memory takes the result at once,
- * then the store. `op` returns null when there is nothing to change. (Exported for the
- * changes of `paiementsSuivi.ts` alone.)
- */
-export function modifier(op: (r: Registre) => Registre | null): Promise<boolean> {
-  const fait = file.then(async () => {
-    const r = await base();
-    const suivant = op(r);
-    publier(normaliser(suivant ?? r));
-    if (suivant === null && !enAvance) return true;
-    const ecrit = await ecrireJson(cles.paiements, registreEnJson(memoire!));
-    enAvance = !ecrit;
-    if (ecrit && intentionAEffacer) {
-      intentionAEffacer = false;
-      void effacer(cles.intention);
-    }
-    return ecrit;
-  });
-  file = fait.catch((e) => journal.detail('paiements.file', e)); // the caller has it too
-  return fait;
-}
-
-// Another page of this browser wrote: its record, with what only this page knows, is shown.
-surEcritureAilleurs(cles.paiements, () => {
-  file = file.then(async () => {
-    if (!memoire) return;
-    publier(normaliser(await base()));
-  });
-});
+export { abonnerPaiements, useIllisibles, usePaiements, useTentatives } from './paiementsVues';
+export { oublierMemoire } from './registre';
 
 export const lirePaiements = async (): Promise<Paiement[]> => (await charger()).paiements;
 export const lireTentatives = async (): Promise<Tentative[]> => (await charger()).tentatives;
@@ -125,12 +41,15 @@ export async function lirePaiement(reference: string): Promise<Paiement | null> 
   return (await charger()).paiements.find((p) => p.reference === reference) ?? null;
 }
 
+const seul = (p: Paiement) => ({ ...etat.vide, paiements: [p] });
+
 export const enregistrerPaiement = (p: Paiement): Promise<boolean> =>
-  modifier((r) => fusionner(r, { paiements: [p], tentatives: [] }));
+  modifier((r) => fusionner(r, seul(p)));
 
 /**
- * Applies what a poll brought. A poll that brings nothing new changes nothing: no write, and
- * no screen drawn again.
+ * Applies what a poll brought, at `le` (phone clock). A poll that brings nothing new changes
+ * nothing: no write, and no screen drawn again. An answer clears an "unknown" mark, and with it
+ * the outcome seen, so that a final answer that comes later shows on home.
  */
 export async function mettreAJourPaiement(
   reference: string,
@@ -142,12 +61,14 @@ export async function mettreAJourPaiement(
   const memes = (Object.keys(releve) as (keyof RelevePaiement)[]).every(
     (k) => releve[k] === connu[k],
   );
-  if (memes) return true;
+  if (memes && !connu.inconnu) return true;
   return modifier((r) => {
     const ancien = r.paiements.find((p) => p.reference === reference) ?? connu;
+    const vu = ancien.inconnu
+      ? { inconnu: false, inconnuDepuis: null, inconnuLe: null, vuLe: le, denouementVu: false }
+      : {};
     const chronologie = chronologieApres(ancien, releve, le);
-    const nouveau = { ...ancien, ...releve, chronologie };
-    return fusionner(r, { paiements: [nouveau], tentatives: [] });
+    return fusionner(r, seul({ ...ancien, ...releve, ...vu, chronologie }));
   });
 }
 
@@ -155,19 +76,34 @@ export const marquerDenouementVu = (reference: string): Promise<boolean> =>
   modifier((r) => {
     const p = r.paiements.find((q) => q.reference === reference);
     if (!p || p.denouementVu) return null;
-    return fusionner(r, { paiements: [{ ...p, denouementVu: true }], tentatives: [] });
+    return fusionner(r, seul({ ...p, denouementVu: true }));
   });
 
-/** The service does not know the payment: it is no longer polled, and the user is told. */
-export const marquerInconnu = (reference: string): Promise<boolean> =>
+/**
+ * The service said it does not know the payment, in a row of 404s begun at `depuis`, the last
+ * at `le`: the user is told, and it is checked at a slower pace.
+ */
+export const marquerInconnu = (reference: string, depuis: number, le: number): Promise<boolean> =>
   modifier((r) => {
     const p = r.paiements.find((q) => q.reference === reference);
-    if (!p || p.inconnu) return null;
-    return fusionner(r, { paiements: [{ ...p, inconnu: true }], tentatives: [] });
+    if (!p || p.estFinal || (p.inconnu && p.inconnuLe !== null && p.inconnuLe >= le)) return null;
+    const marque = { inconnu: true, inconnuDepuis: p.inconnu ? p.inconnuDepuis : depuis };
+    return fusionner(r, seul({ ...p, ...marque, inconnuLe: le }));
   });
 
-export const noterTentative = (t: Tentative): Promise<boolean> =>
-  modifier((r) => fusionner(r, { paiements: [], tentatives: [t] }));
+/**
+ * Puts `t` on record before its request leaves. When the store refuses it, room is made by
+ * dropping what can be fetched again (the stored home) and it is written again; if that fails
+ * too, `t` is taken back out of memory and the answer is false: the request must not leave.
+ */
+export async function noterTentative(t: Tentative): Promise<boolean> {
+  const avec = { ...etat.vide, tentatives: [t] };
+  if (await modifier((r) => fusionner(r, avec))) return true;
+  await oublierAccueil();
+  if (await modifier(() => null)) return true;
+  await modifier((r) => ({ ...r, tentatives: r.tentatives.filter((x) => x.cle !== t.cle) }));
+  return false;
+}
 
 /**
  * The answer came: the payment takes the attempt's place in one write, and the attempt's
@@ -177,7 +113,7 @@ export const resoudreTentative = (cle: string, p: Paiement): Promise<boolean> =>
   modifier((r) => {
     const avant = r.tentatives.find((t) => t.cle === cle)?.chronologie ?? [];
     const chronologie = avecEtapes(avant, ...p.chronologie);
-    return fusionner(r, { paiements: [{ ...p, cle, chronologie }], tentatives: [] });
+    return fusionner(r, seul({ ...p, cle, chronologie }));
   });
 
 function changerTentative(cle: string, f: (t: Tentative) => Tentative | null) {
@@ -185,19 +121,25 @@ function changerTentative(cle: string, f: (t: Tentative) => Tentative | null) {
     const t = r.tentatives.find((x) => x.cle === cle);
     if (!t) return null;
     const nouvelle = f(t);
-    const autres = r.tentatives.filter((x) => x !== t);
-    return { ...r, tentatives: nouvelle ? [...autres, nouvelle] : autres };
+    if (nouvelle === null) return sansTentative(r, cle, Date.now());
+    return { ...r, tentatives: [...r.tentatives.filter((x) => x !== t), nouvelle] };
   });
 }
 
+/**
+ * A send of `cle` failed; `envoiService` dates its first send when an answer of this run did,
+ * `etapes` go on its timeline.
+ */
 export const echecTentative = (
   cle: string,
   message: string,
+  envoiService: number | null = null,
   etapes: readonly EtapeChronologie[] = [],
 ): Promise<boolean> =>
   changerTentative(cle, (t) => ({
     ...t,
     message,
+    envoiService: t.envoiService ?? envoiService,
     chronologie: avecEtapes(t.chronologie, ...etapes),
   }));
 
@@ -207,44 +149,12 @@ export const retirerTentative = (cle: string): Promise<boolean> =>
 export const abandonnerTentative = (cle: string): Promise<boolean> =>
   changerTentative(cle, (t) => ({ ...t, abandonnee: true, requete: null }));
 
-/** `f` runs after each change of the payments; returns the unsubscribe. */
-export function abonnerPaiements(f: (liste: Paiement[]) => void): () => void {
-  let vus = memoire?.paiements;
-  return abonner(() => {
-    if (memoire && memoire.paiements !== vus) f((vus = memoire.paiements));
-  });
-}
+/** Past the service's keeping of its key (on the service's clock): the body and number go. */
+export const oublierRequete = (cle: string): Promise<boolean> =>
+  changerTentative(cle, (t) => (t.requete === null ? t : { ...t, requete: null }));
 
-function abonner(f: () => void): () => void {
-  abonnes.add(f);
-  return () => void abonnes.delete(f);
-}
-
-function useRegistre<T>(partie: (r: Registre) => T): T | null {
-  useEffect(() => {
-    if (!memoire) void charger();
-  }, []);
-  return useSyncExternalStore(abonner, () => (memoire ? partie(memoire) : null));
-}
-
-/** The payments, newest first, redrawn at every change; null until the store has been read. */
-export const usePaiements = (): Paiement[] | null => useRegistre((r) => r.paiements);
-
-/** The attempts on record, newest first; null until the store has been read. */
-export const useTentatives = (): Tentative[] | null => useRegistre((r) => r.tentatives);
-
-// Read at start, so that the first screens already hold the payments when they draw.
-void charger();
-
-/**
- * Forgets what memory holds, as a fresh start of the app would.
- * @internal For the tests, between two.
- */
-export function oublierMemoire(): void {
-  demarrages += 1;
-  memoire = null;
-  chargement = null;
-  enAvance = false;
-  intentionAEffacer = false;
-  file = Promise.resolve();
-}
+/** The user removed an unreadable entry: it stays removed. */
+export const retirerIllisible = (i: Illisible): Promise<boolean> =>
+  modifier((r) =>
+    r.illisibles.some((x) => x.empreinte === i.empreinte) ? sansIllisible(r, i, Date.now()) : null,
+  );

@@ -7,15 +7,29 @@
 //   2: { version: 2, paiements: [...], tentatives: [...] };
 //   3: as 2, each payment's `issueVue` named `denouementVu` (`issueVue` still written beside it,
 //      see `registreEnJson`);
-//   4: as 3, each payment with `misDeCote` and `chronologie`, each attempt with `chronologie`
-//      (read as false and empty from an older form, see `misDeCoteLu` and `chronologieLue`).
+//   4: as 3, with `retraits` (the keys of attempts removed on purpose), a payment's
+//      `inconnuDepuis`, `inconnuLe` and `vuLe` (the "unknown" mark's times), `misDeCote` and
+//      `chronologie`, an attempt's `envoiService` (its first send on the service's clock) and
+//      `chronologie`. Each is read with a default when absent (see `misDeCoteLu` and
+//      `chronologieLue`), so forms 2 and 3 read as before.
+// From form 4 on, nothing stored is dropped by a write of this build: an entry that fails the
+// checks is written back as it was (see `Illisible`), and the members of an entry, or of the
+// record, that this build does not know are kept as they are. A later build may add members to
+// a payment or an attempt (read with a default when absent) within form 4.
 // Beside form 1, the "intention_paiement" key held { cle, empreinte } of the last request left
 // unanswered; it is read as an attempt of unknown time (see `tentativeDeLIntention`).
 import type { RequeteVote } from '@/api';
 import { journal } from '@/journal';
 
 import { chronologieLue } from './chronologie';
-import type { CandidatPaiement, Paiement, Registre, Tentative } from './paiementsTypes';
+import type {
+  CandidatPaiement,
+  Illisible,
+  Paiement,
+  Registre,
+  Retrait,
+  Tentative,
+} from './paiementsTypes';
 
 const versionRegistre = 4;
 
@@ -25,17 +39,25 @@ const texte = (v: unknown): v is string => typeof v === 'string';
 const entier = (v: unknown): v is number => Number.isSafeInteger(v);
 const texteOuRien = (v: unknown): v is string | null => v === null || texte(v);
 const entierOuRien = (v: unknown): v is number | null => v === null || entier(v);
+/** `v` without the members `noms`: what is left is kept as it was stored. */
+function sauf(v: Objet, ...noms: string[]): Objet {
+  const reste = { ...v };
+  for (const n of noms) delete reste[n];
+  return reste;
+}
+const instantOuRien = (v: unknown): v is number | null =>
+  v === null || (typeof v === 'number' && Number.isFinite(v));
 
 function candidatLu(v: unknown): CandidatPaiement | null {
   if (!estObjet(v)) return null;
   const { id, numero, numeroFormate, nom, initiales, photoMiniature, urlPartage } = v;
   if (!entier(id) || !entier(numero) || !texte(numeroFormate) || !texte(nom)) return null;
   if (!texte(initiales) || !texteOuRien(photoMiniature) || !texte(urlPartage)) return null;
-  return { id, numero, numeroFormate, nom, initiales, photoMiniature, urlPartage };
+  return { ...v, id, numero, numeroFormate, nom, initiales, photoMiniature, urlPartage };
 }
 
 function methodeLue(m: unknown): { code: string; nom: string } | null {
-  return estObjet(m) && texte(m.code) && texte(m.nom) ? { code: m.code, nom: m.nom } : null;
+  return estObjet(m) && texte(m.code) && texte(m.nom) ? { ...m, code: m.code, nom: m.nom } : null;
 }
 
 function paiementLu(v: unknown): Paiement | null {
@@ -50,18 +72,25 @@ function paiementLu(v: unknown): Paiement | null {
   // Form 1 had neither a key nor the service's word that it does not know the payment.
   const cle = v.cle === undefined ? null : v.cle;
   const inconnu = v.inconnu === undefined ? false : v.inconnu;
+  // Before form 4 the mark had no time.
+  const { inconnuDepuis = null, inconnuLe = null, vuLe = null } = v;
   if (!texte(reference) || !texte(token) || !entier(nombreVotes) || !entier(montant)) return null;
   if (!texteOuRien(telephone) || !texte(finTelephone) || typeof creeLe !== 'number') return null;
   if (!texte(statut) || !texte(message) || !texteOuRien(redirectUrl)) return null;
   if (typeof estFinal !== 'boolean' || typeof denouementVu !== 'boolean' || !texteOuRien(cle)) {
     return null;
   }
-  if (typeof inconnu !== 'boolean') return null;
+  if (typeof inconnu !== 'boolean' || !instantOuRien(inconnuDepuis)) return null;
+  if (!instantOuRien(inconnuLe) || !instantOuRien(vuLe)) return null;
   const p = { reference, token, cle, candidat, nombreVotes, montant, methode, telephone };
   const q = { finTelephone, creeLe, statut, message, redirectUrl, estFinal, denouementVu, inconnu };
   return {
+    ...sauf(v, 'issueVue'),
     ...p,
     ...q,
+    inconnuDepuis,
+    inconnuLe,
+    vuLe,
     misDeCote: misDeCoteLu(v.misDeCote),
     chronologie: chronologieLue(v.chronologie),
   };
@@ -78,8 +107,8 @@ function requeteLue(v: unknown): RequeteVote | null {
   const { candidatId, methode, telephone, cle, nombreVotes, packId } = v;
   if (!entier(candidatId) || !texte(methode) || !texte(telephone) || !texte(cle)) return null;
   const commune = { candidatId, methode, telephone, cle };
-  if (entier(packId) && nombreVotes === undefined) return { ...commune, packId };
-  if (entier(nombreVotes) && packId === undefined) return { ...commune, nombreVotes };
+  if (entier(packId) && nombreVotes === undefined) return { ...v, ...commune, packId };
+  if (entier(nombreVotes) && packId === undefined) return { ...v, ...commune, nombreVotes };
   return null;
 }
 
@@ -95,31 +124,88 @@ function tentativeLue(v: unknown): Tentative | null {
   if (!entierOuRien(nombreVotes) || !entierOuRien(montant) || !texte(finTelephone)) return null;
   if (!(creeLe === null || typeof creeLe === 'number') || !texte(message)) return null;
   if (typeof abandonnee !== 'boolean') return null;
+  // Before form 4, no attempt had a time on the service's clock.
+  const envoiService = v.envoiService === undefined ? null : v.envoiService;
+  if (!instantOuRien(envoiService)) return null;
   const t = { cle, requete, candidat, nombreVotes, montant, methode, finTelephone, creeLe };
-  return { ...t, message, abandonnee, chronologie: chronologieLue(v.chronologie) };
+  return {
+    ...v,
+    ...t,
+    message,
+    abandonnee,
+    envoiService,
+    chronologie: chronologieLue(v.chronologie),
+  };
 }
 
-const lus = <T>(v: unknown, lire: (e: unknown) => T | null): T[] =>
-  Array.isArray(v) ? v.map(lire).filter((e): e is T => e !== null) : [];
+/** A short fingerprint of an unreadable entry (FNV-1a of its JSON text), to tell it apart. */
+function empreinteDe(brut: unknown): string {
+  const texte = JSON.stringify(brut) ?? String(brut);
+  let h = 0x811c9dc5;
+  for (let i = 0; i < texte.length; i++) {
+    h ^= texte.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return `${h.toString(36)}-${texte.length.toString(36)}`;
+}
+
+export const illisible = (liste: Illisible['liste'], brut: unknown): Illisible => ({
+  liste,
+  brut,
+  empreinte: empreinteDe(brut),
+});
+
+function lus<T>(v: unknown, lire: (e: unknown) => T | null, liste: Illisible['liste']) {
+  const bons: T[] = [];
+  const mauvais: Illisible[] = [];
+  for (const e of Array.isArray(v) ? v : []) {
+    const lu = lire(e);
+    if (lu === null) mauvais.push(illisible(liste, e));
+    else bons.push(lu);
+  }
+  return [bons, mauvais] as const;
+}
+
+function retraitsLus(v: unknown): Retrait[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter((x): x is Retrait => estObjet(x) && texte(x.cle) && typeof x.le === 'number');
+}
 
 /**
- * The stored record in today's form, each unreadable entry left out; null when the value is
- * neither a form this app knows (form 1's list, forms 2 and 3) nor a later one it can partly read.
+ * The stored record in today's form, each unreadable entry set aside in `illisibles` (to be
+ * written back as it was); null when the value is neither a form this app knows (form 1's
+ * list, forms 2 to 4) nor a later one it can partly read.
  */
 export function verifierRegistre(v: unknown): Registre | null {
-  if (Array.isArray(v)) return { paiements: lus(v, paiementLu), tentatives: [] };
+  if (Array.isArray(v)) {
+    const [paiements, illisibles] = lus(v, paiementLu, 'paiements');
+    return { paiements, tentatives: [], retraits: [], illisibles };
+  }
   if (!estObjet(v) || !entier(v.version) || v.version < 2) return null;
-  return { paiements: lus(v.paiements, paiementLu), tentatives: lus(v.tentatives, tentativeLue) };
+  const [paiements, p] = lus(v.paiements, paiementLu, 'paiements');
+  const [tentatives, t] = lus(v.tentatives, tentativeLue, 'tentatives');
+  const autres = sauf(v, 'version', 'paiements', 'tentatives', 'retraits');
+  return {
+    ...autres,
+    paiements,
+    tentatives,
+    retraits: retraitsLus(v.retraits),
+    illisibles: [...p, ...t],
+  };
 }
 
 /**
- * The record as stored. Each payment keeps form 2's `issueVue` beside `denouementVu`: a page of
- * the previous build still open in another tab reads form 3 as form 2, and would otherwise leave
- * out, then write over, every payment.
+ * The record as stored, each unreadable entry back in its list as it was. Each payment keeps
+ * form 2's `issueVue` beside `denouementVu`: a page of the previous build still open in another
+ * tab reads form 3 as form 2, and would otherwise leave out, then write over, every payment.
  */
 export function registreEnJson(r: Registre): unknown {
-  const paiements = r.paiements.map((p) => ({ ...p, issueVue: p.denouementVu }));
-  return { version: versionRegistre, paiements, tentatives: r.tentatives };
+  const { paiements: ps, tentatives: ts, illisibles, ...autres } = r;
+  const bruts = (liste: Illisible['liste']) =>
+    illisibles.filter((i) => i.liste === liste).map((i) => i.brut);
+  const paiements = [...ps.map((p) => ({ ...p, issueVue: p.denouementVu })), ...bruts('paiements')];
+  const tentatives = [...ts, ...bruts('tentatives')];
+  return { ...autres, version: versionRegistre, paiements, tentatives };
 }
 
 /**
@@ -148,6 +234,7 @@ export function tentativeDeLIntention(v: unknown): Tentative | null {
     methode: { code: methode, nom: methode },
     finTelephone: telephone.slice(-2),
     creeLe: null,
+    envoiService: null,
     message: '',
     abandonnee: false,
     chronologie: [],

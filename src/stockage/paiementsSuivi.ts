@@ -1,15 +1,15 @@
 // Changes of a stored payment that follow from how the user follows it: a poll that failed
 // (on its receipt's timeline) and "Ne plus suivre". Written through the record's one queue.
 import { avecEtapes, type EtapeChronologie } from './chronologie';
-import { fusionner } from './fusion';
-import { modifier } from './paiements';
+import { fusionner, registreVide } from './fusion';
 import type { Paiement, Registre } from './paiementsTypes';
+import { modifier } from './registre';
 
 function changer(reference: string, f: (p: Paiement) => Paiement | null) {
   return modifier((r: Registre) => {
     const p = r.paiements.find((q) => q.reference === reference);
     const nouveau = p ? f(p) : null;
-    return nouveau ? fusionner(r, { paiements: [nouveau], tentatives: [] }) : null;
+    return nouveau ? fusionner(r, { ...registreVide, paiements: [nouveau] }) : null;
   });
 }
 

@@ -59,7 +59,10 @@ export interface Paiement {
   estFinal: boolean;
   /** The final outcome has been shown to the user (on the tracking or the home screen). */
   denouementVu: boolean;
-  /** The service said three times in a row it does not know it: it is no longer polled. */
+  /**
+   * The service said three times in a row it does not know it, and has not known it since: the
+   * user is told, and it is checked at a slower pace. Follows `inconnuLe` and `vuLe`.
+   */
   inconnu: boolean;
   /**
    * The user asked to stop following it ("Ne plus suivre"): home neither shows nor polls it
@@ -68,6 +71,12 @@ export interface Paiement {
   misDeCote: boolean;
   /** Its receipt's timeline, oldest first (its attempt's moments too). */
   chronologie: EtapeChronologie[];
+  /** When the row of 404s that marked it unknown began (ms, phone clock); null when not marked. */
+  inconnuDepuis: number | null;
+  /** When the last 404 of that row came; null when not marked. */
+  inconnuLe: number | null;
+  /** When the service last answered for it after a mark (clears a mark older than this). */
+  vuLe: number | null;
 }
 
 /** What a poll changes in a payment. */
@@ -94,6 +103,12 @@ export interface Tentative {
   finTelephone: string;
   /** When it was first sent (ms since the epoch); null when an older build did not say. */
   creeLe: number | null;
+  /**
+   * The same moment on the service's clock (from the `Date` of its answers during the run that
+   * sent it); null when no answer of that run dated it. The service's keeping of keys is
+   * measured from it.
+   */
+  envoiService: number | null;
   /** What the user was told of its last send ("" before any answer). */
   message: string;
   /** The user has given it up: it stays in "Mes votes" only. */
@@ -102,8 +117,27 @@ export interface Tentative {
   chronologie: EtapeChronologie[];
 }
 
+/** An attempt removed on purpose, kept so that another page's memory does not bring it back. */
+export interface Retrait {
+  /** The attempt's key, or `#` and the fingerprint of an unreadable entry the user removed. */
+  cle: string;
+  /** When (ms, phone clock). */
+  le: number;
+}
+
+/** A stored entry that fails this build's checks: kept as it was written, shown as such. */
+export interface Illisible {
+  liste: 'paiements' | 'tentatives';
+  /** The entry as stored. */
+  brut: unknown;
+  /** Its fingerprint: what tells it apart, and what its removal records. */
+  empreinte: string;
+}
+
 /** Everything the phone keeps of its payments, under one key, written in one piece. */
 export interface Registre {
   paiements: Paiement[];
   tentatives: Tentative[];
+  retraits: Retrait[];
+  illisibles: Illisible[];
 }

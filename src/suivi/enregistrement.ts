@@ -52,6 +52,9 @@ export function paiementDe(tx: Transaction, o: Origine, creeLe = Date.now()): Pa
     inconnu: false,
     misDeCote: false,
     chronologie: [],
+    inconnuDepuis: null,
+    inconnuLe: null,
+    vuLe: null,
   };
 }
 
@@ -100,13 +103,15 @@ export function memoriser(
 
 /** How many 404s in a row make the service's word that it does not know a payment. */
 const absencesAvantInconnu = 3;
-const absences = new Map<string, number>();
+/** Each payment's row of 404s: how many, and when the first came. */
+const absences = new Map<string, { n: number; depuis: number }>();
 
 /**
  * One poll of a stored payment: asks the service, writes the answer to the store (a store that
  * fails changes nothing here), remembers the candidate of a vote now counted, and gives the
- * answer back. The third 404 in a row marks the payment unknown to the service, which ends its
- * polling. Failures of the service are the caller's.
+ * answer back. The third 404 in a row marks the payment unknown to the service, with the time
+ * of that 404 (it is then checked at a slower pace); any later answer clears the mark.
+ * Failures of the service are the caller's.
  */
 export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
   let tx: Transaction;
@@ -114,11 +119,11 @@ export async function sonder(api: VoteApi, p: Paiement): Promise<Transaction> {
     tx = await api.suivi(transactionDe(p));
   } catch (e) {
     if (e instanceof ApiException && e.statut === 404) {
-      const n = (absences.get(p.reference) ?? 0) + 1;
-      absences.set(p.reference, n);
-      if (n >= absencesAvantInconnu) {
-        absences.delete(p.reference);
-        await marquerInconnu(p.reference);
+      const maintenant = Date.now();
+      const rang = absences.get(p.reference) ?? { n: 0, depuis: maintenant };
+      absences.set(p.reference, { ...rang, n: rang.n + 1 });
+      if (rang.n + 1 === absencesAvantInconnu && !p.inconnu) {
+        await marquerInconnu(p.reference, rang.depuis, maintenant);
       }
     } else absences.delete(p.reference);
     void noterEchecSuivi(p.reference, etapeEchec(e, heureChronologie()));

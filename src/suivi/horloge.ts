@@ -1,13 +1,12 @@
 // When the moments of a receipt's timeline happened, on one clock for the whole app.
-import { ApiException } from '@/api';
+import { ApiException, decalageService } from '@/api';
 import type { EtapeChronologie } from '@/stockage';
 
 /**
- * The time a moment of a receipt's timeline is written at. The phone's clock for now: once the
- * transport knows the offset of the service's clock, this is the one place to read it from, so
- * that every receipt's times are the service's where the app knows them.
+ * The time a moment of a receipt's timeline is written at: on the service's clock where this
+ * run has learnt it (src/api/horloge.ts), else on the phone's.
  */
-export const heureChronologie = (): number => Date.now();
+export const heureChronologie = (): number => Date.now() + (decalageService() ?? 0);
 
 /** A moment of the timeline without detail: a request sent ('envoi'), or sent again ('verifier'). */
 export const etapeEnvoi = (quoi: 'envoi' | 'verifier', le: number): EtapeChronologie => ({

@@ -2,8 +2,16 @@
 // service's answer turns it into the payment in one write, and a failure keeps it unless the
 // service's refusal proves that it did nothing with it. The vote screen's PAYER sends a new
 // attempt; "Vérifier" (home, "Mes votes", the vote screen) sends an unresolved one again, the
-// very same request under the same key.
-import { messageDe, peutAvoirEteRecue, type RequeteVote, type VoteApi } from '@/api';
+// very same request under the same key, only within the service's keeping of it (./fenetre).
+import {
+  ApiException,
+  decalageService,
+  messageDe,
+  messages,
+  peutAvoirEteRecue,
+  type RequeteVote,
+  type VoteApi,
+} from '@/api';
 import {
   type CandidatPaiement,
   echecTentative,
@@ -15,6 +23,7 @@ import {
 } from '@/stockage';
 
 import { memoriser, paiementDe } from './enregistrement';
+import { empechement } from './fenetre';
 import { etapeEchec, etapeEnvoi, etapeEtat, heureChronologie } from './horloge';
 
 /** What the vote screen knows of a request beyond the request itself. */
@@ -25,7 +34,16 @@ export interface Contexte {
   montant: number;
 }
 
-/** The attempt of a request about to be sent for the first time. */
+/** The moment `creeLe` (phone clock) on the service's clock, when this run knows it. */
+const surLeService = (creeLe: number) => {
+  const d = decalageService();
+  return d === null ? null : creeLe + d;
+};
+
+/**
+ * The attempt of a request about to be sent for the first time, its send on both clocks (the
+ * service's when an answer of this run told it).
+ */
 export function tentativeDe(requete: RequeteVote, c: Contexte, creeLe = Date.now()): Tentative {
   const k = c.candidat;
   return {
@@ -45,6 +63,7 @@ export function tentativeDe(requete: RequeteVote, c: Contexte, creeLe = Date.now
     methode: { ...c.methode },
     finTelephone: requete.telephone.slice(-2),
     creeLe,
+    envoiService: surLeService(creeLe),
     message: '',
     abandonnee: false,
     chronologie: [],
@@ -55,9 +74,12 @@ const enVol = new Map<string, Promise<Paiement>>();
 
 /**
  * Sends `t`'s request and gives back the payment it made. The first send writes the attempt
- * before it leaves; a 4xx refusal of it removes the attempt. Any other failure, and any failure
- * of a later send (a 4xx then proves nothing of the first), keeps it with the message the user
- * is told. Failures are thrown on to the caller. One send of one key at a time.
+ * before it leaves, and does not leave when it cannot be written; a 4xx refusal of it removes
+ * the attempt. A later send leaves only within the service's keeping of the key, read at this
+ * moment on the service's clock (./fenetre). Any other failure, and any failure of a later send
+ * (a 4xx then proves nothing of the first), keeps it with the message the user is told; the
+ * first send's answer, even an error, dates it on the service's clock. Failures are thrown on
+ * to the caller. One send of one key at a time.
  */
 export function envoyerTentative(api: VoteApi, t: Tentative, premiere: boolean): Promise<Paiement> {
   const requete = t.requete;
@@ -69,8 +91,13 @@ export function envoyerTentative(api: VoteApi, t: Tentative, premiere: boolean):
     // On the receipt's timeline: the first send with the attempt, a "Vérifier" with its outcome.
     const envoye = heureChronologie();
     const renvoi = premiere ? [] : [etapeEnvoi('verifier', envoye)];
-    if (premiere) {
-      await noterTentative({ ...t, chronologie: [...t.chronologie, etapeEnvoi('envoi', envoye)] });
+    const avecEnvoi = { ...t, chronologie: [...t.chronologie, etapeEnvoi('envoi', envoye)] };
+    if (premiere && !(await noterTentative(avecEnvoi))) {
+      throw new ApiException(messages.plusDePlace, { nature: 'refus' });
+    }
+    if (!premiere) {
+      const refus = await empechement(api, t);
+      if (refus) throw refus;
     }
     try {
       const tx = await api.voter(requete);
@@ -85,9 +112,11 @@ export function envoyerTentative(api: VoteApi, t: Tentative, premiere: boolean):
       memoriser(paiement);
       return { ...paiement, cle: t.cle };
     } catch (e) {
+      const envoiService = premiere && t.creeLe !== null ? surLeService(t.creeLe) : null;
       if (premiere && !peutAvoirEteRecue(e)) await retirerTentative(t.cle);
       else {
-        await echecTentative(t.cle, messageDe(e), [...renvoi, etapeEchec(e, heureChronologie())]);
+        const etapes = [...renvoi, etapeEchec(e, heureChronologie())];
+        await echecTentative(t.cle, messageDe(e), envoiService, etapes);
       }
       throw e;
     }

@@ -1,7 +1,7 @@
 // How the app tells of what went wrong, or may have: the picture of each kind of failure (the
 // phone's network, or the service), the offline vote screen's words, and the words of a
 // payment request on record that no answer resolved, wherever the app shows one.
-import { ApiException } from '@/api';
+import { ApiException, messages } from '@/api';
 import type { Tentative } from '@/stockage';
 
 import { fcfa } from './fcfa';
@@ -49,8 +49,7 @@ export const texteVerifier =
   "Si la demande n'était pas arrivée, elle part maintenant : validez-la sur votre téléphone.";
 
 /** Past the service's keeping of the key: nothing can be sent again. */
-export const texteInverifiable =
-  "Nous ne pouvons plus vérifier cette demande. Si vous avez été débité, contactez l'organisation.";
+export const texteInverifiable = messages.horsFenetre;
 
 /** "Demandée le 20/12/2026 à 14 h 32 · 1 000 FCFA · numéro finissant par 56". */
 export function traceTentative(t: Tentative): string {

@@ -8,7 +8,6 @@ import { journal } from '@/journal';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
 import {
-  estVerifiable,
   lireMethode,
   lireTelephone,
   type Paiement,
@@ -16,6 +15,7 @@ import {
   usePaiements,
   useTentatives,
 } from '@/stockage';
+import { estProposable, etatFenetre, useTicFenetres } from '@/suivi';
 import { useCouleurs } from '@/theme';
 import {
   aideHorsConnexion,
@@ -114,6 +114,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne: depuisStock }: Ecra
         montant: d.total,
       }),
     onVerifier: (t) => !horsLigne && void paiement.verifier(t),
+    dater: paiement.dater,
   });
   const { defilement, champ, allerAuNumero } = useAllerAuNumero();
   const marges = useSafeAreaInsets();
@@ -218,9 +219,9 @@ function useRestaurer(envoyer: (action: ActionVote) => void): void {
 function useEnCoursPour(id: number): { enAttente: Paiement | null; tentative: Tentative | null } {
   const enAttente =
     usePaiements()?.find((p) => !p.estFinal && !p.inconnu && p.candidat.id === id) ?? null;
-  const tentative =
-    useTentatives()?.find((t) => !t.abandonnee && t.candidat?.id === id && estVerifiable(t)) ??
-    null;
+  const siennes = (useTentatives() ?? []).filter((t) => !t.abandonnee && t.candidat?.id === id);
+  useTicFenetres(siennes);
+  const tentative = siennes.find((t) => estProposable(etatFenetre(t))) ?? null;
   return { enAttente, tentative };
 }
 

@@ -4,7 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ApiException, messageInattendu, type Phase, Transaction, type VoteApi } from '@/api';
+import {
+  ApiException,
+  messageInattendu,
+  type Phase,
+  reglerHorloge,
+  Transaction,
+  type VoteApi,
+} from '@/api';
 import {
   apiMuette,
   attendre,
@@ -205,18 +212,53 @@ describe('paying', () => {
     for (const t of [messageInattendu, /validez-la/]) expect(screen.getByText(t)).toBeOnTheScreen();
   });
 
-  test('a store that refuses every write: the vote goes on to its tracking screen', async () => {
+  test('a full store: room is made by forgetting the stored home, and the vote goes on', async () => {
     const ecrire = jest.mocked(AsyncStorage.setItem);
-    const normal = ecrire.getMockImplementation();
-    ecrire.mockRejectedValue(new Error('mémoire pleine'));
-    const voter = jest.fn().mockResolvedValue(tx);
-    const user = await preparer({ voter });
-    await user.press(bouton(`Payer 2${fine}500 FCFA`));
-    await toutLaisserFinir();
-    expect(voter).toHaveBeenCalledWith({ ...demandeDe42, nombreVotes: 25, cle: uuid });
-    expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
-    expect(screen.queryByText(/Impossible/)).toBeNull();
-    ecrire.mockImplementation(normal);
+    const normal = ecrire.getMockImplementation()!;
+    await AsyncStorage.setItem('accueil', 'x'.repeat(1000));
+    // Full while the stored home takes its room.
+    ecrire.mockImplementation(async (cle, valeur) => {
+      if (cle === 'paiements' && (await AsyncStorage.getItem('accueil')) !== null) {
+        throw new Error('QuotaExceededError');
+      }
+      return normal(cle, valeur);
+    });
+    try {
+      const voter = jest.fn().mockResolvedValue(tx);
+      const user = await preparer({ voter });
+      await user.press(bouton(`Payer 2${fine}500 FCFA`));
+      await toutLaisserFinir();
+      expect(voter).toHaveBeenCalledWith({ ...demandeDe42, nombreVotes: 25, cle: uuid });
+      expect(screen.getByText('Suivi de TX-77')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('accueil')).toBeNull();
+      expect(await AsyncStorage.getItem('paiements')).toContain('TX-77');
+    } finally {
+      ecrire.mockImplementation(normal);
+    }
+  });
+
+  test('a store with no room at all: nothing leaves, the reason is said, PAYER stays', async () => {
+    const ecrire = jest.mocked(AsyncStorage.setItem);
+    const normal = ecrire.getMockImplementation()!;
+    ecrire.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      const voter = jest.fn().mockResolvedValue(tx);
+      const user = await preparer({ voter });
+      await user.press(bouton(`Payer 2${fine}500 FCFA`));
+      await laisserFinir();
+      expect(voter).not.toHaveBeenCalled();
+      expect(
+        screen.getByText(
+          "Le téléphone n'a plus de place pour garder la trace de ce paiement. Libérez de la place, puis réessayez.",
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/validez-la/)).toBeNull();
+      expect(screen.queryByText('Demande non confirmée')).toBeNull();
+      expect(bouton('Voter')).toBeEnabled();
+    } finally {
+      ecrire.mockImplementation(normal);
+    }
+    expect(await lireTentatives()).toEqual([]);
   });
 
   test('leaving the screen before the answer: nothing opened, nothing shown', async () => {
@@ -322,6 +364,44 @@ describe('one payment request, one key', () => {
       expect(await lireTentatives()).toEqual([]);
     },
   );
+
+  test("the phone's clock put back 2 minutes after a lost answer: PAYER still asks first", async () => {
+    const voter = jest.fn().mockRejectedValueOnce(new ApiException(delai, { nature: 'delai' }));
+    const user = await ouvrir(voter);
+    await payer(user);
+    jest.setSystemTime(Date.now() - 2 * 60_000);
+    await payer(user);
+    expect(screen.getByText(dejaPartie)).toBeOnTheScreen();
+    expect(voter).toHaveBeenCalledTimes(1);
+  });
+
+  test("no answer of this run told the service's clock: PAYER dates the request first; unreachable, nothing leaves", async () => {
+    const voter = jest.fn().mockRejectedValueOnce(new ApiException(delai, { nature: 'delai' }));
+    const phaseCourante = jest
+      .fn()
+      .mockRejectedValue(new ApiException(coupure, { nature: 'reseau' }));
+    const user = utilisateur();
+    monterVote(apiMuette({ voter, phaseCourante }), phase());
+    await toutLaisserFinir();
+    await user.type(screen.getByLabelText('Numéro Mobile Money'), '90123456');
+    await payer(user);
+    // As after a restart: this run has not heard the service's clock.
+    act(() => reglerHorloge(null));
+    await payer(user);
+    expect(phaseCourante).toHaveBeenCalledTimes(1);
+    expect(voter).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(dejaPartie)).toBeNull();
+    expect(screen.getByText(coupure)).toBeOnTheScreen();
+    expect(bouton('Voter')).toBeEnabled();
+    // The service answers, and dates it: the question comes.
+    phaseCourante.mockImplementation(async () => {
+      reglerHorloge(0);
+      return phase();
+    });
+    await payer(user);
+    expect(screen.getByText(dejaPartie)).toBeOnTheScreen();
+    expect(voter).toHaveBeenCalledTimes(1);
+  });
 
   test('a refusal by the service says nothing about the phone and leaves nothing on record', async () => {
     const voter = jest.fn().mockRejectedValue(new ApiException('Données invalides.'));

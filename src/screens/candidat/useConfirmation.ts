@@ -4,7 +4,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { estVerifiable, type Paiement, type Tentative } from '@/stockage';
+import type { Paiement, Tentative } from '@/stockage';
+import { estProposable, etatFenetre } from '@/suivi';
 
 import type { Fermeture } from './FeuilleBas';
 
@@ -27,11 +28,17 @@ interface Options {
   tentative: Tentative | null;
   onPayer: () => void;
   onVerifier: (t: Tentative) => void;
+  /**
+   * Learns the service's clock, when no answer of this run told it yet, so that the request's
+   * age is read on it; false when the service could not be reached (then nothing is sent).
+   */
+  dater: () => Promise<boolean>;
 }
 
 const repos = { etape: 'repos' } as const;
 
-export function useConfirmation({ possible, enAttente, tentative, onPayer, onVerifier }: Options) {
+export function useConfirmation(options: Options) {
+  const { possible, enAttente, tentative, onPayer, onVerifier, dater } = options;
   const [etape, setEtape] = useState<EtapeConfirmation>(repos);
 
   /** The pay bar's button: the sheet opens, the keyboard goes down off it. */
@@ -41,13 +48,26 @@ export function useConfirmation({ possible, enAttente, tentative, onPayer, onVer
     setEtape({ etape: 'feuille' });
   };
 
-  /** The sheet closed: with true (PAYER), the questions come first, if any applies. */
+  /** PAYER: asks first while a request for the candidate may still be checked, else pays. */
+  const decider = (t: Tentative | null) => {
+    if (t && estProposable(etatFenetre(t))) return setEtape({ etape: 'tentative', tentative: t });
+    setEtape(repos);
+    onPayer();
+  };
+
+  /**
+   * The sheet closed: with true (PAYER), the questions come first, if any applies. A request
+   * whose age this run cannot tell yet is dated first by the service's clock; if the service
+   * cannot be reached, nothing is sent.
+   */
   const fermerFeuille = (valeur: Fermeture) => {
     if (valeur !== true) return setEtape(repos);
     if (enAttente) return setEtape({ etape: 'enAttente', paiement: enAttente });
-    if (tentative && estVerifiable(tentative)) return setEtape({ etape: 'tentative', tentative });
+    if (!tentative || etatFenetre(tentative) !== 'aDater') return decider(tentative);
     setEtape(repos);
-    onPayer();
+    void dater().then((date) => {
+      if (date) decider(tentative);
+    });
   };
 
   const repondre = (reponse: Reponse) => {

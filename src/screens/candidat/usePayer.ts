@@ -11,7 +11,7 @@ import {
 import { journal } from '@/journal';
 import type { EcranProps } from '@/screens/routes';
 import { ecrireTelephoneEtMethode, type Paiement, type Tentative } from '@/stockage';
-import { envoyerTentative, tentativeDe } from '@/suivi';
+import { dater as daterService, envoyerTentative, tentativeDe } from '@/suivi';
 import { annoncer, useEstMonte } from '@/widgets';
 
 import { nouvelleCle } from './intention';
@@ -135,6 +135,31 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
     [api, lancer],
   );
 
+  /**
+   * Learns the service's clock before PAYER decides (see `useConfirmation`), the pay bar busy
+   * meanwhile; false, with the failure shown, when the service could not be reached.
+   */
+  const dater = useCallback(async (): Promise<boolean> => {
+    if (occupe.current) return false;
+    occupe.current = true;
+    setEnvoi({ cas: 'envoi' });
+    try {
+      await daterService(api);
+      return estMonte();
+    } catch (e) {
+      journal.alerte('vote.datation', e);
+      if (!estMonte()) return false;
+      // Nothing left: the message says why, without the help of a request that may have gone.
+      const message = messageDe(e);
+      setEnvoi({ cas: 'echec', echec: { message, peutEtreRecue: false } });
+      annoncer(message);
+      return false;
+    } finally {
+      occupe.current = false;
+      if (estMonte()) setEnvoi((e) => (e.cas === 'envoi' ? libre : e));
+    }
+  }, [api, estMonte]);
+
   // The message goes; the help of a request that may have been received stays.
   const effacerErreur = useCallback(
     () =>
@@ -146,5 +171,5 @@ export function usePayer(navigation: EcranProps<'Candidat'>['navigation']) {
   );
   const enCours = envoi.cas === 'envoi';
   const erreur = envoi.cas === 'echec' ? envoi.echec : null;
-  return { enCours, erreur, refusNumero, payer, verifier, effacerErreur };
+  return { enCours, erreur, refusNumero, payer, verifier, dater, effacerErreur };
 }

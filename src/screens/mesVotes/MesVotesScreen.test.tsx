@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
@@ -19,6 +20,7 @@ import {
 import { oublierMemoire } from '@/stockage/paiements';
 
 import { MesVotesScreen, texteAucunVote } from '.';
+import { texteRetirerIllisible } from './RecuIllisible';
 
 /** A confirmed payment of 20 December 2026 at 14 h 32; `champs` overrides. */
 function paiement(champs: Partial<Paiement> = {}): Paiement {
@@ -110,6 +112,7 @@ test('a request left unanswered reads "Non confirmé", abandoned or not, among t
     montant: 2000,
     methode,
     finTelephone: '56',
+    envoiService: null,
     message: '',
     chronologie: [],
   };
@@ -139,4 +142,34 @@ test('a receipt is shared as text: candidate, votes, amount, number, date, statu
   expect(texte).toContain('Statut : Confirmé');
   expect(texte).toContain('Référence : TX-1');
   expect(texte).toContain('+228 •• •• •• 56');
+});
+
+test('an entry the phone cannot read shows for what can be read of it, and goes only when the voter says so', async () => {
+  const le21 = new Date(2026, 11, 21, 9, 5).getTime();
+  const abime = {
+    ...paiement({ reference: 'KV-2026-9', montant: 1500, creeLe: le21 }),
+    estFinal: 'non',
+  };
+  await AsyncStorage.setItem(
+    'paiements',
+    JSON.stringify({ version: 4, paiements: [abime, paiement()], tentatives: [] }),
+  );
+  monter();
+  expect(await screen.findByText('Enregistrement illisible')).toBeOnTheScreen();
+  expect(screen.getByText('Référence KV-2026-9')).toBeOnTheScreen();
+  expect(screen.getByText('21/12/2026 à 9\u00a0h\u00a005')).toBeOnTheScreen();
+  expect(screen.getByText('1\u202f500 FCFA')).toBeOnTheScreen();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByRole('button', { name: "Retirer l'enregistrement illisible" }));
+  expect(screen.getByText(texteRetirerIllisible)).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Annuler' }));
+  await attendre(500);
+  expect(screen.getByText('Enregistrement illisible')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('paiements')).toContain('KV-2026-9');
+  await user.press(screen.getByRole('button', { name: "Retirer l'enregistrement illisible" }));
+  await user.press(screen.getByRole('button', { name: "Retirer l'enregistrement" }));
+  await attendre(500);
+  expect(screen.queryByText('Enregistrement illisible')).toBeNull();
+  expect(await AsyncStorage.getItem('paiements')).not.toContain('KV-2026-9');
+  expect(screen.getAllByTestId(/^recu-/)).toHaveLength(1);
 });

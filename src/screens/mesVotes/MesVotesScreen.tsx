@@ -7,27 +7,49 @@ import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import { journal } from '@/journal';
 import { usePartage } from '@/partage';
 import type { EcranProps } from '@/screens/routes';
-import { type Paiement, type Tentative, usePaiements, useTentatives } from '@/stockage';
+import {
+  type Illisible,
+  type Paiement,
+  retirerIllisible,
+  type Tentative,
+  useIllisibles,
+  usePaiements,
+  useTentatives,
+} from '@/stockage';
 import { useVerifier } from '@/suivi';
 import { creerStyles } from '@/theme';
 import { annoncer, EcranSecondaire } from '@/widgets';
 
 import { Recu } from './Recu';
+import { RecuIllisible } from './RecuIllisible';
 import { RecuTentative } from './RecuTentative';
 import { useSondageRecus } from './useSondageRecus';
 
 export const texteAucunVote = 'Aucun vote depuis ce téléphone pour le moment.';
 
-/** One entry of the list: a payment, or a request no answer resolved. */
-type Entree = { paiement: Paiement } | { tentative: Tentative };
+/** One entry of the list: a payment, a request no answer resolved, or an unreadable entry. */
+type Entree = { paiement: Paiement } | { tentative: Tentative } | { illisible: Illisible };
 
-const quand = (e: Entree) => ('paiement' in e ? e.paiement.creeLe : (e.tentative.creeLe ?? 0));
+function quand(e: Entree): number {
+  if ('paiement' in e) return e.paiement.creeLe;
+  if ('tentative' in e) return e.tentative.creeLe ?? 0;
+  const b = e.illisible.brut as { creeLe?: unknown } | null;
+  return typeof b?.creeLe === 'number' ? b.creeLe : 0;
+}
 
-/** Both lists in one, newest first. */
-function entrees(paiements: Paiement[], tentatives: Tentative[]): Entree[] {
+const cleEntree = (e: Entree) =>
+  'paiement' in e
+    ? e.paiement.reference
+    : 'tentative' in e
+      ? `t-${e.tentative.cle}`
+      : `i-${e.illisible.empreinte}`;
+
+/** The lists in one, newest first; an unreadable entry by whatever date it still shows. */
+function entrees(paiements: Paiement[], tentatives: Tentative[], illisibles: Illisible[]) {
   const toutes: Entree[] = [
     ...paiements.map((paiement) => ({ paiement })),
     ...tentatives.map((tentative) => ({ tentative })),
+    ...illisibles.map((illisible) => ({ illisible })),
   ];
   return toutes.sort((a, b) => quand(b) - quand(a));
 }
@@ -40,9 +62,10 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
   const styles = useStyles();
   const lus = usePaiements();
   const tentatives = useTentatives();
+  const illisibles = useIllisibles();
   const paiements = useMemo(
-    () => (lus === null || tentatives === null ? null : entrees(lus, tentatives)),
-    [lus, tentatives],
+    () => (lus === null || tentatives === null ? null : entrees(lus, tentatives, illisibles ?? [])),
+    [lus, tentatives, illisibles],
   );
   const enAttente = useMemo(() => (lus ?? []).filter((p) => !p.estFinal), [lus]);
   const partage = usePartage();
@@ -76,6 +99,8 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
     ({ item }: { item: Entree }) =>
       'paiement' in item ? (
         <Recu paiement={item.paiement} onCopier={copier} onSuivre={suivre} onPartager={partager} />
+      ) : 'illisible' in item ? (
+        <RecuIllisible illisible={item.illisible} onRetirer={(i) => void retirerIllisible(i)} />
       ) : (
         <RecuTentative
           tentative={item.tentative}
@@ -102,7 +127,7 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
       {(liste) => (
         <FlatList
           data={liste}
-          keyExtractor={(e) => ('paiement' in e ? e.paiement.reference : `t-${e.tentative.cle}`)}
+          keyExtractor={cleEntree}
           renderItem={rendu}
           ItemSeparatorComponent={Separation}
           contentContainerStyle={styles.liste}

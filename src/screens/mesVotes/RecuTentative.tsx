@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { estVerifiable, type Tentative } from '@/stockage';
+import type { Tentative } from '@/stockage';
+import { estProposable, useEtatFenetre } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
 
@@ -38,7 +39,7 @@ export const RecuTentative = memo(function RecuTentative({
     .join(' · ');
   const numero = numeroMasque(t.finTelephone);
   const quand = t.creeLe === null ? '' : dateRecu(t.creeLe);
-  const verifiable = estVerifiable(t);
+  const verifiable = estProposable(useEtatFenetre(t));
   return (
     <View style={styles.recu} testID={`tentative-${t.cle}`}>
       <View

@@ -86,6 +86,7 @@ test('the timeline shows under the receipt and goes with the shared receipt, wit
       creeLe: le(14, 0),
       message: '',
       abandonnee: false,
+      envoiService: null,
       chronologie: [etape(le(14, 0, 1), 'envoi'), etape(le(14, 0, 31), 'echec', 'delai')],
     }),
   );

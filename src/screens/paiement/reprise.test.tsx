@@ -159,19 +159,44 @@ describe('opened from home, "Mes votes" or an address', () => {
     expect(screen.getByText('Écran du vote de N° 7')).toBeOnTheScreen();
   });
 
-  test('three 404s in a row: polling stops, and the reference to give the organisers', async () => {
+  test('three 404s in a row: the notice, slower checks, and the payment back when the service knows it again', async () => {
     const suivi = jest.fn().mockRejectedValue(new ApiException('Introuvable.', { statut: 404 }));
     await enregistrerEnAttente(enAttente());
     monterSurAccueil({ suivi }, 'TX-2026-000123');
     await attendre(3_000 + 4_000 + 5_000);
     expect(suivi).toHaveBeenCalledTimes(3);
-    expect(
-      screen.getByText(
-        "Le service ne connaît pas ce paiement (référence TX-2026-000123). Si vous avez été débité, contactez l'organisation avec cette référence.",
-      ),
-    ).toBeOnTheScreen();
+    const notice =
+      "Le service ne connaît pas ce paiement (référence TX-2026-000123). Si vous avez été débité, contactez l'organisation avec cette référence.";
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect((await lirePaiement('TX-2026-000123'))?.inconnuLe).toBe(Date.now());
+    // Still checked, every 30 s at first rather than every 8 s.
     await attendre(60_000);
-    expect(suivi).toHaveBeenCalledTimes(3);
+    expect(suivi.mock.calls.length).toBeGreaterThanOrEqual(4);
+    expect(suivi.mock.calls.length).toBeLessThanOrEqual(5);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    // A replica caught up: the service knows it again, and it ends confirmed.
+    suivi.mockResolvedValue(transaction({ statut: 'confirme' }));
+    await attendre(30_000);
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(await lirePaiement('TX-2026-000123')).toMatchObject({
+      inconnu: false,
+      inconnuLe: null,
+      statut: 'confirme',
+      estFinal: true,
+    });
+  });
+
+  test('unknown for a day: the checks end, the notice stays', async () => {
+    const suivi = jest.fn().mockRejectedValue(new ApiException('Introuvable.', { statut: 404 }));
+    await enregistrerEnAttente(enAttente());
+    monterSurAccueil({ suivi }, 'TX-2026-000123');
+    await attendre(3_000 + 4_000 + 5_000);
+    await attendre(24 * 3_600_000);
+    const apres = suivi.mock.calls.length;
+    // Every 5 minutes after the first 10: far fewer than a poll every 8 s.
+    expect(apres).toBeLessThan(3 + 20 + 24 * 12 + 2);
+    await attendre(3_600_000);
+    expect(suivi).toHaveBeenCalledTimes(apres);
     expect((await lirePaiement('TX-2026-000123'))?.inconnu).toBe(true);
   });
 });

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { estVerifiable, type Tentative } from '@/stockage';
+import type { Tentative } from '@/stockage';
+import { estProposable, useEtatFenetre } from '@/suivi';
 import { creerStyles } from '@/theme';
 import {
   BoutonPlein,
@@ -30,7 +31,7 @@ interface Props {
 export function DemandeNonConfirmee({ tentative: t, enCours, onVerifier, onAbandonner }: Props) {
   const styles = useStyles();
   const [question, setQuestion] = useState(false);
-  const verifiable = estVerifiable(t);
+  const verifiable = estProposable(useEtatFenetre(t));
   const detail = detailTentative(t);
   return (
     <View style={styles.bande}>

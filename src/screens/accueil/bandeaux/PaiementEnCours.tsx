@@ -33,15 +33,16 @@ interface Props {
 export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   const styles = useStyles();
   const paiements = usePaiements() ?? [];
-  // A payment the service does not know is no longer followed: its end is told, as an outcome.
-  // One the user put aside is followed from "Mes votes" only; its outcome, once final, is told.
+  // A payment the service does not know is told as an outcome, and still checked, slower. One
+  // the user put aside is followed from "Mes votes" only; its outcome, once final, is told.
   const enAttente = paiements.filter((p) => !p.estFinal && !p.inconnu && !p.misDeCote);
   const denouements = paiements.filter((p) => (p.estFinal || p.inconnu) && !p.denouementVu);
+  const suivis = paiements.filter((p) => !p.estFinal && !p.misDeCote);
   const tentatives = (useTentatives() ?? []).filter((t) => !t.abandonnee);
   const { verifier, enCours } = useVerifier((p) => onSuivre(p.reference));
   useSuiviEnFond(
     useVoteApi(),
-    enAttente.map((p) => p.reference),
+    suivis.map((p) => p.reference),
     useIsFocused(),
     onFinir,
   );
