@@ -7,6 +7,7 @@ export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
 export { EcranSecondaire } from './EcranSecondaire';
+export { estEtroit, useEtroit } from './etroit';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { dateHeureDe, heureDe } from './heure';

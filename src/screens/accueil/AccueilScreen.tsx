@@ -18,7 +18,7 @@ import {
   VoterEncore,
 } from './bandeaux';
 import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete';
-import { mesuresEnTete } from './entete/mesuresEnTete';
+import { enTeteCompact, mesuresEnTete } from './entete/mesuresEnTete';
 import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
 
@@ -82,7 +82,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
   const [tire, setTire] = useState(false);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const marges = useSafeAreaInsets();
   const grille = useMemo(() => grillePour(width, fontScale), [width, fontScale]);
   const enFond = useEnFond(navigation);
@@ -104,6 +104,34 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       : null;
 
   const tirer = useTirer(tire, rafraichir);
+
+  const barre = (
+    <BarreHaut
+      titre={<TitreAccueil />}
+      actions={
+        <>
+          <BoutonMesVotes onOuvrir={() => navigation.navigate('MesVotes')} />
+          {phase?.classementPublic && (
+            <BoutonClassement onOuvrir={() => navigation.navigate('Classement')} />
+          )}
+        </>
+      }
+    />
+  );
+  const bandeaux = (
+    <>
+      {stocke?.panne && (
+        <HorsConnexion recu={stocke.recu} panne={stocke.panne} onReessayer={lancer} />
+      )}
+      <PaiementEnCours
+        onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
+        onFinir={lancer}
+      />
+    </>
+  );
+  // A screen that holds few lines (a zoomed page, the largest text): the bar and the banners
+  // scroll away with the grid, and only the search stays, a quarter of the height at most.
+  const defilent = etat.cas === 'contenu' && enTeteCompact(width, height, fontScale);
 
   let corps;
   if (etat.cas === 'sansPhase') {
@@ -133,6 +161,8 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
             enFond={enFond}
             entete={
               <>
+                {defilent && barre}
+                {defilent && bandeaux}
                 <EnTete phase={d.phase} />
                 {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
                 {voterEncore && <VoterEncore candidat={voterEncore} onOuvrir={ouvrir} />}
@@ -152,25 +182,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The keyboard of the search field leaves the list the part of the screen above it.
   return (
     <EviteClavier margeBas={marges.bottom} style={styles.ecran} onLayout={cacherLancement}>
-      <BarreHaut
-        titre={<TitreAccueil />}
-        actions={
-          <>
-            <BoutonMesVotes onOuvrir={() => navigation.navigate('MesVotes')} />
-            {phase?.classementPublic && (
-              <BoutonClassement onOuvrir={() => navigation.navigate('Classement')} />
-            )}
-          </>
-        }
-      />
+      {!defilent && barre}
       <View style={styles.ecran} role="main">
-        {stocke?.panne && (
-          <HorsConnexion recu={stocke.recu} panne={stocke.panne} onReessayer={lancer} />
-        )}
-        <PaiementEnCours
-          onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
-          onFinir={lancer}
-        />
+        {!defilent && bandeaux}
         {corps}
         {/* Over the top edge, so that nothing moves when the fresh data come. */}
         {stocke && !stocke.panne && (

@@ -4,10 +4,17 @@ import { IconButton } from 'react-native-paper';
 
 import { estVerifiable, type Tentative } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
+import {
+  BoutonPlein,
+  fcfa,
+  nombreDeVotes,
+  texteInverifiable,
+  texteVerifier,
+  useEtroit,
+} from '@/widgets';
 
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
-import { stylesDuRecu } from './styleRecu';
+import { proprietesResume, stylesDuRecu } from './styleRecu';
 
 interface Props {
   tentative: Tentative;
@@ -29,6 +36,7 @@ export const RecuTentative = memo(function RecuTentative({
 }: Props) {
   const { couleurMarque, tonsStatut } = useCouleurs();
   const styles = useStyles();
+  const etroit = useEtroit();
   const ton = tonsStatut[statutNonConfirme.ton];
   const pour = t.candidat ? ` pour N° ${t.candidat.numeroFormate} ${t.candidat.nom}` : '';
   const quoi = (t.nombreVotes === null ? 'Vote' : nombreDeVotes(t.nombreVotes)) + pour;
@@ -38,20 +46,21 @@ export const RecuTentative = memo(function RecuTentative({
   const numero = numeroMasque(t.finTelephone);
   const quand = t.creeLe === null ? '' : dateRecu(t.creeLe);
   const verifiable = estVerifiable(t);
+  const resume = proprietesResume(
+    `${quoi}. ${combien}. ${numero}, ${quand}. ${statutNonConfirme.texte}.`,
+  );
   return (
-    <View style={styles.recu} testID={`tentative-${t.cle}`}>
-      <View
-        style={styles.haut}
-        accessible
-        accessibilityLabel={`${quoi}. ${combien}. ${numero}, ${quand}. ${statutNonConfirme.texte}.`}
-      >
-        <View style={styles.textes}>
+    <View style={styles.recu} testID={`tentative-${t.cle}`} {...resume.recu}>
+      <View style={[styles.haut, etroit && styles.hautEtroit]} {...resume.haut}>
+        <View style={etroit ? styles.textesEtroits : styles.textes}>
           <Text style={styles.quoi}>{quoi}</Text>
           <Text style={styles.combien}>{combien}</Text>
           <Text style={styles.depuis}>{numero}</Text>
           {quand !== '' && <Text style={styles.depuis}>{quand}</Text>}
         </View>
-        <View style={[styles.pastille, { backgroundColor: ton.fond }]}>
+        <View
+          style={[styles.pastille, etroit && styles.pastilleEtroite, { backgroundColor: ton.fond }]}
+        >
           <Text style={[styles.pastilleTexte, { color: ton.texte }]}>
             {statutNonConfirme.texte}
           </Text>

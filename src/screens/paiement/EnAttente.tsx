@@ -3,7 +3,7 @@ import { Linking, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
 import { creerStyles } from '@/theme';
-import { fcfa, Indicateur, titre } from '@/widgets';
+import { annoncer, fcfa, Indicateur, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -87,11 +87,18 @@ function DureeAttente({
     return () => clearInterval(horloge);
   }, [enCours]);
   const secondes = secondesEcoulees(debut, maintenant);
+  const aide = secondes >= secondesAvantAide;
+  // The help that comes while the voter waits is read out, wherever the focus is; already there
+  // when the screen opens, it is read with the rest of the screen.
+  const [aideDesLeDebut] = useState(aide);
+  useEffect(() => {
+    if (aide && !aideDesLeDebut) annoncer(texteAide);
+  }, [aide, aideDesLeDebut]);
   return (
     <>
       <Text style={styles.attente}>{'En attente depuis ' + texteAttente(secondes)}</Text>
       {children}
-      {secondes >= secondesAvantAide && (
+      {aide && (
         <View style={styles.aide}>
           <Text style={styles.texteAide}>{texteAide}</Text>
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
@@ -87,7 +87,7 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
     vue = <Echec tx={tx} onFermer={onFermer} />;
   }
   return (
-    <ScrollView contentContainerStyle={styles.contenu}>
+    <ScrollView contentContainerStyle={styles.contenu} {...defilementAuClavier}>
       {vue}
       <Text style={styles.reference} selectable>
         {tx.reference}
@@ -95,6 +95,15 @@ function SuiviPaiement({ paiement, onFermer }: { paiement: Paiement; onFermer: (
     </ScrollView>
   );
 }
+
+/**
+ * In a browser the screen's scrolling part is a named stop of the keyboard, so that its arrows
+ * scroll what holds nothing to focus (a zoomed page's long wait); TalkBack scrolls by itself.
+ */
+const defilementAuClavier =
+  Platform.OS === 'web'
+    ? ({ focusable: true, role: 'region', 'aria-label': 'Suivi du paiement' } as const)
+    : {};
 
 /** A payment the service answered 404 for, three times in a row. */
 export const texteInconnu = (reference: string) =>

@@ -16,7 +16,7 @@ import {
 } from '@/stockage';
 import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, Icone } from '@/widgets';
+import { BoutonPlein, fcfa, Icone, useEtroit } from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
 
@@ -70,10 +70,11 @@ interface EnAttenteProps {
 
 function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   const styles = useStyles();
+  const etroit = useEtroit();
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
-    <View style={[styles.bande, styles.lavande]}>
-      <View style={styles.textes}>
+    <View style={[styles.bande, etroit && styles.bandeEtroite, styles.lavande]}>
+      <View style={etroit ? undefined : styles.textes}>
         <Text style={styles.titre}>Paiement en cours</Text>
         <Text style={styles.detail}>{detail}</Text>
       </View>
@@ -97,15 +98,16 @@ interface DenouementProps {
 function Denouement({ paiement, onVoir }: DenouementProps) {
   const { gris } = useCouleurs();
   const styles = useStyles();
+  const etroit = useEtroit();
   const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreDenouement(paiement.statut);
   const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
   return (
-    <View style={[styles.bande, styles.lavande]}>
+    <View style={[styles.bande, etroit && styles.bandeEtroite, styles.lavande]}>
       <TouchableRipple
         onPress={onVoir}
         accessibilityRole="button"
         accessibilityLabel={`${titre} ${detail}`}
-        style={styles.textes}
+        style={etroit ? undefined : styles.textes}
       >
         <View>
           <Text style={styles.titre}>{titre}</Text>
@@ -117,7 +119,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
         accessibilityRole="button"
         accessibilityLabel="Fermer"
         borderless
-        style={styles.fermer}
+        style={[styles.fermer, etroit && styles.fermerEtroit]}
       >
         <Icone nom="close" taille={22} couleur={gris.icone} />
       </TouchableRipple>
@@ -134,6 +136,8 @@ const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
     borderRadius: 18,
     padding: 12,
   },
+  // Narrow (a zoomed page, the largest text): the words above, the button under them.
+  bandeEtroite: { flexDirection: 'column', alignItems: 'stretch' },
   lavande: { backgroundColor: lavande },
   textes: { flex: 1 },
   titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
@@ -146,4 +150,5 @@ const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fermerEtroit: { alignSelf: 'flex-end' },
 }));

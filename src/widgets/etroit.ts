@@ -1,0 +1,18 @@
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * Below this many points of text across (the window's width over the text scale), a row of
+ * texts beside each other would break its words: a page zoomed to 200 % (180 points) or the
+ * phone's largest text (360 points at twice the size) alike.
+ */
+export const largeurTexteEtroite = 300;
+
+/** Whether the texts of a row should stack rather than share the line. */
+export const estEtroit = (largeur: number, echelle: number): boolean =>
+  largeur / Math.max(1, echelle) < largeurTexteEtroite;
+
+/** `estEtroit` for the window as it is now, followed as it changes. */
+export function useEtroit(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return estEtroit(width, fontScale);
+}
