@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creerStyles } from '@/theme';
-import { focaliser, useMouvementReduit } from '@/widgets';
+import { BoutonTexte, focaliser, useMouvementReduit } from '@/widgets';
 
 import { rendreHorsFeuilleInerte } from './feuille/horsFeuille';
 
@@ -42,7 +42,9 @@ export function glissementFerme(dy: number, vy: number): boolean {
  * A modal sheet that slides up from the foot of the screen, as high as its content; taller
  * content (large text, a zoomed page) scrolls inside it. It closes with a value from its
  * content, or with null on a touch outside it, a drag down on it, or the back action. It is a
- * modal dialog named `libelle`, which takes the focus once it is up. With less motion asked
+ * modal dialog named `libelle`, which takes the focus once it is up. In a browser its first stop
+ * is its own visible "Fermer" (Escape closes it too), and the backdrop is for the mouse and the
+ * finger only; on the phone the backdrop is the close action TalkBack offers. With less motion asked
  * (the phone's setting, the browser's `prefers-reduced-motion`), it is there and gone at once.
  */
 export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
@@ -149,8 +151,9 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => fermer(null)}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
+          {...(natif
+            ? { accessibilityRole: 'button', accessibilityLabel: 'Fermer' }
+            : { focusable: false, 'aria-hidden': true })}
         />
         <Animated.View
           {...glisser.panHandlers}
@@ -163,6 +166,11 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
           ]}
         >
           <View style={styles.poignee} />
+          {!natif && (
+            <BoutonTexte onPress={() => fermer(null)} style={styles.fermer} compact>
+              Fermer
+            </BoutonTexte>
+          )}
           <ScrollView style={styles.defile} bounces={false} keyboardShouldPersistTaps="handled">
             {/* `fermer` runs from the content's buttons only. */}
             {/* eslint-disable-next-line react-hooks/refs */}
@@ -190,6 +198,8 @@ const useStyles = creerStyles(({ bordContraste, gris, surface, voiles }) => ({
     borderColor: bordContraste,
   },
   defile: { flexGrow: 0, flexShrink: 1 },
+  // At the top's end, under the handle, above the content.
+  fermer: { alignSelf: 'flex-end', marginTop: -12 },
   poignee: {
     alignSelf: 'center',
     width: 36,
