@@ -33,6 +33,14 @@ interface Props {
 
 const natif = Platform.OS !== 'web';
 
+/**
+ * The backdrop: on the phone, the close action TalkBack offers; in a browser the sheet's own
+ * "Fermer" is, and the backdrop is for the mouse and the finger only.
+ */
+const proprietesFond = natif
+  ? ({ accessibilityRole: 'button', accessibilityLabel: 'Fermer' } as const)
+  : ({ focusable: false, 'aria-hidden': true } as const);
+
 /** A drag down past this many points, or a quick flick down, dismisses the sheet. */
 export function glissementFerme(dy: number, vy: number): boolean {
   return dy > 96 || (dy > 24 && vy > 1);
@@ -151,9 +159,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => fermer(null)}
-          {...(natif
-            ? { accessibilityRole: 'button', accessibilityLabel: 'Fermer' }
-            : { focusable: false, 'aria-hidden': true })}
+          {...proprietesFond}
         />
         <Animated.View
           {...glisser.panHandlers}
@@ -166,11 +172,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
           ]}
         >
           <View style={styles.poignee} />
-          {!natif && (
-            <BoutonTexte onPress={() => fermer(null)} style={styles.fermer} compact>
-              Fermer
-            </BoutonTexte>
-          )}
+          {natif ? null : <Fermer onPress={() => fermer(null)} />}
           <ScrollView style={styles.defile} bounces={false} keyboardShouldPersistTaps="handled">
             {/* `fermer` runs from the content's buttons only. */}
             {/* eslint-disable-next-line react-hooks/refs */}
@@ -179,6 +181,16 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
         </Animated.View>
       </View>
     </Modal>
+  );
+}
+
+/** The sheet's own close control in a browser, under its handle, at the top's end. */
+function Fermer({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <BoutonTexte onPress={onPress} style={styles.fermer} compact>
+      Fermer
+    </BoutonTexte>
   );
 }
 
