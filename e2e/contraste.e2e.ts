@@ -153,6 +153,7 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
     ['feuille', page.getByTestId('feuille')],
     [`PAYER`, bouton(page, `Payer 1${n}000 FCFA`)],
     ['Modifier', bouton(page, 'Modifier')],
+    ['Fermer', bouton(page, 'Fermer')],
   ];
   const mesures = await bords(page, feuille);
   // The sheet's foot is the screen's: only its top edge is drawn.
@@ -177,4 +178,14 @@ test('in forced colours both "Réessayer" keep their edge: the offline band\'s a
   await page.getByRole('img').or(page.locator('svg')).first().waitFor();
   expect(sansBord(await bords(page, [['Réessayer', reessayer]]))).toEqual([]);
   await capture(page, 'contraste-erreur');
+});
+
+test("in forced colours the home's reminder keeps its edge, as a button, not a plain text", async () => {
+  const { page, sandbox } = p;
+  sandbox.changerScenario('a_venir');
+  await page.reload();
+  const rappel = bouton(page, 'Ajouter au calendrier');
+  await rappel.waitFor({ timeout: 20_000 });
+  expect(sansBord(await bords(page, [['Ajouter au calendrier', rappel]]))).toEqual([]);
+  await capture(page, 'contraste-rappel');
 });

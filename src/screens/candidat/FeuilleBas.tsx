@@ -34,12 +34,30 @@ interface Props {
 const natif = Platform.OS !== 'web';
 
 /**
- * The backdrop: on the phone, the close action TalkBack offers; in a browser the sheet's own
- * "Fermer" is, and the backdrop is for the mouse and the finger only.
+ * The backdrop, which a touch outside the sheet closes it by. On the phone it is also the close
+ * action TalkBack offers. In a browser the sheet's own "Fermer" is, and the backdrop takes no
+ * focus at all (no tab index: the dialog's focus trap would land on any element that has one).
  */
-const proprietesFond = natif
-  ? ({ accessibilityRole: 'button', accessibilityLabel: 'Fermer' } as const)
-  : ({ focusable: false, 'aria-hidden': true } as const);
+function Fond({ onPress }: { onPress: () => void }) {
+  if (natif) {
+    return (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+      />
+    );
+  }
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      aria-hidden
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+    />
+  );
+}
 
 /** A drag down past this many points, or a quick flick down, dismisses the sheet. */
 export function glissementFerme(dy: number, vy: number): boolean {
@@ -156,11 +174,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.fond, { opacity: voile }]}
         />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => fermer(null)}
-          {...proprietesFond}
-        />
+        <Fond onPress={() => fermer(null)} />
         <Animated.View
           {...glisser.panHandlers}
           ref={feuille}
