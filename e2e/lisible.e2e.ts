@@ -64,6 +64,7 @@ const focus = (page: Page) =>
         el !== null &&
         (getComputedStyle(el).outlineStyle !== 'none' || getComputedStyle(el).boxShadow !== 'none'),
       dansLaFeuille: el?.closest('[role="dialog"] [data-testid="feuille"]') != null,
+      feuille: el?.getAttribute('data-testid') === 'feuille',
     };
   });
 
@@ -173,17 +174,22 @@ test('the sheet: "Fermer" is its first stop, inside it and ringed; the backdrop 
   await boitePosee(page.getByText('Vous votez pour'));
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
 
-  // Every stop of the sheet, once round: none is the backdrop, the first is its "Fermer".
+  // Every stop of the sheet, round twice: none is the backdrop (the whole window) or outside
+  // the sheet, and the first is its "Fermer". The focus traps at the dialog's two ends and the
+  // sheet itself, where the focus comes back to, are no controls.
   const arrets = [];
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
     const ici = await focus(page);
-    if (ici.role === 'presentation') continue;
+    if (ici.role === 'presentation' || ici.feuille) continue;
     arrets.push(ici);
   }
   expect(arrets[0]).toMatchObject({ role: 'button', nom: 'Fermer', dansLaFeuille: true });
   expect(arrets[0]!.anneau).toBe(true);
-  expect(arrets.filter((a) => !a.dansLaFeuille || a.largeur >= 360)).toEqual([]);
+  expect(arrets.filter((a) => !a.dansLaFeuille || a.hauteur >= 800)).toEqual([]);
+  expect(new Set(arrets.map((a) => a.nom))).toEqual(
+    new Set(['Fermer', `Payer 1\u202F000 FCFA`, 'Modifier']),
+  );
   await page.getByRole('button', { name: 'Fermer', exact: true }).focus();
   await capture(page, 'lisible-feuille-fermer');
 
