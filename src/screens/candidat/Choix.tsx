@@ -68,7 +68,7 @@ const useStyles = creerStyles(({ gris, surface }) => ({
     justifyContent: 'center',
     columnGap: 2,
     paddingVertical: 6,
-    paddingHorizontal: 2,
+    paddingHorizontal: 4,
   },
   corps: { flexShrink: 1, alignItems: 'center' },
   libre: { backgroundColor: surface, borderColor: gris.trait, borderWidth: 1 },
