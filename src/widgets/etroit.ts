@@ -16,3 +16,17 @@ export function useEtroit(): boolean {
   const { width, fontScale } = useWindowDimensions();
   return estEtroit(width, fontScale);
 }
+
+/**
+ * Whether the window holds few lines of text (under 560 points of height at the text's scale:
+ * a page zoomed to 200 %, the phone's largest text): the top bar then scrolls away with the
+ * page, so that what stays fixed takes a quarter of the height at most.
+ */
+export const estCourt = (hauteur: number, echelle: number): boolean =>
+  hauteur / Math.max(1, echelle) < 560;
+
+/** `estCourt` for the window as it is now. */
+export function useBarreDefilante(): boolean {
+  const { height, fontScale } = useWindowDimensions();
+  return estCourt(height, fontScale);
+}

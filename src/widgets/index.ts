@@ -1,5 +1,5 @@
 export { annoncer } from './annoncer';
-export { BarreHaut } from './BarreHaut';
+export { BandeStatut, BarreHaut } from './BarreHaut';
 export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
 export { BoutonTexte } from './BoutonTexte';
@@ -7,7 +7,7 @@ export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
 export { EcranSecondaire } from './EcranSecondaire';
-export { estEtroit, useEtroit } from './etroit';
+export { estCourt, estEtroit, useBarreDefilante, useEtroit } from './etroit';
 export { fcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { dateHeureDe, heureDe } from './heure';

@@ -7,7 +7,14 @@ import { cacherLancement } from '@/demarrage';
 import { VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BarreHaut, EviteClavier, useEstMonte, voyagePhoto } from '@/widgets';
+import {
+  BandeStatut,
+  BarreHaut,
+  EviteClavier,
+  useBarreDefilante,
+  useEstMonte,
+  voyagePhoto,
+} from '@/widgets';
 
 import {
   BarreActualisation,
@@ -18,7 +25,7 @@ import {
   VoterEncore,
 } from './bandeaux';
 import { BoutonClassement, BoutonMesVotes, EnTete, TitreAccueil } from './entete';
-import { enTeteCompact, mesuresEnTete } from './entete/mesuresEnTete';
+import { mesuresEnTete } from './entete/mesuresEnTete';
 import { ContenuPhase, grillePour } from './grille';
 import { useAccueil } from './useAccueil';
 
@@ -82,7 +89,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The search text as the grid applies it: the field hands it on once the typing pauses.
   const [filtre, setFiltre] = useState('');
   const [tire, setTire] = useState(false);
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const marges = useSafeAreaInsets();
   const grille = useMemo(() => grillePour(width, fontScale), [width, fontScale]);
   const enFond = useEnFond(navigation);
@@ -105,8 +112,13 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   const tirer = useTirer(tire, rafraichir);
 
+  // A screen that holds few lines (a zoomed page, the largest text): the bar and the banners
+  // scroll away with the grid, and only the search stays, a quarter of the height at most.
+  const barreDefilante = useBarreDefilante();
+  const defilent = etat.cas === 'contenu' && barreDefilante;
   const barre = (
     <BarreHaut
+      defilante={defilent}
       titre={<TitreAccueil />}
       actions={
         <>
@@ -129,9 +141,6 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
       />
     </>
   );
-  // A screen that holds few lines (a zoomed page, the largest text): the bar and the banners
-  // scroll away with the grid, and only the search stays, a quarter of the height at most.
-  const defilent = etat.cas === 'contenu' && enTeteCompact(width, height, fontScale);
 
   let corps;
   if (etat.cas === 'sansPhase') {
@@ -182,7 +191,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The keyboard of the search field leaves the list the part of the screen above it.
   return (
     <EviteClavier margeBas={marges.bottom} style={styles.ecran} onLayout={cacherLancement}>
-      {!defilent && barre}
+      {defilent ? <BandeStatut /> : barre}
       <View style={styles.ecran} role="main">
         {!defilent && bandeaux}
         {corps}
