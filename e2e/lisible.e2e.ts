@@ -23,11 +23,15 @@ const motsCoupes = (page: Page) =>
     const fautes: string[] = [];
     const parcours = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = parcours.nextNode(); n; n = parcours.nextNode()) {
-      const texte = (n.textContent ?? '').trim();
+      const brut = n.textContent ?? '';
+      const texte = brut.trim();
       const parent = n.parentElement;
       if (!texte || !parent || getComputedStyle(parent).visibility === 'hidden') continue;
+      // The text without the spaces around it, which a line may leave at its end.
       const etendue = document.createRange();
-      etendue.selectNodeContents(n);
+      const debut = brut.length - brut.trimStart().length;
+      etendue.setStart(n, debut);
+      etendue.setEnd(n, debut + texte.length);
       const lignes: number[] = [];
       for (const b of Array.from(etendue.getClientRects())) {
         if (b.width < 1 || b.height < 1) continue;
@@ -142,6 +146,23 @@ test('at 200 %: on the home, the bar scrolls away and only the search stays, its
   expect(recherche.y).toBeGreaterThanOrEqual(0);
   expect(recherche.y + recherche.height).toBeLessThanOrEqual(400 / 4);
   await capture(page, 'lisible-accueil-defile');
+});
+
+test('at 200 %: on the vote screen the bar scrolls away, the pay bar alone stays', async () => {
+  const { page } = p;
+  await zoomer(page);
+  await page.goto(p.sandbox.url + '/vote/candidat/7');
+  const champ = page.getByLabel('Numéro Mobile Money');
+  await champ.waitFor();
+  await page.waitForTimeout(300);
+  expect(await motsCoupes(page)).toEqual([]);
+  await champ.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const barre = await page.getByRole('navigation').filter({ visible: true }).first().boundingBox();
+  expect(barre === null || barre.y + barre.height <= 0).toBe(true);
+  const paiement = (await page.getByRole('region', { name: 'Montant à payer' }).boundingBox())!;
+  expect(paiement.height).toBeLessThanOrEqual(400 / 4);
+  await capture(page, 'lisible-vote-defile');
 });
 
 test('at 200 %: the tracking screen scrolls with the keyboard, its scrolling part named', async () => {
