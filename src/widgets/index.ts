@@ -8,7 +8,7 @@ export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
 export { EcranSecondaire } from './EcranSecondaire';
 export { estCourt, estEtroit, useBarreDefilante, useEtroit } from './etroit';
-export { fcfa, motVotes, nombreDeVotes } from './fcfa';
+export { fcfa, montantFcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { dateHeureDe, heureDe } from './heure';
 export { Icone, iconePaper, type NomIcone } from './icone';

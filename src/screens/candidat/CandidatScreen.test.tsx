@@ -581,7 +581,7 @@ describe('a screen that holds few lines', () => {
       await ouvrir();
       expect(barreDansLaListe()).toBe(defile);
       // The pay bar stays under the list either way.
-      expect(bouton(/^Voter|^Saisissez/)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: /^(Voter|Saisissez)/ })).toBeOnTheScreen();
     },
   );
 });

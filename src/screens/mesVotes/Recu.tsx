@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { Paiement } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, nombreDeVotes, useEtroit } from '@/widgets';
+import { BoutonPlein, montantFcfa, nombreDeVotes, useEtroit } from '@/widgets';
 
 import { dateRecu, numeroMasque, statutRecu, texteRecu } from './recu';
 import { proprietesResume, stylesDuRecu } from './styleRecu';
@@ -31,7 +31,7 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPart
   const statut = statutRecu(p);
   const ton = tonsStatut[statut.ton];
   const quoi = `${nombreDeVotes(p.nombreVotes)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
-  const combien = `${fcfa(p.montant)} FCFA · ${p.methode.nom}`;
+  const combien = `${montantFcfa(p.montant)} · ${p.methode.nom}`;
   const numero = numeroMasque(p.finTelephone);
   const quand = dateRecu(p.creeLe);
   const resume = proprietesResume(`${quoi}. ${combien}. ${numero}, ${quand}. ${statut.texte}.`);

@@ -6,7 +6,7 @@ import { estVerifiable, type Tentative } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
 import {
   BoutonPlein,
-  fcfa,
+  montantFcfa,
   nombreDeVotes,
   texteInverifiable,
   texteVerifier,
@@ -40,7 +40,7 @@ export const RecuTentative = memo(function RecuTentative({
   const ton = tonsStatut[statutNonConfirme.ton];
   const pour = t.candidat ? ` pour N° ${t.candidat.numeroFormate} ${t.candidat.nom}` : '';
   const quoi = (t.nombreVotes === null ? 'Vote' : nombreDeVotes(t.nombreVotes)) + pour;
-  const combien = [t.montant === null ? null : `${fcfa(t.montant)} FCFA`, t.methode.nom]
+  const combien = [t.montant === null ? null : montantFcfa(t.montant), t.methode.nom]
     .filter((x) => x !== null)
     .join(' · ');
   const numero = numeroMasque(t.finTelephone);

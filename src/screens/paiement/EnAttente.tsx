@@ -3,7 +3,7 @@ import { Linking, Text, View } from 'react-native';
 
 import { adresseOuvrable, type Transaction } from '@/api';
 import { creerStyles } from '@/theme';
-import { annoncer, fcfa, Indicateur, titre } from '@/widgets';
+import { annoncer, Indicateur, montantFcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -55,7 +55,7 @@ export function EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
         <Text style={styles.destination}>{'Demande envoyée au ' + numeroEnPaires(telephone)}</Text>
       )}
       <Text style={styles.demande}>
-        {operateur + ' · ' + fcfa(tx.montant) + ' FCFA' + (tx.message ? '\n' + tx.message : '')}
+        {operateur + ' · ' + montantFcfa(tx.montant) + (tx.message ? '\n' + tx.message : '')}
       </Text>
       <Etapes />
       <DureeAttente debut={debut} enCours={enCours}>

@@ -16,7 +16,7 @@ import {
 } from '@/stockage';
 import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, Icone, useEtroit } from '@/widgets';
+import { BoutonPlein, Icone, montantFcfa, useEtroit } from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
 
@@ -71,7 +71,7 @@ interface EnAttenteProps {
 function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   const styles = useStyles();
   const etroit = useEtroit();
-  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${montantFcfa(paiement.montant)}`;
   return (
     <View style={[styles.bande, etroit && styles.bandeEtroite, styles.lavande]}>
       <View style={etroit ? undefined : styles.textes}>
@@ -100,7 +100,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
   const styles = useStyles();
   const etroit = useEtroit();
   const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreDenouement(paiement.statut);
-  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${montantFcfa(paiement.montant)}`;
   return (
     <View style={[styles.bande, etroit && styles.bandeEtroite, styles.lavande]}>
       <TouchableRipple
