@@ -8,7 +8,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { verifierAccessibilite } from './accessibilite';
 import { boitePosee, dossierCaptures } from './navigateur';
-import { bouton, chercher, numeroDeTest, preparerParcours, visible } from './paiementVoter';
+import {
+  bouton,
+  chercher,
+  numeroDeTest,
+  preparerParcours,
+  visible,
+  voterPour,
+} from './paiementVoter';
 
 const p = preparerParcours(async (page) => {
   await page.emulateMedia({ forcedColors: 'active' });
@@ -188,4 +195,20 @@ test("in forced colours the home's reminder keeps its edge, as a button, not a p
   await rappel.waitFor({ timeout: 20_000 });
   expect(sansBord(await bords(page, [['Ajouter au calendrier', rappel]]))).toEqual([]);
   await capture(page, 'contraste-rappel');
+});
+
+test("in forced colours a receipt's icon buttons keep their edge", async () => {
+  const { page } = p;
+  await voterPour(page, 'Sena Akakpo', numeroDeTest('42'));
+  await visible(page, 'Vote confirmé !');
+  await page.goto(p.sandbox.url + '/mes-votes');
+  await visible(page, 'Confirmé');
+  const copier = page.getByRole('button', { name: /^Copier la référence / });
+  const partager = page.getByRole('button', { name: /^Partager le reçu / });
+  const mesures = await bords(page, [
+    ['Copier', copier],
+    ['Partager', partager],
+  ]);
+  expect(sansBord(mesures)).toEqual([]);
+  await capture(page, 'contraste-mes-votes');
 });

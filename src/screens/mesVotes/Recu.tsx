@@ -90,5 +90,6 @@ const useStyles = creerStyles((c) => ({
   actions: { flexDirection: 'row', alignSelf: 'flex-end' },
   libelle: { fontSize: 12, color: c.textes.secondaire },
   valeur: { fontSize: 13, fontFamily: 'monospace', color: c.textes.principal },
-  copier: { margin: 0, width: 48, height: 48 },
+  // Forced colours drop the ripple's fill: the edge stays.
+  copier: { margin: 0, width: 48, height: 48, borderWidth: 1, borderColor: c.bordContraste },
 }));

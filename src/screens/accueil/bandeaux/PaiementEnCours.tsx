@@ -107,7 +107,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
         onPress={onVoir}
         accessibilityRole="button"
         accessibilityLabel={`${titre} ${detail}`}
-        style={etroit ? undefined : styles.textes}
+        style={[styles.touche, !etroit && styles.textes]}
       >
         <View>
           <Text style={styles.titre}>{titre}</Text>
@@ -127,7 +127,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
   );
 }
 
-const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
+const useStyles = creerStyles(({ bordContraste, couleurMarque, lavande }) => ({
   colonne: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   bande: {
     flexDirection: 'row',
@@ -143,10 +143,14 @@ const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
   detail: { fontSize: 14, marginTop: 2 },
   libelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
+  // Forced colours drop the fills: both controls of an outcome keep an edge.
+  touche: { borderRadius: 12, borderWidth: 1, borderColor: bordContraste },
   fermer: {
     width: 44,
     height: 44,
     borderRadius: 22,
+    borderWidth: 1,
+    borderColor: bordContraste,
     alignItems: 'center',
     justifyContent: 'center',
   },
