@@ -105,7 +105,7 @@ test('at 200 %: "Mes votes" keeps every word whole, the reference on a line of i
   const recus = page.getByRole('listitem').filter({ visible: true });
   expect(await recus.count()).toBe(2);
   expect(await recus.first().getAttribute('aria-label')).toMatch(
-    /^10 votes pour N° \d+ \S.+\. 1\u202F000 FCFA · Mixx by Yas\. \+228 •• •• •• 03, .+\. En attente\.$/,
+    /^10 votes pour N° \d+ \S.+\. 1\u202F000\u00a0FCFA · Mixx by Yas\. \+228 •• •• •• 03, .+\. En attente\.$/,
   );
   // The proof of payment on one line, whole.
   const reference = page.getByText(/^KV-/).filter({ visible: true }).first();
