@@ -91,5 +91,12 @@ const useStyles = creerStyles((c) => ({
   libelle: { fontSize: 12, color: c.textes.secondaire },
   valeur: { fontSize: 13, fontFamily: 'monospace', color: c.textes.principal },
   // Forced colours drop the ripple's fill: the edge stays.
-  copier: { margin: 0, width: 48, height: 48, borderWidth: 1, borderColor: c.bordContraste },
+  copier: {
+    margin: 0,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: c.bordContraste,
+  },
 }));

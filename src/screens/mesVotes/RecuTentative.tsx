@@ -100,5 +100,12 @@ const useStyles = creerStyles((c) => ({
   note: { fontSize: 14, lineHeight: 20, color: c.textes.corps },
   bas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   verifier: { flex: 1 },
-  partager: { margin: 0, width: 48, height: 48, borderWidth: 1, borderColor: c.bordContraste },
+  partager: {
+    margin: 0,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: c.bordContraste,
+  },
 }));
