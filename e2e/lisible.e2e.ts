@@ -225,20 +225,28 @@ test('the sheet: "Fermer" is its first stop, inside it and ringed; the backdrop 
   await page.getByText('Vous votez pour').waitFor({ state: 'hidden' });
 });
 
-test('the calendar file: downloaded, a notice under the button, in a live region', async () => {
-  const { page, sandbox } = p;
-  sandbox.changerScenario('a_venir');
-  await page.reload();
-  const rappel = page.getByRole('button', { name: 'Ajouter au calendrier', exact: true });
-  await rappel.waitFor({ timeout: 20_000 });
-  const texte = "Fichier de rappel téléchargé : ouvrez-le pour l'ajouter à votre agenda.";
-  expect(await page.getByText(texte).count()).toBe(0);
-  await Promise.all([page.waitForEvent('download'), rappel.tap()]);
-  const avis = page.locator('#root').getByText(texte, { exact: true });
-  await avis.waitFor();
-  // Its region was on the page before its words came: they are read out as they come.
-  expect(
-    await avis.evaluate((e) => e.closest('[role="status"], [aria-live]')?.getAttribute('role')),
-  ).toBe('status');
-  await capture(page, 'lisible-rappel-telecharge');
-});
+test.each([
+  [360, 800],
+  [180, 400],
+])(
+  'the calendar file at %d × %d: downloaded, a notice under the button, in a live region',
+  async (width, height) => {
+    const { page, sandbox } = p;
+    sandbox.changerScenario('a_venir');
+    await page.setViewportSize({ width, height });
+    await page.reload();
+    const rappel = page.getByRole('button', { name: 'Ajouter au calendrier', exact: true });
+    await rappel.waitFor({ timeout: 20_000 });
+    const texte = "Fichier de rappel téléchargé : ouvrez-le pour l'ajouter à votre agenda.";
+    expect(await page.getByText(texte).count()).toBe(0);
+    await Promise.all([page.waitForEvent('download'), rappel.tap()]);
+    const avis = page.locator('#root').getByText(texte, { exact: true });
+    await avis.waitFor();
+    // Its region was on the page before its words came: they are read out as they come.
+    expect(
+      await avis.evaluate((e) => e.closest('[role="status"], [aria-live]')?.getAttribute('role')),
+    ).toBe('status');
+    expect(await motsCoupes(page)).toEqual([]);
+    await capture(page, `lisible-rappel-telecharge-${width}`);
+  },
+);

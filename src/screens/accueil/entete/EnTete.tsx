@@ -91,7 +91,14 @@ const useStyles = creerStyles(({ surface, textes }) => {
     nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
     pastillesCompactes: { marginTop: 4 },
     // Shrunk, the bell sits beside the countdown rather than under it.
-    compteCompact: { marginTop: 2, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+    // The reminder's notice, when there is one, takes a line of its own under the countdown.
+    compteCompact: {
+      marginTop: 2,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: 8,
+    },
     compteTexte: { alignItems: 'center', flexShrink: 1 },
     legendeCompacte: { fontSize: 12, marginBottom: 0 },
     competition: { color: secondaire, textAlign: 'center', ...m.competition },

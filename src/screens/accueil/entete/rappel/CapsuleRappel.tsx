@@ -27,7 +27,7 @@ export function CapsuleRappel(props: Props) {
   const { textes } = useCouleurs();
   const styles = useStyles();
   return (
-    <View style={[styles.bloc, compact && styles.blocCompact]}>
+    <View style={[styles.bloc, compact && styles.blocCompact, compact && avis && styles.seul]}>
       <Pressable
         onPress={onPress}
         disabled={enCours}
@@ -55,6 +55,8 @@ export function CapsuleRappel(props: Props) {
 const useStyles = creerStyles(({ bordContraste, textes, voiles }) => ({
   bloc: { alignItems: 'center', marginTop: mesuresEnTete.rappel.marginTop },
   blocCompact: { marginTop: 0, flexShrink: 1 },
+  // In the shrunk header, with its notice: the whole width, under the countdown.
+  seul: { flexBasis: '100%' },
   capsuleCompacte: { paddingHorizontal: 0, width: 48 },
   capsule: {
     flexDirection: 'row',
