@@ -113,6 +113,13 @@ test('at 200 %: "Mes votes" keeps every word whole, the reference on a line of i
   expect(boite.height).toBeLessThan(24);
   expect(boite.x + boite.width).toBeLessThanOrEqual(180);
   await capture(page, 'lisible-mes-votes');
+
+  // The home's banner of the payment still waiting: its words above, its button under them.
+  await page.goto(p.sandbox.url);
+  await visible(page, 'Paiement en cours');
+  await page.waitForTimeout(300);
+  expect(await motsCoupes(page)).toEqual([]);
+  await capture(page, 'lisible-accueil-bandeau');
 });
 
 test('at 200 %: on the home, the bar scrolls away and only the search stays, its hint whole', async () => {
