@@ -99,7 +99,8 @@ const useStyles = creerStyles(({ surface, textes }) => {
       justifyContent: 'center',
       gap: 8,
     },
-    compteTexte: { alignItems: 'center', flexShrink: 1 },
+    // As wide as the bell leaves it: the row wraps only for the reminder's notice.
+    compteTexte: { alignItems: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
     legendeCompacte: { fontSize: 12, marginBottom: 0 },
     competition: { color: secondaire, textAlign: 'center', ...m.competition },
     nom: { color: textes.surMarque, textAlign: 'center', ...m.nom },
