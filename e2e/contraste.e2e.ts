@@ -150,6 +150,15 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
   expect(await bords(page, [['prix', prix]])).toEqual([{ nom: 'prix', haut: false, bas: false }]);
   // The chosen tile is told by more than its border: its check mark.
   await radio('10 votes').getByTestId('coche').waitFor();
+  // Beside the digits, not over them.
+  const coche = (await radio('10 votes').getByTestId('coche').boundingBox())!;
+  const chiffres = (await radio('10 votes').getByText('10', { exact: true }).boundingBox())!;
+  const chevauche =
+    coche.x < chiffres.x + chiffres.width &&
+    chiffres.x < coche.x + coche.width &&
+    coche.y < chiffres.y + chiffres.height &&
+    chiffres.y < coche.y + coche.height;
+  expect(chevauche).toBe(false);
   expect(await page.getByTestId('coche').filter({ visible: true }).count()).toBe(2);
   await capture(page, 'contraste-choix');
 

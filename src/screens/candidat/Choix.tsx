@@ -49,7 +49,7 @@ export function Choix({ selectionne, onPress, libelle, couleur, style, children 
         <View style={styles.corps}>{children}</View>
         {selectionne && (
           <View style={styles.coche} testID="coche">
-            <Icone nom="check-circle" taille={16} couleur={couleur} />
+            <Icone nom="check-circle" taille={14} couleur={couleur} />
           </View>
         )}
       </View>
@@ -66,9 +66,9 @@ const useStyles = creerStyles(({ gris, surface }) => ({
     alignItems: 'center',
     alignContent: 'center',
     justifyContent: 'center',
-    columnGap: 2,
+    columnGap: 1,
     paddingVertical: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
   },
   corps: { flexShrink: 1, alignItems: 'center' },
   libre: { backgroundColor: surface, borderColor: gris.trait, borderWidth: 1 },
