@@ -9,7 +9,8 @@ const nomDuNumero = (numero: number) => candidatsDeDepart.find((c) => c.numero =
 const horsLigne = 'Pas de connexion Internet. Vérifiez vos données mobiles ou votre Wi-Fi.';
 
 /** The visible element that shows exactly `texte`. */
-const texte = (t: string) => p.page.getByText(t, { exact: true }).filter({ visible: true }).first();
+const texte = (t: string | RegExp) =>
+  p.page.getByText(t, { exact: true }).filter({ visible: true }).first();
 const bouton = (nom: string) => p.page.getByRole('button', { name: nom, exact: true }).first();
 const recherche = () => p.page.getByLabel('Rechercher un candidat');
 
@@ -24,7 +25,8 @@ test('the open phase: header, countdown, steps and a grid of two columns', async
     await texte(t).waitFor();
   }
   await texte('Fin des votes dans').waitFor();
-  for (const unite of ['JOURS', 'HEURES', 'MIN']) await texte(unite).waitFor();
+  // "01 HEURE" in the singular.
+  for (const unite of [/^JOURS$/, /^HEURES?$/, /^MIN$/]) await texte(unite).waitFor();
   await texte('Choisissez votre candidat').waitFor();
   await texte('Payez par Flooz ou Mixx').waitFor();
   await texte('1\u202F840 votes').waitFor();
@@ -107,7 +109,12 @@ test('votes to come: amber pill, countdown to the opening, "Voir" on the cards',
   await ouvrirAccueil(nomDuNumero(1));
   await texte('Votes bientôt ouverts').waitFor();
   await texte('Ouverture des votes dans').waitFor();
-  for (const unite of ['JOURS', 'HEURES', 'MIN']) await texte(unite).waitFor();
+  // The opening is one to two days away: "1 JOUR" in the singular, or "2 JOURS".
+  const jours = texte(/^JOURS?$/);
+  await jours.waitFor();
+  const valeur = await jours.evaluate((e) => e.previousElementSibling?.textContent);
+  expect(await jours.textContent()).toBe(valeur === '1' ? 'JOUR' : 'JOURS');
+  for (const unite of [/^HEURES?$/, /^MIN$/]) await texte(unite).waitFor();
   expect(await p.page.getByText('Choisissez votre candidat').count()).toBe(0);
   await texte('Voir').waitFor();
   const fond = await texte('Votes bientôt ouverts').evaluate(

@@ -2,11 +2,12 @@
 // phone and, through react-native-web, here) and CarteCandidat.web.tsx (the page's own
 // elements, which the web grid draws). Both are made from the same measures; this journey
 // checks that they also look the same, pixel by pixel, on a test page that the app never ships
-// (carteJumelles/page.tsx).
+// (carteJumelles/page.tsx). The header's countdown is compared the same way: the app's view
+// and the first frame's, at one day, one hour and one minute left, where the units are singular.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { pageDesCartes } from './construire';
 import { capture, dossierCaptures, lancerNavigateur, nouveauTelephone } from './navigateur';
@@ -98,6 +99,15 @@ async function comparer(cas: string, gauche: string, droite: string): Promise<vo
   const b = page.getByTestId(`${droite}-${cas}`);
   await b.getByText(/^N° 07$/).waitFor();
   await a.getByText(/^N° 07$/).waitFor();
+  await comparerBoites(cas, [gauche, a], [droite, b]);
+}
+
+/** Screenshots two boxes, saves them under their names and compares them, pixel by pixel. */
+async function comparerBoites(
+  cas: string,
+  [gauche, a]: [string, Locator],
+  [droite, b]: [string, Locator],
+): Promise<void> {
   const [imageA, imageB] = [await a.screenshot(), await b.screenshot()];
   mkdirSync(dossierCaptures, { recursive: true });
   writeFileSync(path.join(dossierCaptures, `carte-${cas}-${gauche}.png`), imageA);
@@ -128,3 +138,15 @@ test.each(['ouvert', 'ferme'])(
     await comparer(cas, 'attente', 'page');
   },
 );
+
+test("the header's countdown: the first frame draws the app's units, in the singular for 1", async () => {
+  const app = page.getByTestId('compte-app');
+  const premiere = page.getByTestId('compte-page');
+  const unites = (boite: Locator) =>
+    boite.getByText(/^[A-Z]+$/).evaluateAll((e) => e.map((x) => x.textContent));
+  await app.getByText('JOUR', { exact: true }).waitFor();
+  await premiere.getByText('JOUR', { exact: true }).waitFor();
+  expect(await unites(app)).toEqual(['JOUR', 'HEURE', 'MIN']);
+  expect(await unites(premiere)).toEqual(['JOUR', 'HEURE', 'MIN']);
+  await comparerBoites('compte', ['app', app], ['page', premiere]);
+});

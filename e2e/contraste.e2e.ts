@@ -8,7 +8,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { verifierAccessibilite } from './accessibilite';
 import { boitePosee, dossierCaptures } from './navigateur';
-import { bouton, chercher, numeroDeTest, preparerParcours, visible } from './paiementVoter';
+import {
+  bouton,
+  chercher,
+  numeroDeTest,
+  preparerParcours,
+  visible,
+  voterPour,
+} from './paiementVoter';
 
 const p = preparerParcours(async (page) => {
   await page.emulateMedia({ forcedColors: 'active' });
@@ -143,6 +150,15 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
   expect(await bords(page, [['prix', prix]])).toEqual([{ nom: 'prix', haut: false, bas: false }]);
   // The chosen tile is told by more than its border: its check mark.
   await radio('10 votes').getByTestId('coche').waitFor();
+  // Beside the digits, not over them.
+  const coche = (await radio('10 votes').getByTestId('coche').boundingBox())!;
+  const chiffres = (await radio('10 votes').getByText('10', { exact: true }).boundingBox())!;
+  const chevauche =
+    coche.x < chiffres.x + chiffres.width &&
+    chiffres.x < coche.x + coche.width &&
+    coche.y < chiffres.y + chiffres.height &&
+    chiffres.y < coche.y + coche.height;
+  expect(chevauche).toBe(false);
   expect(await page.getByTestId('coche').filter({ visible: true }).count()).toBe(2);
   await capture(page, 'contraste-choix');
 
@@ -153,6 +169,7 @@ test('in forced colours every button, tile, field and the sheet keep a visible e
     ['feuille', page.getByTestId('feuille')],
     [`PAYER`, bouton(page, `Payer 1${n}000 FCFA`)],
     ['Modifier', bouton(page, 'Modifier')],
+    ['Fermer', bouton(page, 'Fermer')],
   ];
   const mesures = await bords(page, feuille);
   // The sheet's foot is the screen's: only its top edge is drawn.
@@ -177,4 +194,30 @@ test('in forced colours both "Réessayer" keep their edge: the offline band\'s a
   await page.getByRole('img').or(page.locator('svg')).first().waitFor();
   expect(sansBord(await bords(page, [['Réessayer', reessayer]]))).toEqual([]);
   await capture(page, 'contraste-erreur');
+});
+
+test("in forced colours the home's reminder keeps its edge, as a button, not a plain text", async () => {
+  const { page, sandbox } = p;
+  sandbox.changerScenario('a_venir');
+  await page.reload();
+  const rappel = bouton(page, 'Ajouter au calendrier');
+  await rappel.waitFor({ timeout: 20_000 });
+  expect(sansBord(await bords(page, [['Ajouter au calendrier', rappel]]))).toEqual([]);
+  await capture(page, 'contraste-rappel');
+});
+
+test("in forced colours a receipt's icon buttons keep their edge", async () => {
+  const { page } = p;
+  await voterPour(page, 'Sena Akakpo', numeroDeTest('42'));
+  await visible(page, 'Vote confirmé !');
+  await page.goto(p.sandbox.url + '/mes-votes');
+  await visible(page, 'Confirmé');
+  const copier = page.getByRole('button', { name: /^Copier la référence / });
+  const partager = page.getByRole('button', { name: /^Partager le reçu / });
+  const mesures = await bords(page, [
+    ['Copier', copier],
+    ['Partager', partager],
+  ]);
+  expect(sansBord(mesures)).toEqual([]);
+  await capture(page, 'contraste-mes-votes');
 });

@@ -188,13 +188,17 @@ const boite = (page: Page, selecteur: string) =>
   }, selecteur);
 
 // The same thing, in the first frame and then in the app: the first card of the grid, or the
-// candidate's photo on the vote screen (the photo's square of Fiche.tsx is `photo-<id>`).
+// candidate's photo on the vote screen (the photo's square of Fiche.tsx is `photo-<id>`). At
+// 200 % (180 × 400) the app's top bar scrolls with the vote screen's list: at the top of the
+// list it stands where the first frame drew its own.
 test.each([
-  ['/', '#kelu-premiere .kc-carte', '[data-testid="grille"] .kc-carte'],
-  ['/vote/candidat/7', '#kelu-premiere .kp-fiche-photo', '[id^="photo-"]'],
+  ['/', 360, 800, '#kelu-premiere .kc-carte', '[data-testid="grille"] .kc-carte'],
+  ['/vote/candidat/7', 360, 800, '#kelu-premiere .kp-fiche-photo', '[id^="photo-"]'],
+  ['/vote/candidat/7', 180, 400, '#kelu-premiere .kp-fiche-photo', '[id^="photo-"]'],
 ])(
-  'on %s the app takes over from the first frame in the same spot: it is gone, nothing shifted',
-  async (adresse, dansPage, dansApp) => {
+  'on %s at %d × %d the app takes over from the first frame in the same spot: it is gone, nothing shifted',
+  async (adresse, width, height, dansPage, dansApp) => {
+    await t.page.setViewportSize({ width, height });
     await suivreDecalages(t.page);
     // The app's code waits until the first frame has been measured.
     let laisser = () => {};

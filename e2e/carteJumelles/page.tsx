@@ -10,6 +10,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Candidat, Phase } from '@/api';
 import { carteCandidat, reglesPremiereImage } from '@/premiereImage/dessin';
+import { enTete } from '@/premiereImage/enTete';
+import { CompteARebours } from '@/screens/accueil/entete/CompteARebours';
 import { AttentePhotos } from '@/screens/accueil/grille/attentePhotos';
 // The phone's twin by its file: the web build would take CarteCandidat.web.tsx for `CarteCandidat`.
 // @ts-expect-error TypeScript takes a `.tsx` ending only with allowImportingTsExtensions; Metro resolves it.
@@ -95,6 +97,51 @@ function Cas({ nom }: { nom: keyof typeof casCartes }) {
   );
 }
 
+/**
+ * The header's countdown with one day, one hour and one minute left (units in the singular):
+ * drawn by the app's view, and by the first frame, which stands still, both on the brand's
+ * colour rather than the header's gradient.
+ */
+const resteCompte = 24 * 3_600_000 + 3_600_000 + 60_000 + 30_000;
+const phaseCompte = Phase.fromJson({
+  nom: 'Demi-finale',
+  etat: 'ouvert',
+  votes_ouverts: true,
+  date_fermeture: new Date(Date.now() + resteCompte).toISOString(),
+});
+
+function ComptePage() {
+  const cadre = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const entete = enTete(phaseCompte, Date.now());
+    const cases = entete.querySelector<HTMLElement>('.kp-cases')!;
+    // Its header's box and rules, without the header's other parts.
+    entete.replaceChildren(cases);
+    entete.style.background = themeKelu.colors.primary;
+    entete.style.padding = '0';
+    entete.style.borderRadius = '0';
+    // The font the first frame's element gives all it draws (dessin.ts).
+    entete.style.fontFamily =
+      '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+    cadre.current?.replaceChildren(entete);
+  }, []);
+  return <div ref={cadre} />;
+}
+
+function Comptes() {
+  const styles = useStyles();
+  return (
+    <View style={styles.rangee}>
+      <View testID="compte-app" style={[styles.compte, styles.fondCompte]}>
+        <CompteARebours cible={phaseCompte.dateFermeture!} />
+      </View>
+      <View testID="compte-page" style={styles.compte}>
+        <ComptePage />
+      </View>
+    </View>
+  );
+}
+
 function Page() {
   const styles = useStyles();
   return (
@@ -103,6 +150,7 @@ function Page() {
         {Object.keys(casCartes).map((nom) => (
           <Cas key={nom} nom={nom as keyof typeof casCartes} />
         ))}
+        <Comptes />
       </View>
     </PaperProvider>
   );
@@ -115,6 +163,8 @@ const useStyles = creerStyles(({ couleurFond }) => ({
   page: { backgroundColor: couleurFond, paddingTop: 8 },
   rangee: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 4 },
   cadre: { padding: 6 },
+  compte: { width: 176 },
+  fondCompte: { backgroundColor: themeKelu.colors.primary },
 }));
 
 AppRegistry.registerComponent('cartes', () => Page);

@@ -91,7 +91,7 @@ export function enTete(phase: Phase, maintenant: number): HTMLElement {
     const cases = (cellules ?? []).map((c) =>
       bloc('kp-case-compte', undefined, [
         bloc('kp-valeur', c.valeur),
-        bloc('kp-unite', c.unite.toUpperCase()),
+        bloc('kp-unite', c.libelle.toUpperCase()),
       ]),
     );
     entete.appendChild(

@@ -16,6 +16,11 @@ interface Props {
   onRetourner?: () => void;
   /** Icon buttons at the end of the bar (`BoutonIcone`). */
   actions?: ReactNode;
+  /**
+   * The bar scrolls away with the page (a screen that holds few lines): the strip of the
+   * phone's status bar stays above, drawn by `BandeStatut`, not by the bar.
+   */
+  defilante?: boolean;
 }
 
 /**
@@ -23,7 +28,7 @@ interface Props {
  * is the screen's one level-1 heading, and it takes the focus each time the screen comes to the
  * front, so that a screen reader starts from it; on the web the bar is the page's navigation.
  */
-export function BarreHaut({ titre, onRetourner, actions }: Props) {
+export function BarreHaut({ titre, onRetourner, actions, defilante = false }: Props) {
   const { degradeEnTete, textes } = useCouleurs();
   const styles = useStyles();
   const marges = useSafeAreaInsets();
@@ -46,7 +51,7 @@ export function BarreHaut({ titre, onRetourner, actions }: Props) {
   }, [navigation]);
 
   return (
-    <View style={[styles.barre, { paddingTop: marges.top }]} role="navigation">
+    <View style={[styles.barre, { paddingTop: defilante ? 0 : marges.top }]} role="navigation">
       <LinearGradient {...degradeEnTete} style={StyleSheet.absoluteFill} />
       <View style={styles.ligne}>
         {onRetourner ? (
@@ -66,6 +71,14 @@ export function BarreHaut({ titre, onRetourner, actions }: Props) {
       </View>
     </View>
   );
+}
+
+/** The brand's strip under the phone's status bar, above a bar that scrolls away; none on the web. */
+export function BandeStatut() {
+  const styles = useStyles();
+  const marges = useSafeAreaInsets();
+  if (marges.top === 0) return null;
+  return <View style={[styles.barre, { height: marges.top }]} />;
 }
 
 const useStyles = creerStyles(({ fondMarque, textes }) => ({

@@ -15,6 +15,11 @@ export function fcfa(n: number): string {
   return texte;
 }
 
+/** "1 000 FCFA": an amount and its unit, which no line breaks apart (a no-break space). */
+export function montantFcfa(n: number): string {
+  return fcfa(n) + '\u00a0FCFA';
+}
+
 /** The word after a count of votes: "vote" for 0 or 1, "votes" from 2 on. */
 export function motVotes(n: number): string {
   return n >= 2 ? 'votes' : 'vote';

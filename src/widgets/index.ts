@@ -1,5 +1,5 @@
 export { annoncer } from './annoncer';
-export { BarreHaut } from './BarreHaut';
+export { BandeStatut, BarreHaut } from './BarreHaut';
 export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';
 export { BoutonTexte } from './BoutonTexte';
@@ -8,7 +8,8 @@ export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
 export { useHorsConnexion } from './connexion/horsConnexion';
 export { EcranSecondaire } from './EcranSecondaire';
-export { fcfa, motVotes, nombreDeVotes } from './fcfa';
+export { estCourt, estEtroit, useBarreDefilante, useEtroit } from './etroit';
+export { fcfa, montantFcfa, motVotes, nombreDeVotes } from './fcfa';
 export { focaliser } from './focaliser';
 export { dateHeureDe, heureDe } from './heure';
 export { Icone, iconePaper, type NomIcone } from './icone';

@@ -7,7 +7,14 @@ import { cacherLancement } from '@/demarrage';
 import { VueDonnees } from '@/etat';
 import type { EcranProps } from '@/screens/routes';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BarreHaut, EviteClavier, useEstMonte, voyagePhoto } from '@/widgets';
+import {
+  BandeStatut,
+  BarreHaut,
+  EviteClavier,
+  useBarreDefilante,
+  useEstMonte,
+  voyagePhoto,
+} from '@/widgets';
 
 import {
   BarreActualisation,
@@ -104,6 +111,36 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   const tirer = useTirer(tire, rafraichir);
 
+  // A screen that holds few lines (a zoomed page, the largest text): the bar and the banners
+  // scroll away with the grid, and only the search stays, a quarter of the height at most.
+  const barreDefilante = useBarreDefilante();
+  const defilent = etat.cas === 'contenu' && barreDefilante;
+  const barre = (
+    <BarreHaut
+      defilante={defilent}
+      titre={<TitreAccueil />}
+      actions={
+        <>
+          <BoutonMesVotes onOuvrir={() => navigation.navigate('MesVotes')} />
+          {phase?.classementPublic && (
+            <BoutonClassement onOuvrir={() => navigation.navigate('Classement')} />
+          )}
+        </>
+      }
+    />
+  );
+  const bandeaux = (
+    <>
+      {stocke?.panne && (
+        <HorsConnexion recu={stocke.recu} panne={stocke.panne} onReessayer={lancer} />
+      )}
+      <PaiementEnCours
+        onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
+        onFinir={lancer}
+      />
+    </>
+  );
+
   let corps;
   if (etat.cas === 'sansPhase') {
     corps = (
@@ -132,6 +169,8 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
             enFond={enFond}
             entete={
               <>
+                {defilent && barre}
+                {defilent && bandeaux}
                 <EnTete phase={d.phase} />
                 {urlMiseAJour != null && <MiseAJour url={urlMiseAJour} />}
                 {voterEncore && <VoterEncore candidat={voterEncore} onOuvrir={ouvrir} />}
@@ -151,25 +190,9 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
   // The keyboard of the search field leaves the list the part of the screen above it.
   return (
     <EviteClavier margeBas={marges.bottom} style={styles.ecran} onLayout={cacherLancement}>
-      <BarreHaut
-        titre={<TitreAccueil />}
-        actions={
-          <>
-            <BoutonMesVotes onOuvrir={() => navigation.navigate('MesVotes')} />
-            {phase?.classementPublic && (
-              <BoutonClassement onOuvrir={() => navigation.navigate('Classement')} />
-            )}
-          </>
-        }
-      />
+      {defilent ? <BandeStatut /> : barre}
       <View style={styles.ecran} role="main">
-        {stocke?.panne && (
-          <HorsConnexion recu={stocke.recu} panne={stocke.panne} onReessayer={lancer} />
-        )}
-        <PaiementEnCours
-          onSuivre={(reference) => navigation.navigate('Paiement', { reference })}
-          onFinir={lancer}
-        />
+        {!defilent && bandeaux}
         {corps}
         {/* Over the top edge, so that nothing moves when the fresh data come. */}
         {stocke && !stocke.panne && (

@@ -568,3 +568,30 @@ describe('the keyboard and the system bars', () => {
     ranger.mockRestore();
   });
 });
+
+describe('a screen that holds few lines', () => {
+  const fenetre = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: fenetre })));
+
+  /** Whether the screen's title sits inside the list that scrolls. */
+  const barreDansLaListe = () => {
+    let n = screen.getByRole('header', { name: /^N° \d+$/ }).parent;
+    while (n && n.type !== ScrollView) n = n.parent;
+    return n !== null;
+  };
+
+  test.each([
+    [800, 1, false],
+    [800, 2, true],
+    [400, 1, true],
+  ])(
+    'a window %d high at a text scale of %d: the bar scrolls with the list, %p',
+    async (height, fontScale, defile) => {
+      act(() => Dimensions.set({ window: { ...fenetre, width: 360, height, fontScale } }));
+      await ouvrir();
+      expect(barreDansLaListe()).toBe(defile);
+      // The pay bar stays under the list either way.
+      expect(screen.getByRole('button', { name: /^(Voter|Saisissez)/ })).toBeOnTheScreen();
+    },
+  );
+});

@@ -19,10 +19,12 @@ import { estProposable, etatFenetre, useTicFenetres } from '@/suivi';
 import { useCouleurs } from '@/theme';
 import {
   aideHorsConnexion,
+  BandeStatut,
   BarreHaut,
   BoutonIcone,
   EviteClavier,
   retourPhoto,
+  useBarreDefilante,
   useEstMonte,
   useHorsConnexion,
 } from '@/widgets';
@@ -122,22 +124,29 @@ function EcranVote({ navigation, phase, candidat, horsLigne: depuisStock }: Ecra
   const avecBarre = phase.votesOuverts;
   useTitrePage(c);
   const partage = usePartage('parent');
+  // A screen that holds few lines: the bar scrolls away with the list, the pay bar alone stays.
+  const defilante = useBarreDefilante();
+  const barre = (
+    <BarreHaut
+      defilante={defilante}
+      titre={`N° ${c.numeroFormate}`}
+      onRetourner={() => retourPhoto(() => navigation.goBack())}
+      actions={
+        <BoutonIcone
+          icone="share-variant"
+          couleur={textes.surMarque}
+          onPress={() => partage.partager(textePartage(c))}
+          libelle="Partager"
+        />
+      }
+    />
+  );
 
   return (
     <EviteClavier margeBas={marges.bottom} style={styles.ecran}>
-      <BarreHaut
-        titre={`N° ${c.numeroFormate}`}
-        onRetourner={() => retourPhoto(() => navigation.goBack())}
-        actions={
-          <BoutonIcone
-            icone="share-variant"
-            couleur={textes.surMarque}
-            onPress={() => partage.partager(textePartage(c))}
-            libelle="Partager"
-          />
-        }
-      />
+      {defilante ? <BandeStatut /> : barre}
       <CorpsVote
+        haut={defilante ? barre : null}
         phase={phase}
         candidat={c}
         brouillon={brouillon}

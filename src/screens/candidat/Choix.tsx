@@ -20,7 +20,8 @@ interface Props {
 
 /**
  * A selectable tile: its content centred; selected, tinted and outlined in `couleur`, with a
- * check mark in its corner, which high contrast keeps where it drops the tint. It is a radio
+ * check mark beside the content (under it when the tile is too narrow for both), never over
+ * its figures; high contrast keeps the mark where it drops the tint. It is a radio
  * button, checked when selected, inside a `GroupeChoix`: a screen reader tells which count,
  * pack or operator will be paid for.
  */
@@ -45,10 +46,10 @@ export function Choix({ selectionne, onPress, libelle, couleur, style, children 
       ]}
     >
       <View style={styles.contenu}>
-        {children}
+        <View style={styles.corps}>{children}</View>
         {selectionne && (
           <View style={styles.coche} testID="coche">
-            <Icone nom="check-circle" taille={16} couleur={couleur} />
+            <Icone nom="check-circle" taille={14} couleur={couleur} />
           </View>
         )}
       </View>
@@ -58,7 +59,18 @@ export function Choix({ selectionne, onPress, libelle, couleur, style, children 
 
 const useStyles = creerStyles(({ gris, surface }) => ({
   tuile: { borderRadius: 14, overflow: 'hidden' },
-  contenu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  contenu: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'center',
+    columnGap: 1,
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+  },
+  corps: { flexShrink: 1, alignItems: 'center' },
   libre: { backgroundColor: surface, borderColor: gris.trait, borderWidth: 1 },
-  coche: { position: 'absolute', top: 3, end: 3 },
+  coche: { flexShrink: 0 },
 }));

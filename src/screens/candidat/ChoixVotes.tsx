@@ -48,8 +48,11 @@ export function ChoixVotes({ phase, brouillon, onEnvoyer }: Props) {
           libelle="Un vote de moins"
           desactive={!moinsPossible}
         />
+        {/* A status: the count the two buttons change is read out as it changes. */}
         <Text
           style={styles.nombre}
+          role="status"
+          accessibilityLiveRegion="polite"
           accessibilityLabel={`Votes choisis : ${pack ? 'un pack' : votes}`}
         >
           {pack ? '—' : String(votes)}

@@ -45,6 +45,8 @@ interface Props {
   masque: boolean;
   /** Shown over the list (the share's notice). */
   children?: ReactNode;
+  /** The top bar, when it scrolls away with the list: drawn above the sheet, edge to edge. */
+  haut?: ReactNode;
 }
 
 /** The screen's main part: the candidate's sheet, the choices, and the failure's message. */
@@ -58,7 +60,7 @@ export function CorpsVote({
   ...rest
 }: Props) {
   const styles = useStyles();
-  const { avecBarre, defilement, champ, masque, children } = rest;
+  const { avecBarre, defilement, champ, masque, children, haut } = rest;
   const marges = useSafeAreaInsets();
   const { erreur, refusNumero, effacerErreur } = paiement;
   // A refused number stays marked until the field holds another one.
@@ -75,6 +77,7 @@ export function CorpsVote({
         contentContainerStyle={[styles.liste, !avecBarre && { paddingBottom: 16 + marges.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
+        {haut ? <View style={styles.haut}>{haut}</View> : null}
         <Fiche candidat={candidat} />
         <View style={styles.espace} />
         {phase.votesOuverts ? (
@@ -113,6 +116,12 @@ const useStyles = creerStyles(({ roles, textes }) => ({
     width: '100%',
     maxWidth: mesuresFiche.largeurLisible,
     alignSelf: 'center',
+  },
+  // Out of the list's padding, to the screen's edges.
+  haut: {
+    marginTop: -mesuresFiche.liste.padding,
+    marginHorizontal: -mesuresFiche.liste.padding,
+    marginBottom: mesuresFiche.liste.padding,
   },
   espace: { height: 16 },
   erreur: { backgroundColor: roles.fondErreur },

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creerStyles } from '@/theme';
-import { focaliser, useMouvementReduit } from '@/widgets';
+import { BoutonTexte, focaliser, useMouvementReduit } from '@/widgets';
 
 import { rendreHorsFeuilleInerte } from './feuille/horsFeuille';
 
@@ -33,6 +33,32 @@ interface Props {
 
 const natif = Platform.OS !== 'web';
 
+/**
+ * The backdrop, which a touch outside the sheet closes it by. On the phone it is also the close
+ * action TalkBack offers. In a browser the sheet's own "Fermer" is, and the backdrop takes no
+ * focus at all (no tab index: the dialog's focus trap would land on any element that has one).
+ */
+function Fond({ onPress }: { onPress: () => void }) {
+  if (natif) {
+    return (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+      />
+    );
+  }
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      aria-hidden
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+    />
+  );
+}
+
 /** A drag down past this many points, or a quick flick down, dismisses the sheet. */
 export function glissementFerme(dy: number, vy: number): boolean {
   return dy > 96 || (dy > 24 && vy > 1);
@@ -42,7 +68,9 @@ export function glissementFerme(dy: number, vy: number): boolean {
  * A modal sheet that slides up from the foot of the screen, as high as its content; taller
  * content (large text, a zoomed page) scrolls inside it. It closes with a value from its
  * content, or with null on a touch outside it, a drag down on it, or the back action. It is a
- * modal dialog named `libelle`, which takes the focus once it is up. With less motion asked
+ * modal dialog named `libelle`, which takes the focus once it is up. In a browser its first stop
+ * is its own visible "Fermer" (Escape closes it too), and the backdrop is for the mouse and the
+ * finger only; on the phone the backdrop is the close action TalkBack offers. With less motion asked
  * (the phone's setting, the browser's `prefers-reduced-motion`), it is there and gone at once.
  */
 export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
@@ -146,12 +174,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.fond, { opacity: voile }]}
         />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => fermer(null)}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-        />
+        <Fond onPress={() => fermer(null)} />
         <Animated.View
           {...glisser.panHandlers}
           ref={feuille}
@@ -163,6 +186,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
           ]}
         >
           <View style={styles.poignee} />
+          {natif ? null : <Fermer onPress={() => fermer(null)} />}
           <ScrollView style={styles.defile} bounces={false} keyboardShouldPersistTaps="handled">
             {/* `fermer` runs from the content's buttons only. */}
             {/* eslint-disable-next-line react-hooks/refs */}
@@ -171,6 +195,16 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
         </Animated.View>
       </View>
     </Modal>
+  );
+}
+
+/** The sheet's own close control in a browser, under its handle, at the top's end. */
+function Fermer({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <BoutonTexte onPress={onPress} style={styles.fermer} compact>
+      Fermer
+    </BoutonTexte>
   );
 }
 
@@ -194,6 +228,8 @@ const useStyles = creerStyles(({ bordContraste, gris, surface, voiles }) => ({
     borderColor: bordContraste,
   },
   defile: { flexGrow: 0, flexShrink: 1 },
+  // At the top's end, under the handle, above the content.
+  fermer: { alignSelf: 'flex-end', marginTop: -12 },
   poignee: {
     alignSelf: 'center',
     width: 36,

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ApiException, Candidat, messageInattendu, Phase, type VoteApi } from '@/api';
 import { fixerAccueil } from '@/donneesAccueil';
@@ -81,6 +81,25 @@ describe('one row per candidate', () => {
       else expect(screen.getByText(fin)).toBeOnTheScreen();
     },
   );
+
+  test.each([
+    ['a phone at its usual text', 360, 1, 'row'],
+    ["the phone's largest text", 360, 2, 'column'],
+    ['a page zoomed to 200 %', 180, 1, 'column'],
+  ])('%s: the row lays its parts as a %s', async (_, width, fontScale, sens) => {
+    const fenetre = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...fenetre, width, height: 800, fontScale } }));
+    try {
+      monter(async () => [candidat(1, 1840, 'Afi Mensah')]);
+      await act(async () => {});
+      const ligne = screen.getByRole('listitem', { name: /^Rang 1, Afi Mensah, / });
+      expect(StyleSheet.flatten(ligne.props.style).flexDirection ?? 'column').toBe(sens);
+      // The count shows its unit, for the eye as for the reader.
+      expect(screen.getByText(' votes')).toBeOnTheScreen();
+    } finally {
+      act(() => Dimensions.set({ window: fenetre }));
+    }
+  });
 
   test('rows keep the order the service gives, unsorted', async () => {
     const liste = [candidat(3, 5, 'Troisième'), candidat(1, 50, 'Premier'), candidat(2, 9, 'Deux')];

@@ -88,6 +88,7 @@ export function ClassementScreen({ navigation }: EcranProps<'Classement'>) {
               <RefreshControl refreshing={false} onRefresh={recharger} colors={[couleurMarque]} />
             }
             testID="classement"
+            role="list"
             // The list scrolls with the keyboard's arrows too: it takes a tab stop of its own.
             focusable
           />

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Dimensions, Share, StyleSheet } from 'react-native';
 
 import { ApiException, Transaction, type VoteApi } from '@/api';
 import {
@@ -43,6 +43,27 @@ test('with no payment on this phone, the screen says so', async () => {
   monter();
   expect(await screen.findByText(texteAucunVote)).toBeOnTheScreen();
 });
+
+test.each([
+  [1, 'row'],
+  [2, 'column'],
+])(
+  'at a text scale of %d the receipt lays its top part as a %s, one item read whole',
+  async (fontScale, sens) => {
+    const fenetre = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...fenetre, width: 360, height: 800, fontScale } }));
+    try {
+      await enregistrerPaiement(paiement());
+      monter();
+      const [recu] = await screen.findAllByTestId(/^recu-/);
+      expect(recu!.props.role).toBe('listitem');
+      const haut = screen.getByLabelText(/^10 votes pour N° 07 Awa Mensah\. .+\. Confirmé\.$/);
+      expect(StyleSheet.flatten(haut.props.style).flexDirection ?? 'column').toBe(sens);
+    } finally {
+      act(() => Dimensions.set({ window: fenetre }));
+    }
+  },
+);
 
 test('receipts show, newest first, what was paid, from which number, when, and how it ended', async () => {
   await enregistrerPaiement(paiement({ reference: 'TX-ANCIEN', creeLe: 1_000, statut: 'annule' }));

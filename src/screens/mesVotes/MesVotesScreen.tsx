@@ -132,6 +132,7 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
           ItemSeparatorComponent={Separation}
           contentContainerStyle={styles.liste}
           testID="mes-votes"
+          role="list"
         />
       )}
     </VueDonnees>

@@ -4,12 +4,12 @@ import { IconButton } from 'react-native-paper';
 
 import type { Paiement } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, nombreDeVotes } from '@/widgets';
+import { BoutonPlein, montantFcfa, nombreDeVotes, useEtroit } from '@/widgets';
 
 import { ChronologieRecu } from './ChronologieRecu';
 import { dateRecu, numeroMasque, texteRecu } from './recu';
 import { statutRecu } from './statutRecu';
-import { stylesDuRecu } from './styleRecu';
+import { proprietesResume, stylesDuRecu } from './styleRecu';
 
 interface Props {
   paiement: Paiement;
@@ -21,56 +21,63 @@ interface Props {
   onPartager: (texte: string) => void;
 }
 
-/** One receipt: who, how many votes, how much, from which number and when, and its status. */
+/**
+ * One receipt: who, how many votes, how much, from which number and when, and its status; an
+ * item of the list, read whole by its name. Narrow (a zoomed page, the largest text), its parts
+ * stack so that no word breaks: the status under the texts, the reference on a line of its own.
+ */
 export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPartager }: Props) {
   const { couleurMarque, tonsStatut } = useCouleurs();
   const styles = useStyles();
+  const etroit = useEtroit();
   const statut = statutRecu(p);
   const ton = tonsStatut[statut.ton];
   const quoi = `${nombreDeVotes(p.nombreVotes)} pour N° ${p.candidat.numeroFormate} ${p.candidat.nom}`;
-  const combien = `${fcfa(p.montant)} FCFA · ${p.methode.nom}`;
+  const combien = `${montantFcfa(p.montant)} · ${p.methode.nom}`;
   const numero = numeroMasque(p.finTelephone);
   const quand = dateRecu(p.creeLe);
+  const resume = proprietesResume(`${quoi}. ${combien}. ${numero}, ${quand}. ${statut.texte}.`);
   return (
-    <View style={styles.recu} testID={`recu-${p.reference}`}>
-      <View
-        style={styles.haut}
-        accessible
-        accessibilityLabel={`${quoi}. ${combien}. ${numero}, ${quand}. ${statut.texte}.`}
-      >
-        <View style={styles.textes}>
+    <View style={styles.recu} testID={`recu-${p.reference}`} {...resume.recu}>
+      <View style={[styles.haut, etroit && styles.hautEtroit]} {...resume.haut}>
+        <View style={etroit ? styles.textesEtroits : styles.textes}>
           <Text style={styles.quoi}>{quoi}</Text>
           <Text style={styles.combien}>{combien}</Text>
           <Text style={styles.depuis}>{numero}</Text>
           <Text style={styles.depuis}>{quand}</Text>
         </View>
-        <View style={[styles.pastille, { backgroundColor: ton.fond }]}>
+        <View
+          style={[styles.pastille, etroit && styles.pastilleEtroite, { backgroundColor: ton.fond }]}
+        >
           <Text style={[styles.pastilleTexte, { color: ton.texte }]}>{statut.texte}</Text>
         </View>
       </View>
-      <View style={styles.bas}>
-        <View style={styles.reference}>
+      <View style={[styles.bas, etroit && styles.basEtroit]}>
+        <View style={etroit ? undefined : styles.reference}>
           <Text style={styles.libelle}>Référence</Text>
+          {/* Never cut: it wraps at its hyphens only, the voter's proof of payment. */}
           <Text style={styles.valeur} selectable>
             {p.reference}
           </Text>
         </View>
-        <IconButton
-          icon="content-copy"
-          iconColor={couleurMarque}
-          size={22}
-          onPress={() => onCopier(p.reference)}
-          accessibilityLabel={`Copier la référence ${p.reference}`}
-          style={styles.copier}
-        />
-        <IconButton
-          icon="share-variant"
-          iconColor={couleurMarque}
-          size={22}
-          onPress={() => onPartager(texteRecu(p))}
-          accessibilityLabel={`Partager le reçu ${p.reference}`}
-          style={styles.copier}
-        />
+        <View style={styles.actions}>
+          <IconButton
+            icon="content-copy"
+            iconColor={couleurMarque}
+            size={22}
+            onPress={() => onCopier(p.reference)}
+            accessibilityLabel={`Copier la référence ${p.reference}`}
+            style={styles.copier}
+          />
+          <IconButton
+            icon="share-variant"
+            iconColor={couleurMarque}
+            size={22}
+            onPress={() => onPartager(texteRecu(p))}
+            accessibilityLabel={`Partager le reçu ${p.reference}`}
+            style={styles.copier}
+          />
+        </View>
       </View>
       <ChronologieRecu chronologie={p.chronologie} depuis={p.creeLe} />
       {!p.estFinal && <BoutonPlein onPress={() => onSuivre(p.reference)}>Suivre</BoutonPlein>}
@@ -81,8 +88,18 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPart
 const useStyles = creerStyles((c) => ({
   ...stylesDuRecu(c),
   bas: { flexDirection: 'row', alignItems: 'center' },
+  basEtroit: { flexDirection: 'column', alignItems: 'stretch' },
   reference: { flex: 1 },
+  actions: { flexDirection: 'row', alignSelf: 'flex-end' },
   libelle: { fontSize: 12, color: c.textes.secondaire },
   valeur: { fontSize: 13, fontFamily: 'monospace', color: c.textes.principal },
-  copier: { margin: 0, width: 48, height: 48 },
+  // Forced colours drop the ripple's fill: the edge stays.
+  copier: {
+    margin: 0,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: c.bordContraste,
+  },
 }));

@@ -5,11 +5,18 @@ import { IconButton } from 'react-native-paper';
 import type { Tentative } from '@/stockage';
 import { estProposable, useEtatFenetre } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, nombreDeVotes, texteInverifiable, texteVerifier } from '@/widgets';
+import {
+  BoutonPlein,
+  montantFcfa,
+  nombreDeVotes,
+  texteInverifiable,
+  texteVerifier,
+  useEtroit,
+} from '@/widgets';
 
 import { ChronologieRecu } from './ChronologieRecu';
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
-import { stylesDuRecu } from './styleRecu';
+import { proprietesResume, stylesDuRecu } from './styleRecu';
 
 interface Props {
   tentative: Tentative;
@@ -31,29 +38,31 @@ export const RecuTentative = memo(function RecuTentative({
 }: Props) {
   const { couleurMarque, tonsStatut } = useCouleurs();
   const styles = useStyles();
+  const etroit = useEtroit();
   const ton = tonsStatut[statutNonConfirme.ton];
   const pour = t.candidat ? ` pour N° ${t.candidat.numeroFormate} ${t.candidat.nom}` : '';
   const quoi = (t.nombreVotes === null ? 'Vote' : nombreDeVotes(t.nombreVotes)) + pour;
-  const combien = [t.montant === null ? null : `${fcfa(t.montant)} FCFA`, t.methode.nom]
+  const combien = [t.montant === null ? null : montantFcfa(t.montant), t.methode.nom]
     .filter((x) => x !== null)
     .join(' · ');
   const numero = numeroMasque(t.finTelephone);
   const quand = t.creeLe === null ? '' : dateRecu(t.creeLe);
   const verifiable = estProposable(useEtatFenetre(t));
+  const resume = proprietesResume(
+    `${quoi}. ${combien}. ${numero}, ${quand}. ${statutNonConfirme.texte}.`,
+  );
   return (
-    <View style={styles.recu} testID={`tentative-${t.cle}`}>
-      <View
-        style={styles.haut}
-        accessible
-        accessibilityLabel={`${quoi}. ${combien}. ${numero}, ${quand}. ${statutNonConfirme.texte}.`}
-      >
-        <View style={styles.textes}>
+    <View style={styles.recu} testID={`tentative-${t.cle}`} {...resume.recu}>
+      <View style={[styles.haut, etroit && styles.hautEtroit]} {...resume.haut}>
+        <View style={etroit ? styles.textesEtroits : styles.textes}>
           <Text style={styles.quoi}>{quoi}</Text>
           <Text style={styles.combien}>{combien}</Text>
           <Text style={styles.depuis}>{numero}</Text>
           {quand !== '' && <Text style={styles.depuis}>{quand}</Text>}
         </View>
-        <View style={[styles.pastille, { backgroundColor: ton.fond }]}>
+        <View
+          style={[styles.pastille, etroit && styles.pastilleEtroite, { backgroundColor: ton.fond }]}
+        >
           <Text style={[styles.pastilleTexte, { color: ton.texte }]}>
             {statutNonConfirme.texte}
           </Text>
@@ -94,5 +103,12 @@ const useStyles = creerStyles((c) => ({
   note: { fontSize: 14, lineHeight: 20, color: c.textes.corps },
   bas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   verifier: { flex: 1 },
-  partager: { margin: 0, width: 48, height: 48 },
+  partager: {
+    margin: 0,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: c.bordContraste,
+  },
 }));

@@ -4,7 +4,7 @@ import { Linking, Text, View } from 'react-native';
 import { adresseOuvrable, type Transaction } from '@/api';
 import { journal } from '@/journal';
 import { creerStyles } from '@/theme';
-import { fcfa, Indicateur, titre } from '@/widgets';
+import { annoncer, Indicateur, montantFcfa, titre } from '@/widgets';
 
 import { secondesAvantAide, secondesEcoulees, texteAttente } from './attente';
 import { BoutonContour } from './BoutonContour';
@@ -56,7 +56,7 @@ export function EnAttente({ tx, debut, enCours, telephone, operateur }: Props) {
         <Text style={styles.destination}>{'Demande envoyée au ' + numeroEnPaires(telephone)}</Text>
       )}
       <Text style={styles.demande}>
-        {operateur + ' · ' + fcfa(tx.montant) + ' FCFA' + (tx.message ? '\n' + tx.message : '')}
+        {operateur + ' · ' + montantFcfa(tx.montant) + (tx.message ? '\n' + tx.message : '')}
       </Text>
       <Etapes />
       <DureeAttente debut={debut} enCours={enCours}>
@@ -88,11 +88,18 @@ function DureeAttente({
     return () => clearInterval(horloge);
   }, [enCours]);
   const secondes = secondesEcoulees(debut, maintenant);
+  const aide = secondes >= secondesAvantAide;
+  // The help that comes while the voter waits is read out, wherever the focus is; already there
+  // when the screen opens, it is read with the rest of the screen.
+  const [aideDesLeDebut] = useState(aide);
+  useEffect(() => {
+    if (aide && !aideDesLeDebut) annoncer(texteAide);
+  }, [aide, aideDesLeDebut]);
   return (
     <>
       <Text style={styles.attente}>{'En attente depuis ' + texteAttente(secondes)}</Text>
       {children}
-      {secondes >= secondesAvantAide && (
+      {aide && (
         <View style={styles.aide}>
           <Text style={styles.texteAide}>{texteAide}</Text>
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { useVoteApi } from '@/api';
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
@@ -107,8 +107,8 @@ function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
     vue = <Echec tx={tx} onFermer={onFermer} />;
   }
   return (
-    // Reached by the keyboard too: held sideways, the screen scrolls with nothing to focus in it.
-    <ScrollView contentContainerStyle={styles.contenu} tabIndex={0}>
+    // Reached by the keyboard too (a zoomed page's long wait, a screen held sideways).
+    <ScrollView contentContainerStyle={styles.contenu} {...defilementAuClavier}>
       {vue}
       {nePlusSuivre && (
         <NePlusSuivre
@@ -124,6 +124,15 @@ function SuiviPaiement({ paiement, onFermer, onQuitter }: SuiviPaiementProps) {
     </ScrollView>
   );
 }
+
+/**
+ * In a browser the screen's scrolling part is a named stop of the keyboard, so that its arrows
+ * scroll what holds nothing to focus (a zoomed page's long wait); TalkBack scrolls by itself.
+ */
+const defilementAuClavier =
+  Platform.OS === 'web'
+    ? ({ focusable: true, role: 'region', 'aria-label': 'Suivi du paiement' } as const)
+    : {};
 
 /** A payment the service answered 404 for, three times in a row. */
 const texteInconnu = (reference: string) =>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ApiException, type Transaction } from '@/api';
 import { attendre, enSuspens, monterPaiement, preparerChaqueTest, transaction } from '@/essais';
@@ -155,6 +156,19 @@ describe('the waiting time', () => {
     await attendre(ms);
     expect(screen.getByText('En attente depuis ' + texte)).toBeOnTheScreen();
     expect(screen.queryByText(/^Pas de message \?/) !== null).toBe(aide);
+  });
+
+  test('the help is read out once, as it appears after 90 s', async () => {
+    const dire = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    dire.mockClear();
+    await monterPaiement({ suivi: () => new Promise(() => {}) }, enAttente());
+    await attendre(89_000);
+    const aides = () => dire.mock.calls.filter(([t]) => t.startsWith('Pas de message ?')).length;
+    expect(aides()).toBe(0);
+    await attendre(1_000);
+    await attendre(30_000);
+    expect(aides()).toBe(1);
+    dire.mockRestore();
   });
 
   test('it comes from the clock, not from counting ticks', async () => {

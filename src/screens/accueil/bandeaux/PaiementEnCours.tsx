@@ -19,7 +19,14 @@ import {
 } from '@/stockage';
 import { titreDenouement, useSuiviEnFond, useVerifier } from '@/suivi';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonPlein, fcfa, Icone, NePlusSuivre, useAttenteDepassee } from '@/widgets';
+import {
+  BoutonPlein,
+  Icone,
+  montantFcfa,
+  NePlusSuivre,
+  useAttenteDepassee,
+  useEtroit,
+} from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
 
@@ -75,12 +82,13 @@ interface EnAttenteProps {
 
 function EnAttente({ paiement, onSuivre }: EnAttenteProps) {
   const styles = useStyles();
-  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  const etroit = useEtroit();
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${montantFcfa(paiement.montant)}`;
   const longue = useAttenteDepassee(paiement.creeLe);
   return (
     <View style={[styles.carte, styles.lavande]}>
-      <View style={styles.ligne}>
-        <View style={styles.textes}>
+      <View style={[styles.ligne, etroit && styles.bandeEtroite]}>
+        <View style={etroit ? undefined : styles.textes}>
           <Text style={styles.titre}>Paiement en cours</Text>
           <Text style={styles.detail}>{detail}</Text>
         </View>
@@ -114,15 +122,16 @@ interface DenouementProps {
 function Denouement({ paiement, onVoir }: DenouementProps) {
   const { gris } = useCouleurs();
   const styles = useStyles();
+  const etroit = useEtroit();
   const titre = paiement.inconnu ? 'Paiement inconnu du service' : titreDenouement(paiement.statut);
-  const detail = `N° ${paiement.candidat.numeroFormate} · ${fcfa(paiement.montant)} FCFA`;
+  const detail = `N° ${paiement.candidat.numeroFormate} · ${montantFcfa(paiement.montant)}`;
   return (
-    <View style={[styles.bande, styles.lavande]}>
+    <View style={[styles.bande, etroit && styles.bandeEtroite, styles.lavande]}>
       <TouchableRipple
         onPress={onVoir}
         accessibilityRole="button"
         accessibilityLabel={`${titre} ${detail}`}
-        style={styles.textes}
+        style={[styles.touche, !etroit && styles.textes]}
       >
         <View>
           <Text style={styles.titre}>{titre}</Text>
@@ -134,7 +143,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
         accessibilityRole="button"
         accessibilityLabel="Fermer"
         borderless
-        style={styles.fermer}
+        style={[styles.fermer, etroit && styles.fermerEtroit]}
       >
         <Icone nom="close" taille={22} couleur={gris.icone} />
       </TouchableRipple>
@@ -142,7 +151,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
   );
 }
 
-const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
+const useStyles = creerStyles(({ bordContraste, couleurMarque, lavande }) => ({
   colonne: { gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   bande: {
     flexDirection: 'row',
@@ -153,17 +162,24 @@ const useStyles = creerStyles(({ couleurMarque, lavande }) => ({
   },
   carte: { gap: 4, borderRadius: 18, padding: 12 },
   ligne: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Narrow (a zoomed page, the largest text): the words above, the button under them.
+  bandeEtroite: { flexDirection: 'column', alignItems: 'stretch' },
   lavande: { backgroundColor: lavande },
   textes: { flex: 1 },
   aGauche: { alignItems: 'flex-start' },
   titre: { color: couleurMarque, fontSize: 14, fontWeight: '700' },
   detail: { fontSize: 14, marginTop: 2 },
   libelle: { fontSize: 14, lineHeight: 18, marginHorizontal: 16 },
+  // Forced colours drop the fills: both controls of an outcome keep an edge.
+  touche: { borderRadius: 12, borderWidth: 1, borderColor: bordContraste },
   fermer: {
     width: 44,
     height: 44,
     borderRadius: 22,
+    borderWidth: 1,
+    borderColor: bordContraste,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fermerEtroit: { alignSelf: 'flex-end' },
 }));

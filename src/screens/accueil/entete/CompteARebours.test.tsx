@@ -28,7 +28,10 @@ test.each<[string, number, string[]]>([
   ['exactly zero', 0, ['00 HEURES', '00 MIN', '00 SEC']],
   ['59 seconds', 59 * s, ['00 HEURES', '00 MIN', '59 SEC']],
   ['23:59:59.9', 23 * h + 59 * min + 59 * s + 900, ['23 HEURES', '59 MIN', '59 SEC']],
-  ['exactly 24 hours', 24 * h, ['1 JOURS', '00 HEURES', '00 MIN']],
+  ['exactly 24 hours', 24 * h, ['1 JOUR', '00 HEURES', '00 MIN']],
+  ['one of each', j + h + min + 30 * s, ['1 JOUR', '01 HEURE', '01 MIN']],
+  ['1:01:01', h + min + s, ['01 HEURE', '01 MIN', '01 SEC']],
+  ['2 days 2 hours', 2 * j + 2 * h, ['2 JOURS', '02 HEURES', '00 MIN']],
   ['123 days 4:05:30', 123 * j + 4 * h + 5 * min + 30 * s, ['123 JOURS', '04 HEURES', '05 MIN']],
   ['a target one millisecond past', -1, []],
   ['a target a day past', -j, []],
@@ -62,7 +65,7 @@ test('a new target is followed at the next tick, without a new timer', () => {
   expect(intervalles).toHaveBeenCalledTimes(1);
   rerender(<CompteARebours cible={maintenant + 2 * j} />);
   act(() => jest.advanceTimersByTime(1000));
-  expect(cases()).toEqual(['1 JOURS', '23 HEURES', '59 MIN']);
+  expect(cases()).toEqual(['1 JOUR', '23 HEURES', '59 MIN']);
   expect(intervalles).toHaveBeenCalledTimes(1);
   expect(jest.getTimerCount()).toBe(1);
   intervalles.mockRestore();

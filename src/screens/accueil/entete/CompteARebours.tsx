@@ -50,7 +50,7 @@ export function CompteARebours({ cible, compact = false }: Props) {
   if (!cellules) return null;
   if (compact) {
     return (
-      <Text style={styles.ligne}>{cellules.map((c) => `${c.valeur} ${c.unite}`).join(' ')}</Text>
+      <Text style={styles.ligne}>{cellules.map((c) => `${c.valeur} ${c.libelle}`).join(' ')}</Text>
     );
   }
   return (
@@ -60,7 +60,7 @@ export function CompteARebours({ cible, compact = false }: Props) {
           <Text style={styles.valeur} numberOfLines={1}>
             {c.valeur}
           </Text>
-          <Text style={styles.unite}>{c.unite.toUpperCase()}</Text>
+          <Text style={styles.unite}>{c.libelle.toUpperCase()}</Text>
         </View>
       ))}
     </View>

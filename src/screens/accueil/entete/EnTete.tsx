@@ -90,8 +90,16 @@ const useStyles = creerStyles(({ surface, textes }) => {
     nomCompact: { fontSize: 19, lineHeight: 24, marginTop: 0 },
     pastillesCompactes: { marginTop: 4 },
     // Shrunk, the bell sits beside the countdown rather than under it.
-    compteCompact: { marginTop: 2, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-    compteTexte: { alignItems: 'center', flexShrink: 1 },
+    // The reminder's notice, when there is one, takes a line of its own under the countdown.
+    compteCompact: {
+      marginTop: 2,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: 8,
+    },
+    // As wide as the bell leaves it: the row wraps only for the reminder's notice.
+    compteTexte: { alignItems: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
     legendeCompacte: { fontSize: 12, marginBottom: 0 },
     competition: { color: secondaire, textAlign: 'center', ...m.competition },
     nom: { color: textes.surMarque, textAlign: 'center', ...m.nom },

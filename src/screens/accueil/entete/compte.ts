@@ -3,6 +3,8 @@ import type { Phase } from '@/api';
 export interface Cellule {
   valeur: string;
   unite: 'jours' | 'heures' | 'min' | 'sec';
+  /** The unit as shown beside its value: in the singular for a value of 1 ("1 jour", "01 heure"). */
+  libelle: string;
 }
 
 const seconde = 1000;
@@ -11,6 +13,20 @@ const heure = 60 * minute;
 const jour = 24 * heure;
 
 const deuxChiffres = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes and seconds are written short, the same for one or many. */
+const singuliers: Record<Cellule['unite'], string> = {
+  jours: 'jour',
+  heures: 'heure',
+  min: 'min',
+  sec: 'sec',
+};
+
+const cellule = (n: number, unite: Cellule['unite'], chiffres: (n: number) => string): Cellule => ({
+  valeur: chiffres(n),
+  unite,
+  libelle: n === 1 ? singuliers[unite] : unite,
+});
 
 /**
  * The three figures of a countdown for `resteMs` milliseconds left, every division
@@ -24,15 +40,15 @@ export function cellulesCompte(resteMs: number): Cellule[] | null {
   const minutes = Math.floor(resteMs / minute) % 60;
   if (jours >= 1) {
     return [
-      { valeur: String(jours), unite: 'jours' },
-      { valeur: deuxChiffres(heures % 24), unite: 'heures' },
-      { valeur: deuxChiffres(minutes), unite: 'min' },
+      cellule(jours, 'jours', String),
+      cellule(heures % 24, 'heures', deuxChiffres),
+      cellule(minutes, 'min', deuxChiffres),
     ];
   }
   return [
-    { valeur: deuxChiffres(heures), unite: 'heures' },
-    { valeur: deuxChiffres(minutes), unite: 'min' },
-    { valeur: deuxChiffres(Math.floor(resteMs / seconde) % 60), unite: 'sec' },
+    cellule(heures, 'heures', deuxChiffres),
+    cellule(minutes, 'min', deuxChiffres),
+    cellule(Math.floor(resteMs / seconde) % 60, 'sec', deuxChiffres),
   ];
 }
 

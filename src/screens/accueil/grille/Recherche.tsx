@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { creerStyles, useCouleurs } from '@/theme';
-import { ChampTexte, Icone } from '@/widgets';
+import { ChampTexte, Icone, useEtroit } from '@/widgets';
 
 import { hauteurRecherche } from './hauteurRecherche';
 
@@ -27,6 +27,8 @@ interface Props {
 export const Recherche = memo(function Recherche({ texteInitial, onChanger, onFrapper }: Props) {
   const { gris } = useCouleurs();
   const styles = useStyles();
+  // Narrow, the hint is shortened so that it shows whole.
+  const etroit = useEtroit();
   const enAttente = useRef<{ texte: string; minuteur: ReturnType<typeof setTimeout> } | null>(null);
   const dernierAppel = useRef(onChanger);
   const frappe = useRef(onFrapper);
@@ -64,7 +66,7 @@ export const Recherche = memo(function Recherche({ texteInitial, onChanger, onFr
         onChangeText={changer}
         // The keyboard's search key shows the result at once, without waiting for the pause.
         onSubmitEditing={valider}
-        placeholder="N° ou nom du candidat"
+        placeholder={etroit ? 'N° ou nom' : 'N° ou nom du candidat'}
         accessibilityLabel="Rechercher un candidat"
         gauche={<Icone nom="magnify" couleur={gris.icone} />}
         returnKeyType="search"
