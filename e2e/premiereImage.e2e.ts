@@ -1,10 +1,13 @@
 // The page's own first frame (src/premiereImage): drawn before the app's code runs, from the
 // answers the server wrote into the page, the answers the page preloads or the stored home, and
 // taken over by the app without a shift.
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { ecrireReponsesPage, idReponsesPage } from '../src/premiereImage/reponsesPage';
-import { capture } from './navigateur';
+import { verifierAccessibilite } from './accessibilite';
+import { capture, dossierCaptures } from './navigateur';
 import { pageStatique } from './pageStatique';
 import { grille, preparerTelephone } from './telephoneLibre';
 
@@ -220,6 +223,139 @@ test.each([
     expect(await decalages(t.page)).toBeLessThanOrEqual(0.01);
   },
 );
+
+/** The app's code, held back until `laisser` is called: the page's own script alone draws. */
+async function retenirApp(page: Page): Promise<() => void> {
+  let laisser = () => {};
+  const retenue = new Promise<void>((r) => (laisser = r));
+  await page.route('**/_expo/static/js/web/*.js', async (r) => {
+    await retenue;
+    await r.continue();
+  });
+  return laisser;
+}
+
+// The placeholder's parts and the app's own that take their places: the first tile of each
+// group, the number field's box, the pay bar, the sheet's "À propos".
+const places: [string, string, string][] = [
+  [
+    'palier',
+    '.kp-paliers > div',
+    '[role="radiogroup"][aria-label="Combien de votes ?"] [role="radio"]',
+  ],
+  [
+    'pack',
+    '.kp-ligne-packs > .kp-tuile',
+    '[role="radiogroup"][aria-label="Ou un pack"] [role="radio"]',
+  ],
+  ['champ', '.kp-champ', ':has(> input[aria-label="Numéro Mobile Money"])'],
+  [
+    'opérateur',
+    '.kp-operateurs > div',
+    '[role="radiogroup"][aria-label="Payer avec"] [role="radio"]',
+  ],
+  ['barre', '.kp-barre-total', '[role="region"][aria-label="Montant à payer"]'],
+  ['à propos', '.kp-apropos', '[aria-expanded]'],
+];
+
+describe('a shared link before the app has run', () => {
+  test.each([
+    [360, 800, 'light'],
+    [360, 800, 'dark'],
+    [900, 800, 'light'],
+  ] as const)(
+    'at %d × %d (%s), the choices wait, busy, where the app then draws its own',
+    async (width, height, schema) => {
+      await t.page.setViewportSize({ width, height });
+      await t.page.emulateMedia({ colorScheme: schema });
+      const laisser = await retenirApp(t.page);
+      await t.page.goto(t.sandbox.url + '/vote/candidat/7', { waitUntil: 'commit' });
+      const premiere = t.page.locator('#kelu-premiere');
+      await premiere.locator('[aria-busy="true"]').first().waitFor();
+      await photosChargees(t.page, 1);
+      await capture(t.page, `premiere-image-choix-${width}-${schema}`);
+      const avant = await Promise.all(places.map(([, p]) => boite(t.page, '#kelu-premiere ' + p)));
+      laisser();
+      await t.page.getByLabel('Numéro Mobile Money').filter({ visible: true }).waitFor();
+      expect(await premiere.count()).toBe(0);
+      const apres = await Promise.all(places.map(([, , a]) => boite(t.page, a)));
+      const noms = places.map(([n]) => n);
+      expect(Object.fromEntries(noms.map((n, i) => [n, apres[i]]))).toEqual(
+        Object.fromEntries(noms.map((n, i) => [n, avant[i]])),
+      );
+    },
+  );
+
+  test('in high contrast, the choices wait where the app draws them', async () => {
+    await t.page.emulateMedia({ forcedColors: 'active' });
+    const laisser = await retenirApp(t.page);
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7', { waitUntil: 'commit' });
+    await t.page.locator('#kelu-premiere [aria-busy="true"]').first().waitFor();
+    // axe reads the author's colours, not the system's: it checks them with those back on.
+    await t.page.screenshot({ path: path.join(dossierCaptures, 'premiere-image-contraste.png') });
+    await t.page.emulateMedia({ forcedColors: 'none' });
+    await verifierAccessibilite(t.page, dossierCaptures, 'premiere-image-contraste');
+    await t.page.emulateMedia({ forcedColors: 'active' });
+    const avant = await Promise.all(places.map(([, p]) => boite(t.page, '#kelu-premiere ' + p)));
+    laisser();
+    await t.page.getByLabel('Numéro Mobile Money').filter({ visible: true }).waitFor();
+    expect(await Promise.all(places.map(([, , a]) => boite(t.page, a)))).toEqual(avant);
+  });
+
+  test('after 20 s it says the load is slow, which goes on; the app then takes the page', async () => {
+    await t.page.clock.install();
+    const laisser = await retenirApp(t.page);
+    await t.page.goto(t.sandbox.url + '/vote/candidat/7', { waitUntil: 'commit' });
+    await t.page.locator('#kelu-premiere [aria-busy="true"]').first().waitFor();
+    const statut = t.page.getByRole('status').filter({ hasText: 'Le chargement est lent.' });
+    await t.page.clock.fastForward(19_000);
+    expect(await statut.count()).toBe(0);
+    await t.page.clock.fastForward(1_500);
+    await statut.waitFor();
+    await t.page.getByRole('button', { name: 'Réessayer' }).waitFor();
+    await capture(t.page, 'premiere-image-lente');
+    // The load under way was not stopped: let through, the app draws, and the words go.
+    laisser();
+    await t.page.getByLabel('Numéro Mobile Money').filter({ visible: true }).waitFor();
+    expect(await t.page.getByText('Le chargement est lent.').count()).toBe(0);
+    expect(await t.page.getByRole('button', { name: 'Réessayer' }).count()).toBe(0);
+  });
+
+  test.each([
+    ['a shared link', '/vote/candidat/7', 'vote'],
+    ['the home', '/', 'accueil'],
+    ['another address', '/classement', 'autre'],
+  ])(
+    "%s, the app's code blocked: the page says so, and « Réessayer » loads it again",
+    async (_, adresse, nom) => {
+      let chargements = 0;
+      t.page.on('load', () => chargements++);
+      await sansApp(t.page);
+      await t.page.goto(t.sandbox.url + adresse);
+      const message = t.page
+        .getByRole('status')
+        .filter({ hasText: "La page n'a pas pu se charger." });
+      await message.waitFor();
+      // Nothing is said to be on its way any more.
+      expect(await t.page.locator('[aria-busy="true"]').count()).toBe(0);
+      await capture(t.page, `premiere-image-echec-${nom}`);
+      const reessayer = t.page.getByRole('button', { name: 'Réessayer' });
+      // Still blocked: the page comes again, and says it again.
+      await Promise.all([t.page.waitForEvent('load'), reessayer.click()]);
+      await message.waitFor();
+      // The network back: the page comes again, and the app with it.
+      await t.page.unroute('**/_expo/static/js/web/*.js');
+      await Promise.all([t.page.waitForEvent('load'), reessayer.click()]);
+      await t.page.waitForFunction(
+        () =>
+          document.documentElement.hasAttribute('data-kelu-app') ||
+          !document.getElementById('kelu-avis'),
+      );
+      expect(chargements).toBe(3);
+      expect(await message.count()).toBe(0);
+    },
+  );
+});
 
 test("a policy without the page script's hash: no first frame, the app starts all the same", async () => {
   await t.page.route(t.sandbox.url + '/', async (r) => {

@@ -3,6 +3,7 @@
 // Plain elements with the web card's own classes and rules (styleCarte.web.ts) at the grid's
 // own arithmetic (grille.ts); every card is a link to its own address, so that nothing drawn
 // here waits for the app to work. How the app takes over: docs/hebergement.md.
+import { adresseWeb } from '@/api/ouvrable';
 import type { Candidat, Phase } from '@/api/records';
 import { mesuresEnTete } from '@/screens/accueil/entete/mesuresEnTete';
 import { reglesCarte, selonSchema } from '@/screens/accueil/grille/carte/styleCarte.web';
@@ -18,6 +19,7 @@ import { nombreDeVotes } from '@/widgets/fcfa';
 import { chemins } from '@/widgets/icone/chemins';
 import { medailleDe } from '@/widgets/podium';
 
+import { barreEnAttente, choixEnAttente, reglesChoix } from './choix';
 import { enTete, reglesEnTete } from './enTete';
 import { reglesVote } from './styleVote';
 
@@ -49,13 +51,25 @@ a.kc-carte, a.kp-retour { text-decoration: none; }
 
 /** Every rule of the first frame, for both schemes: the page's scheme picks the dark ones. */
 export const reglesPremiereImage = () =>
-  selonSchema((c) => reglesCarte(c) + regles(c) + reglesVote(c) + reglesEnTete(c));
+  selonSchema((c) => reglesCarte(c) + regles(c) + reglesVote(c) + reglesEnTete(c) + reglesChoix(c));
 
 function element(nom: string, classe: string, texte?: string): HTMLElement {
   const e = document.createElement(nom);
   if (classe) e.className = classe;
   if (texte !== undefined) e.textContent = texte;
   return e;
+}
+
+/** An icon of the app's set, drawn as the app's own SVG. */
+function icone(nom: keyof typeof chemins): SVGSVGElement {
+  const espace = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(espace, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  const trace = document.createElementNS(espace, 'path');
+  trace.setAttribute('d', chemins[nom]);
+  svg.appendChild(trace);
+  return svg;
 }
 
 /** The top bar as the app draws it on the home screen: "Valdore 2026". */
@@ -142,18 +156,22 @@ export function ecranAccueil(
   return [barre(), entete, element('div', 'kp-recherche'), zone];
 }
 
+/** Whether the sheet has "À propos du candidat" to open, as Fiche.tsx tells it. */
+const aPropos = ({ biographie, video }: Candidat) =>
+  (biographie !== null && biographie.trim() !== '') || (video !== null && adresseWeb(video));
+
 /**
  * A vote screen opened by its address: the top bar with its title and a way back (a link home),
- * and the candidate's sheet as Fiche.tsx draws it.
+ * the candidate's sheet as Fiche.tsx draws it, and while votes are open the places of the
+ * choices and of the pay bar, busy until the app's code runs.
  */
-export function ecranVote(candidat: Candidat): HTMLElement[] {
+export function ecranVote(candidat: Candidat, phase: Phase): HTMLElement[] {
   const haut = element('div', 'kp-barre');
   haut.style.paddingLeft = '0';
   const retour = element('a', 'kp-retour');
   retour.setAttribute('href', '/');
   retour.setAttribute('aria-label', 'Retour');
-  retour.innerHTML =
-    '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="' + chemins['arrow-left'] + '"/></svg>';
+  retour.appendChild(icone('arrow-left'));
   haut.append(retour, element('div', 'kp-titre', 'N° ' + candidat.numeroFormate));
   const photo = element('div', 'kp-fiche-photo');
   const adresse = candidat.photo ?? candidat.photoMiniature;
@@ -177,7 +195,16 @@ export function ecranVote(candidat: Candidat): HTMLElement[] {
   identite.append(photo, textesFiche);
   const panneau = element('div', 'kp-panneau');
   panneau.appendChild(identite);
+  if (aPropos(candidat)) {
+    const apropos = element('div', 'kp-apropos');
+    apropos.append(element('div', '', 'À propos du candidat'), icone('chevron-down'));
+    panneau.appendChild(apropos);
+  }
   const liste = element('div', 'kp-liste');
   liste.appendChild(panneau);
-  return [haut, liste];
+  if (!phase.votesOuverts) return [haut, liste];
+  // The count the screen opens with (brouillon.ts): 10 when suggested, else the first.
+  const votes = phase.paliers.includes(10) ? 10 : (phase.paliers[0] ?? 1);
+  liste.appendChild(choixEnAttente(phase, votes));
+  return [haut, liste, barreEnAttente(phase, votes)];
 }

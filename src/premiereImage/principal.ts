@@ -9,6 +9,7 @@ import { garderReponse } from '@/api/reponsesAvancees';
 import { enTeteCompact } from '@/screens/accueil/entete/mesuresEnTete';
 import { lireAccueil } from '@/stockage/accueil';
 
+import { suivreChargement } from './avis';
 import { ecranAccueil, ecranVote, idPremiereImage, reglesPremiereImage } from './dessin';
 import { cheminsReponsesPage, idReponsesPage, lireReponsesPage } from './reponsesPage';
 
@@ -27,7 +28,7 @@ function dessiner(numero: number | null, phase: Phase, candidats: readonly Candi
   } else {
     const candidat = candidats.find((c) => c.numero === numero);
     if (!candidat) return false;
-    elements = ecranVote(candidat);
+    elements = ecranVote(candidat, phase);
   }
   let cadre = document.getElementById(idPremiereImage);
   if (!cadre) {
@@ -47,6 +48,20 @@ const scriptsApp = JSON.parse(process.env.KELU_SCRIPTS_APP ?? '[]') as string[];
 /** How long the app waits for the first frame's photos, at most. */
 const attentePhotosMs = 500;
 
+/** How many of the app's scripts have run. */
+let scriptsLances = 0;
+
+/**
+ * Whether the app has the page: it drew its screen, or, where the first frame drew nothing,
+ * its scripts have run (it then shows its own loading).
+ */
+const appVenue = () =>
+  document.documentElement.hasAttribute(marqueApp) ||
+  (!document.getElementById(idPremiereImage) && scriptsLances === scriptsApp.length);
+
+/** What the page says of a load that fails or lasts, until the app has the page. */
+const suivi = suivreChargement(appVenue);
+
 /** Runs the app's scripts, in their order, once. */
 function lancerApp(): void {
   const w = window as unknown as { __keluApp?: string };
@@ -56,6 +71,10 @@ function lancerApp(): void {
     const script = document.createElement('script');
     script.src = src;
     script.async = false;
+    script.addEventListener('load', () => {
+      scriptsLances++;
+      suivi();
+    });
     document.body.appendChild(script);
   }
 }

@@ -8,7 +8,7 @@ import type { Couleurs } from '@/theme/couleurs';
 /** The way back's box: the icon button's 50 and its margins, as the top bar draws it. */
 const boutonBarre = 56;
 
-export const reglesVote = ({ couleurMarque, gris, surface, textes }: Couleurs) => `
+export const reglesVote = ({ bordContraste, couleurMarque, gris, surface, textes }: Couleurs) => `
 .kp-retour {
   width: ${boutonBarre}px; height: ${boutonBarre}px; flex-shrink: 0;
   display: flex; align-items: center; justify-content: center;
@@ -36,4 +36,10 @@ export const reglesVote = ({ couleurMarque, gris, surface, textes }: Couleurs) =
 .kp-fiche-nom { color: ${textes.principal}; ${css(m.nom)} }
 .kp-fiche-categorie { color: ${textes.secondaire}; ${css(m.categorie)} }
 .kp-fiche-votes { color: ${couleurMarque}; ${css(m.votes)} }
+.kp-apropos {
+  display: flex; align-items: center; justify-content: space-between; box-sizing: border-box;
+  margin-top: 12px; min-height: 48px; border: 1px solid ${bordContraste}; border-radius: 12px;
+  font-size: 16px; font-weight: 600; color: ${textes.principal};
+}
+.kp-apropos svg { width: 24px; height: 24px; fill: ${gris.icone}; }
 `;
