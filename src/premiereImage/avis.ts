@@ -13,8 +13,8 @@ const marqueApp = 'data-kelu-app';
 /** How long a load may last before the page says it is slow. */
 const delaiLentMs = 20_000;
 
-export const texteEchec = "La page n'a pas pu se charger.";
-export const texteLent = 'Le chargement est lent.';
+const texteEchec = "La page n'a pas pu se charger.";
+const texteLent = 'Le chargement est lent.';
 
 const regles = ({ bordContraste, fondMarque, gris, surface, textes }: Couleurs) => `
 #kelu-avis {
