@@ -263,6 +263,8 @@ describe('a shared link before the app has run', () => {
     [360, 800, 'light'],
     [360, 800, 'dark'],
     [900, 800, 'light'],
+    // Narrower than 320: one pack a line, the pay bar's amount on one line above its button.
+    [300, 640, 'light'],
   ] as const)(
     'at %d × %d (%s), the choices wait, busy, where the app then draws its own',
     async (width, height, schema) => {

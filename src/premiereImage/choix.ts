@@ -74,7 +74,7 @@ export const reglesChoix = ({
   .kp-montant { flex-direction: row; flex-wrap: wrap; align-items: baseline; column-gap: 8px; flex-basis: 100%; }
   .kp-payer { height: 50px; }
   .kp-ligne-packs { flex-direction: column; }
-  .kp-ligne-packs > div { min-height: 56px; }
+  .kp-ligne-packs > div { min-height: 56px; padding-top: 6px; padding-bottom: 6px; }
   .kp-ligne-packs > .kp-vide { display: none; }
 }
 /* High contrast drops the fills: the shapes keep an edge, which takes no room. */
