@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { nomsBoutons } from './carteJumelles/cas';
 import { pageDesCartes } from './construire';
 import { capture, dossierCaptures, lancerNavigateur, nouveauTelephone } from './navigateur';
 
@@ -150,3 +151,14 @@ test("the header's countdown: the first frame draws the app's units, in the sing
   expect(await unites(premiere)).toEqual(['JOUR', 'HEURE', 'MIN']);
   await comparerBoites('compte', ['app', app], ['page', premiere]);
 });
+
+test.each(nomsBoutons)(
+  "button %s: Paper's and the web's own twin, without Paper, look the same",
+  async (cas) => {
+    const a = page.getByTestId(`paper-${cas}`);
+    const b = page.getByTestId(`sansPaper-${cas}`);
+    await a.getByRole('button').waitFor();
+    await b.getByRole('button').waitFor();
+    await comparerBoites(cas, ['paper', a], ['sansPaper', b]);
+  },
+);

@@ -20,6 +20,9 @@ import { CarteCandidat as CarteWeb } from '@/screens/accueil/grille/carte/CarteC
 import { grillePour } from '@/screens/accueil/grille/grille';
 import { creerStyles } from '@/theme';
 import { themeKelu } from '@/theme/paper';
+import { iconePaper } from '@/widgets';
+
+import { Boutons } from './boutons';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -145,12 +148,13 @@ function Comptes() {
 function Page() {
   const styles = useStyles();
   return (
-    <PaperProvider theme={themeKelu}>
+    <PaperProvider theme={themeKelu} settings={{ icon: iconePaper }}>
       <View style={styles.page}>
         {Object.keys(casCartes).map((nom) => (
           <Cas key={nom} nom={nom as keyof typeof casCartes} />
         ))}
         <Comptes />
+        <Boutons />
       </View>
     </PaperProvider>
   );

@@ -4,20 +4,9 @@ import { IconButton } from 'react-native-paper';
 
 import { creerStyles } from '@/theme';
 
-import type { NomIcone } from './icone';
+import type { BoutonIconeProps } from './proprietesBoutons';
 
-interface Props {
-  icone: NomIcone;
-  /** The button's name for a screen reader, and its tooltip. */
-  libelle: string;
-  onPress: () => void;
-  couleur?: string;
-  /** `outlined` for the round outlined buttons of the vote screen. */
-  mode?: 'outlined';
-  taille?: number;
-  /** Unavailable: greyed, and said so by a screen reader; it takes no touch. */
-  desactive?: boolean;
-}
+type Props = BoutonIconeProps;
 
 /**
  * An icon button whose touch target is 48 × 48 (its outline, when it has one, drawn around it),

@@ -1,12 +1,11 @@
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { clair } from '@/theme';
 
-type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
-  mode?: 'contained' | 'contained-tonal';
-};
+import type { BoutonProps, ModePlein } from './proprietesBoutons';
+
+type Props = BoutonProps & { mode?: ModePlein };
 
 /**
  * The app's filled button: full width, at least 54 high, stadium shape, label 17 bold.

@@ -1,11 +1,12 @@
-import type { ComponentProps } from 'react';
 // The app's own buttons are all filled; a text button is Paper's, styled here.
 // eslint-disable-next-line no-restricted-imports
 import { Button } from 'react-native-paper';
 
 import { useCouleurs } from '@/theme';
 
-type Props = Omit<ComponentProps<typeof Button>, 'mode'>;
+import type { BoutonProps } from './proprietesBoutons';
+
+type Props = BoutonProps;
 
 /**
  * A flat text button (no fill, no outline but the one high contrast draws), label in the brand

@@ -2,12 +2,9 @@
 // tracking screen once it has waited long enough. It asks first; the payment stays in
 // "Mes votes", where it can still be followed.
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
-
-import { creerStyles } from '@/theme';
 
 import { BoutonTexte } from './BoutonTexte';
+import { Question } from './question';
 
 export const texteNePlusSuivre = 'Ce paiement reste dans « Mes votes », où vous pourrez le suivre.';
 
@@ -46,7 +43,6 @@ interface Props {
 
 /** The button, and the question it asks before the payment is put aside. */
 export function NePlusSuivre({ onConfirmer, accessibilityLabel, compact }: Props) {
-  const styles = useStyles();
   const [question, setQuestion] = useState(false);
   return (
     <>
@@ -57,28 +53,16 @@ export function NePlusSuivre({ onConfirmer, accessibilityLabel, compact }: Props
       >
         Ne plus suivre
       </BoutonTexte>
-      <Portal>
-        <Dialog visible={question} onDismiss={() => setQuestion(false)}>
-          <Dialog.Content>
-            <Text style={styles.question}>{texteNePlusSuivre}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <BoutonTexte onPress={() => setQuestion(false)}>Annuler</BoutonTexte>
-            <BoutonTexte
-              onPress={() => {
-                setQuestion(false);
-                onConfirmer();
-              }}
-            >
-              Oui, ne plus suivre
-            </BoutonTexte>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <Question
+        visible={question}
+        texte={texteNePlusSuivre}
+        confirmer="Oui, ne plus suivre"
+        onFermer={() => setQuestion(false)}
+        onConfirmer={() => {
+          setQuestion(false);
+          onConfirmer();
+        }}
+      />
     </>
   );
 }
-
-const useStyles = creerStyles(({ textes }) => ({
-  question: { fontSize: 16, lineHeight: 23, color: textes.corps },
-}));

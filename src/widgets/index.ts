@@ -39,5 +39,7 @@ export { etiquettePhoto } from './photo/shared';
 export { retourPhoto, voyagePhoto } from './photo/voyage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';
 export { medailleDe, surPodium } from './podium';
+export { Question } from './question';
 export { titre } from './titre';
 export { useEstMonte } from './useEstMonte';
+export { ZoneTactile } from './ZoneTactile';

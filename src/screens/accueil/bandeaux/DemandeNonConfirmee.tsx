@@ -3,7 +3,6 @@
 // money went. "Abandonner" asks first, and leaves it in "Mes votes".
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import type { Tentative } from '@/stockage';
 import { estProposable, useEtatFenetre } from '@/suivi';
@@ -12,6 +11,7 @@ import {
   BoutonPlein,
   BoutonTexte,
   detailTentative,
+  Question,
   texteInverifiable,
   texteVerifier,
   traceTentative,
@@ -62,24 +62,16 @@ export function DemandeNonConfirmee({ tentative: t, enCours, onVerifier, onAband
           Abandonner
         </BoutonTexte>
       </View>
-      <Portal>
-        <Dialog visible={question} onDismiss={() => setQuestion(false)}>
-          <Dialog.Content>
-            <Text style={styles.question}>{texteAbandonner}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <BoutonTexte onPress={() => setQuestion(false)}>Annuler</BoutonTexte>
-            <BoutonTexte
-              onPress={() => {
-                setQuestion(false);
-                onAbandonner(t);
-              }}
-            >
-              Abandonner la demande
-            </BoutonTexte>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <Question
+        visible={question}
+        texte={texteAbandonner}
+        confirmer="Abandonner la demande"
+        onFermer={() => setQuestion(false)}
+        onConfirmer={() => {
+          setQuestion(false);
+          onAbandonner(t);
+        }}
+      />
     </View>
   );
 }
@@ -91,5 +83,4 @@ const useStyles = creerStyles(({ ambre, couleurMarque, textes }) => ({
   texte: { fontSize: 14, lineHeight: 20, color: textes.corps },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   verifier: { alignSelf: 'auto', flexGrow: 1 },
-  question: { fontSize: 16, lineHeight: 23 },
 }));

@@ -6,7 +6,6 @@
 // restart of the app.
 import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
 import {
@@ -26,6 +25,7 @@ import {
   NePlusSuivre,
   useAttenteDepassee,
   useEtroit,
+  ZoneTactile,
 } from '@/widgets';
 
 import { DemandeNonConfirmee } from './DemandeNonConfirmee';
@@ -127,7 +127,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
   const detail = `N° ${paiement.candidat.numeroFormate} · ${montantFcfa(paiement.montant)}`;
   return (
     <View style={[styles.bande, etroit && styles.bandeEtroite, styles.lavande]}>
-      <TouchableRipple
+      <ZoneTactile
         onPress={onVoir}
         accessibilityRole="button"
         accessibilityLabel={`${titre} ${detail}`}
@@ -137,8 +137,8 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
           <Text style={styles.titre}>{titre}</Text>
           <Text style={styles.detail}>{detail}</Text>
         </View>
-      </TouchableRipple>
-      <TouchableRipple
+      </ZoneTactile>
+      <ZoneTactile
         onPress={() => void marquerDenouementVu(paiement.reference)}
         accessibilityRole="button"
         accessibilityLabel="Fermer"
@@ -146,7 +146,7 @@ function Denouement({ paiement, onVoir }: DenouementProps) {
         style={[styles.fermer, etroit && styles.fermerEtroit]}
       >
         <Icone nom="close" taille={22} couleur={gris.icone} />
-      </TouchableRipple>
+      </ZoneTactile>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { Candidat } from '@/api';
 import { creerStyles, rgba, useCouleurs } from '@/theme';
-import { BoutonPlein, PhotoCandidat } from '@/widgets';
+import { BoutonPlein, PhotoCandidat, ZoneTactile } from '@/widgets';
 
 interface Props {
   candidat: Candidat;
@@ -21,7 +20,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
   const styles = useStyles();
   const ouvrir = () => onOuvrir(candidat);
   return (
-    <TouchableRipple
+    <ZoneTactile
       onPress={ouvrir}
       rippleColor={rgba(couleurMarque, 0.12)}
       style={styles.panneau}
@@ -48,7 +47,7 @@ export const VoterEncore = memo(function VoterEncore({ candidat, onOuvrir }: Pro
           Voter encore
         </BoutonPlein>
       </View>
-    </TouchableRipple>
+    </ZoneTactile>
   );
 });
 

@@ -1,0 +1,14 @@
+// The buttons' cases that the test page draws (boutons.tsx) and the journey compares
+// (carteJumelles.e2e.ts), by name.
+export const nomsBoutons = [
+  'plein',
+  'pleinIcone',
+  'pleinInactif',
+  'tonal',
+  'texte',
+  'texteCompact',
+  'icone',
+  'iconeCerclee',
+] as const;
+
+export type NomBouton = (typeof nomsBoutons)[number];
