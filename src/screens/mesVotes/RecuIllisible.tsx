@@ -4,11 +4,10 @@
 // organisers.
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import type { Illisible } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
-import { BoutonTexte, fcfa } from '@/widgets';
+import { BoutonTexte, fcfa, Question } from '@/widgets';
 
 import { dateRecu } from './recu';
 import { stylesDuRecu } from './styleRecu';
@@ -65,29 +64,18 @@ export const RecuIllisible = memo(function RecuIllisible({ illisible, onRetirer 
       >
         Retirer
       </BoutonTexte>
-      <Portal>
-        <Dialog visible={question} onDismiss={() => setQuestion(false)}>
-          <Dialog.Content>
-            <Text style={styles.question}>{texteRetirerIllisible}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <BoutonTexte onPress={() => setQuestion(false)}>Annuler</BoutonTexte>
-            <BoutonTexte
-              onPress={() => {
-                setQuestion(false);
-                onRetirer(illisible);
-              }}
-            >
-              Retirer l&apos;enregistrement
-            </BoutonTexte>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <Question
+        visible={question}
+        texte={texteRetirerIllisible}
+        confirmer="Retirer l'enregistrement"
+        onFermer={() => setQuestion(false)}
+        onConfirmer={() => {
+          setQuestion(false);
+          onRetirer(illisible);
+        }}
+      />
     </View>
   );
 });
 
-const useStyles = creerStyles((c) => ({
-  ...stylesDuRecu(c),
-  question: { fontSize: 16, lineHeight: 23 },
-}));
+const useStyles = creerStyles(stylesDuRecu);
