@@ -2,6 +2,7 @@
 // Button (Material 3, the app's theme) without Paper, its theming or its animations in the page.
 // BoutonPlein.web.tsx and BoutonTexte.web.tsx are made of it; carteJumelles.e2e.ts compares
 // each with Paper's, pixel by pixel.
+import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type Materiel, rgba, useCouleurs, useMateriel } from '@/theme';
@@ -92,7 +93,8 @@ export function BoutonMateriel({ mode, ...p }: Props) {
           {p.icon !== undefined && p.loading !== true ? (
             <View style={margesIcone(estTexte, compact)}>
               {typeof p.icon === 'function' ? (
-                p.icon({ size: tailleIcone, color: couleurIcone })
+                // A view of its own, whose hooks stay its own (a spinner that comes and goes).
+                createElement(p.icon, { size: tailleIcone, color: couleurIcone })
               ) : (
                 <Icone nom={p.icon} taille={tailleIcone} couleur={couleurIcone} />
               )}
