@@ -10,7 +10,7 @@ const etapes: (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('@/theme/paper'),
-  () => require('react-native-paper'),
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('@/rappels'),
   () => require('@/screens/liens'),
 ];

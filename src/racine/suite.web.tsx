@@ -5,7 +5,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+// The provider's own module: the package's index would evaluate every component in one task.
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import type { VoteApi } from '@/api';
 import { avecRappels } from '@/rappels';
