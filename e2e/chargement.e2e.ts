@@ -31,12 +31,16 @@ describe("a screen's code on a weak signal", () => {
     ),
   );
 
+  /** The rest of the app that follows the home (its navigator), and what it shares with screens. */
+  const suite = (chemin: string) => /\/(etapesSuite|__common)-[^/]*\.js$/.test(chemin);
+
   /** Holds or cuts the screens' code until `laisser` is called. */
   async function codeRetenu(mode: 'retenir' | 'couper') {
     const retenues: Route[] = [];
     let ouvert = false;
     await t.page.route('**/_expo/static/js/web/*.js', (r) => {
-      if (ouvert || duDepart.has(new URL(r.request().url()).pathname)) return r.continue();
+      const chemin = new URL(r.request().url()).pathname;
+      if (ouvert || duDepart.has(chemin) || suite(chemin)) return r.continue();
       if (mode === 'couper') return r.abort('internetdisconnected');
       retenues.push(r);
     });

@@ -8,7 +8,7 @@ import { journal } from '@/journal';
 import type { EcranProps, Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';
 import { creerStyles } from '@/theme';
-import { BarreHaut, Chargement } from '@/widgets';
+import { BarreHaut, Chargement, FournisseurEcran } from '@/widgets';
 
 import { BarriereErreur } from './BarriereErreur';
 
@@ -56,19 +56,22 @@ function differe<R extends Differes>(
       Ecran = fabriquer();
       setVue(() => Ecran);
     };
+    // The screen's views hear of its focus through the app's own context (ecran.web.ts).
     return (
-      <BarriereErreur barre={barre} onReessayer={reessayer}>
-        <Suspense
-          fallback={
-            <View style={styles.ecran}>
-              {barre}
-              <Chargement />
-            </View>
-          }
-        >
-          <Vue {...props} />
-        </Suspense>
-      </BarriereErreur>
+      <FournisseurEcran ecran={props.navigation}>
+        <BarriereErreur barre={barre} onReessayer={reessayer}>
+          <Suspense
+            fallback={
+              <View style={styles.ecran}>
+                {barre}
+                <Chargement />
+              </View>
+            }
+          >
+            <Vue {...props} />
+          </Suspense>
+        </BarriereErreur>
+      </FournisseurEcran>
     );
   };
 }

@@ -4,15 +4,9 @@
 // bundle (the figures: bench/README.md, "Démarrage"). Each stage evaluates a group of modules
 // that the next ones import, so that no later stage has much left to run; the last starts the app.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { ceder } from './ceder.web';
 import type { main } from './main';
 import { chargerCommunAvecSesMorceaux } from './morceauCommun.web';
-
-/** Gives the main thread back to the browser until its next task. */
-function ceder(): Promise<void> {
-  const planificateur = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof planificateur?.yield === 'function') return planificateur.yield();
-  return new Promise((ok) => setTimeout(ok, 0));
-}
 
 // Literal requires: Metro keeps these modules in the bundle, and runs each only when asked.
 const etapes: (() => unknown)[] = [
@@ -22,15 +16,10 @@ const etapes: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
-  () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('./bibliotheques'),
-  () => require('./pile'),
   () => require('@/theme'),
   () => require('@/api'),
   () => require('@/widgets'),

@@ -8,66 +8,21 @@ import { avecRappels } from '@/rappels';
 import { AccueilScreen } from '@/screens/accueil';
 import { liens, parNumero, parReference } from '@/screens/liens';
 import type { Routes } from '@/screens/routes';
-import { titreCandidat } from '@/screens/titres';
-import { clair, type Couleurs, sombre, useSombre } from '@/theme';
+import { useSombre } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
 import { BarreNavigation } from './barreNavigation';
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  registerRootComponent,
-} from './bibliotheques';
+import { NavigationContainer, registerRootComponent } from './bibliotheques';
 import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { mesuresDepart } from './mesuresDepart';
+import { navigations, optionsCandidat, titre, titres } from './optionsPile';
 import { choisirOrientation } from './orientation';
 import { createNativeStackNavigator } from './pile';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 
 const Pile = createNativeStackNavigator<Routes>();
-
-/** The navigator's theme and screens' ground in a scheme's colours. */
-const navigationDe = (base: typeof DefaultTheme, c: Couleurs) => ({
-  theme: {
-    ...base,
-    colors: { ...base.colors, primary: c.couleurMarque, background: c.couleurFond },
-  },
-  ecrans: { headerShown: false, contentStyle: { backgroundColor: c.couleurFond } },
-});
-const navigations = {
-  clair: navigationDe(DefaultTheme, clair),
-  sombre: navigationDe(DarkTheme, sombre),
-};
-
-/** The page's title: the screen's own title, then the app's ("Votre vote · KELU VOTE"). */
-const titreDocument = (titreEcran?: string) =>
-  titreEcran ? `${titreEcran} · KELU VOTE` : 'KELU VOTE';
-
-const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
-
-/**
- * Each screen's title before its data are there; the vote screen then adds the name. Home,
- * where the app opens, is the app itself: "KELU VOTE".
- */
-const titres = {
-  candidat: ({ route }: { route: { params: Routes['Candidat'] } }) => ({
-    title: titreCandidat(route.params.numero),
-  }),
-  paiement: { title: 'Votre vote' },
-  classement: { title: 'Classement' },
-  mesVotes: { title: 'Mes votes' },
-};
-
-// The vote screen fades in and out on the phone while the card's photo moves over it (CouchePhoto):
-// its photo's square stays where it is measured.
-const optionsVote = { animation: 'fade' } as const;
-const optionsCandidat = (p: { route: { params: Routes['Candidat'] } }) => ({
-  ...optionsVote,
-  ...titres.candidat(p),
-});
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;

@@ -14,3 +14,19 @@ export type Routes = {
 };
 
 export type EcranProps<R extends keyof Routes> = NativeStackScreenProps<Routes, R>;
+
+/** The screens the home opens, each with what it is given. */
+type DepuisAccueil = Exclude<keyof Routes, 'Accueil'>;
+
+/**
+ * What the home asks of its navigation: to open a screen, and whether it is in front. The
+ * navigator's own on the phone; on the web, until the navigator has loaded, the app's own
+ * stand-in (src/racine), which hands the calls on once it has.
+ */
+export interface NavigationAccueil {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', ecouteur: () => void): () => void;
+  navigate<R extends DepuisAccueil>(
+    ...args: undefined extends Routes[R] ? [ecran: R] : [ecran: R, params: Routes[R]]
+  ): void;
+}

@@ -1,12 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creerStyles, useCouleurs } from '@/theme';
 
 import { BoutonIcone } from './BoutonIcone';
+import { useEcran } from './ecran';
 import { delaiFocalisation, focaliser } from './focaliser';
 
 interface Props {
@@ -33,7 +33,7 @@ export function BarreHaut({ titre, onRetourner, actions, defilante = false }: Pr
   const styles = useStyles();
   const marges = useSafeAreaInsets();
   const titreRef = useRef<Text>(null);
-  const navigation = useContext(NavigationContext);
+  const navigation = useEcran();
   useEffect(() => {
     if (!navigation) return;
     let minuteur: ReturnType<typeof setTimeout> | undefined;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat } from '@/api';
 import { cacherLancement } from '@/demarrage';
 import { VueDonnees } from '@/etat';
-import type { EcranProps } from '@/screens/routes';
+import type { NavigationAccueil } from '@/screens/routes';
 import { creerStyles, useCouleurs } from '@/theme';
 import {
   BandeStatut,
@@ -21,11 +21,11 @@ import {
   HorsConnexion,
   MiseAJour,
   PaiementEnCours,
-  PasDeVote,
   VoterEncore,
 } from './bandeaux';
 import { BoutonClassement, BoutonMesVotes, EnTete, mesuresEnTete, TitreAccueil } from './entete';
 import { ContenuPhase, grillePour } from './grille';
+import { SansPhase } from './SansPhase';
 import { useAccueil } from './useAccueil';
 
 /**
@@ -33,7 +33,7 @@ import { useAccueil } from './useAccueil';
  * yet: until it does, the grid's photos wait, so that a voter who only votes does not download
  * them.
  */
-function useEnFond(navigation: EcranProps<'Accueil'>['navigation']): boolean {
+function useEnFond(navigation: NavigationAccueil): boolean {
   const [enFond, setEnFond] = useState(() => !navigation.isFocused());
   useEffect(() => {
     if (!enFond) return;
@@ -47,7 +47,7 @@ function useEnFond(navigation: EcranProps<'Accueil'>['navigation']): boolean {
  * and the home's data are reloaded when the voter comes back from it.
  */
 function useOuvrirVote(
-  navigation: EcranProps<'Accueil'>['navigation'],
+  navigation: NavigationAccueil,
   phaseActuelle: () => unknown,
   lancer: () => Promise<unknown>,
 ): (candidat: Candidat) => void {
@@ -77,7 +77,7 @@ function useOuvrirVote(
 const aucun: readonly Candidat[] = [];
 
 /** The first screen: the current phase, its candidates in a searchable grid, and the banners. */
-export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
+export function AccueilScreen({ navigation }: { navigation: NavigationAccueil }) {
   const styles = useStyles();
   const { etat, urlMiseAJour, lancer, phaseActuelle } = useAccueil();
   const donnees = etat.cas === 'contenu' ? etat.donnees : null;
@@ -143,16 +143,7 @@ export function AccueilScreen({ navigation }: EcranProps<'Accueil'>) {
 
   let corps;
   if (etat.cas === 'sansPhase') {
-    corps = (
-      <ScrollView
-        refreshControl={tirer}
-        alwaysBounceVertical
-        contentContainerStyle={[styles.vide, { paddingBottom: 32 + marges.bottom }]}
-      >
-        <View style={styles.blanc} />
-        <PasDeVote />
-      </ScrollView>
-    );
+    corps = <SansPhase tirer={tirer} margeBas={marges.bottom} />;
   } else {
     corps = (
       <VueDonnees etat={etat} onReessayer={lancer}>
@@ -214,7 +205,5 @@ function useTirer(tire: boolean, rafraichir: () => void) {
 const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
   actualisation: { position: 'absolute', top: 0, left: 0, right: 0 },
-  vide: { flexGrow: 1 },
-  blanc: { height: 120 },
   avantRecherche: { height: mesuresEnTete.avantRecherche },
 }));

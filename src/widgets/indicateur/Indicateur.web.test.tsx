@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { Indicateur } from '@/widgets';
+import { type Ecran, FournisseurEcran, Indicateur } from '@/widgets';
 
 // The browser's animations, as the page asks for them (the test's DOM has none).
 const animations: { images: Keyframe[]; annulee: boolean }[] = [];
@@ -35,15 +35,16 @@ jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
 
 const Pile = createNativeStackNavigator();
 
+// Each of the app's screens gives its views their screen, as ecrans.web.tsx does.
 function Attente() {
-  const navigation = useNavigation<{ navigate: (nom: string) => void }>();
+  const navigation = useNavigation<{ navigate: (nom: string) => void } & Ecran>();
   return (
-    <>
+    <FournisseurEcran ecran={navigation}>
       <Indicateur taille="large" nom="En attente de votre validation" />
       <Pressable role="button" onPress={() => navigation.navigate('Dessus')}>
         <Text>Ouvrir</Text>
       </Pressable>
-    </>
+    </FournisseurEcran>
   );
 }
 

@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
+
+import { useEcran } from '../ecran';
 
 function abonnerAppState(changer: () => void) {
   const abonnement = AppState.addEventListener('change', changer);
@@ -15,7 +16,7 @@ const auPremierPlan = () => AppState.currentState !== 'background';
  * counts as in front.
  */
 export function useEnVue(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useEcran();
   const abonnerFocus = useCallback(
     (changer: () => void) => {
       if (!navigation) return () => {};

@@ -4,7 +4,6 @@
 // while the user was elsewhere, until the user has seen it. They are polled from here while the
 // home screen is in front, so the banner goes by itself once the payment is final, even after a
 // restart of the app.
-import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { useVoteApi } from '@/api';
@@ -24,6 +23,7 @@ import {
   montantFcfa,
   NePlusSuivre,
   useAttenteDepassee,
+  useEstDevant,
   useEtroit,
   ZoneTactile,
 } from '@/widgets';
@@ -50,7 +50,7 @@ export function PaiementEnCours({ onSuivre, onFinir }: Props) {
   useSuiviEnFond(
     useVoteApi(),
     suivis.map((p) => p.reference),
-    useIsFocused(),
+    useEstDevant(),
     onFinir,
   );
   if (enAttente.length === 0 && denouements.length === 0 && tentatives.length === 0) return null;

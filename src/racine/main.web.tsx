@@ -1,0 +1,147 @@
+// The web twin of main.tsx. The home draws first and alone, with react-native-web's views and
+// the app's own widgets: no navigator, no Paper, no Animated in the first load. The rest of the
+// app (the navigator, Paper, the other screens: suite.web.tsx) loads after, in stages, once the
+// page is idle, at the first screen the home opens, or at once on another screen's address; it
+// then takes over without a seam: the home stays mounted as it is, with its data, and the
+// navigator's home route only tells it when it is in front (accueilSeul.web.ts).
+import { registerRootComponent } from 'expo';
+import {
+  type ComponentType,
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FournisseurVoteApi, VoteApi } from '@/api';
+import { garderLancement, sansBloquer } from '@/demarrage';
+import { demarrerAccueil } from '@/donneesAccueil';
+import { journal } from '@/journal';
+import { AccueilScreen } from '@/screens/accueil';
+import { creerStyles } from '@/theme';
+import { FournisseurClavier, FournisseurEcran } from '@/widgets';
+
+import { creerNavigationAccueil } from './accueilSeul.web';
+import { BarriereErreur } from './BarriereErreur';
+import { mesuresDepart } from './mesuresDepart';
+import { choisirOrientation } from './orientation';
+import { clientDeLApp } from './reseau';
+import { enregistrerServiceWorker } from './serviceWorker';
+import type { SuiteProps } from './suite.web';
+
+/** The app's one service client, made once for the life of the app. */
+let apiDeLApp: VoteApi | undefined;
+function apiParDefaut(): VoteApi {
+  apiDeLApp ??= new VoteApi(clientDeLApp());
+  return apiDeLApp;
+}
+
+/** Marks the page's root until the navigator has taken over (the bench waits for it). */
+const releve = 'data-kelu-releve';
+
+type Suite = ComponentType<SuiteProps>;
+let suite: Promise<Suite> | null = null;
+let suitePrete = false;
+const attendent = new Set<() => void>();
+
+/** Fetches the rest of the app, once (lancerSuite tries again after a failure). */
+function chargerSuite(): Promise<Suite> {
+  suite ??= import('./etapesSuite.web')
+    .then((m) => m.evaluerSuite())
+    .then((m) => {
+      suitePrete = true;
+      attendent.forEach((f) => f());
+      return m.Suite;
+    });
+  return suite;
+}
+
+/** Fetches the rest without waiting for it; a failed load is tried again at the next call. */
+function lancerSuite(): void {
+  chargerSuite().catch((e: unknown) => {
+    journal.detail('racine.suite', e);
+    suite = null;
+  });
+}
+
+/** The rest of the app, drawn once its code is there. */
+const SuiteDifferee = lazy(() => chargerSuite().then((Suite) => ({ default: Suite })));
+
+const accueil = creerNavigationAccueil(
+  typeof location === 'undefined' || location.pathname === '/',
+  lancerSuite,
+);
+
+/** Whether the rest of the app is there: it is then drawn in a transition, a piece at a time. */
+function useSuitePrete(): boolean {
+  const [prete, setPrete] = useState(false);
+  useEffect(() => {
+    const prendre = () => startTransition(() => setPrete(true));
+    attendent.add(prendre);
+    if (suitePrete) prendre();
+    return () => void attendent.delete(prendre);
+  }, []);
+  return prete;
+}
+
+/** The root view: the home at once; the navigator and its screens beside it once loaded. */
+function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
+  const styles = useStyles();
+  const suitePrete = useSuitePrete();
+  const devant = useSyncExternalStore(accueil.suivre, accueil.estDevant);
+  return (
+    <SafeAreaProvider initialMetrics={mesuresDepart()}>
+      <FournisseurClavier>
+        <FournisseurVoteApi api={api}>
+          <BarriereErreur>
+            {/* Under another screen the home is not displayed, as the stack hides its own. */}
+            <View style={[styles.ecran, !devant && styles.cache]} aria-hidden={!devant}>
+              <FournisseurEcran ecran={accueil.navigation}>
+                <AccueilScreen navigation={accueil.navigation} />
+              </FournisseurEcran>
+            </View>
+            {suitePrete && (
+              <Suspense fallback={null}>
+                <SuiteDifferee api={api} accueil={accueil} onPret={finirReleve} />
+              </Suspense>
+            )}
+          </BarriereErreur>
+        </FournisseurVoteApi>
+      </FournisseurClavier>
+    </SafeAreaProvider>
+  );
+}
+
+const finirReleve = () => document.documentElement.removeAttribute(releve);
+
+/** Loads the rest once the page has loaded and the browser is idle (or at once elsewhere). */
+function chargerApres(): void {
+  const charger = lancerSuite;
+  if (!accueil.estDevant()) return charger();
+  const inactif = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(charger, { timeout: 3000 })
+      : setTimeout(charger, 200);
+  if (document.readyState === 'complete') inactif();
+  else window.addEventListener('load', inactif, { once: true });
+}
+
+const useStyles = creerStyles(({ couleurFond }) => ({
+  ecran: { flex: 1, backgroundColor: couleurFond },
+  cache: { display: 'none' },
+}));
+
+/** Sets the orientation and starts the app, the home's data on their way. */
+export function main(): void {
+  garderLancement();
+  choisirOrientation();
+  document.documentElement.setAttribute(releve, '');
+  demarrerAccueil(apiParDefaut());
+  sansBloquer(() => registerRootComponent(KeluVoteWeb));
+  chargerApres();
+  enregistrerServiceWorker();
+}

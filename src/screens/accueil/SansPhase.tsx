@@ -1,0 +1,32 @@
+// The home with no phase to show: "no vote" under the bar, pulled down to look again. The web
+// twin, SansPhase.web.tsx, scrolls the page's own box (no scroll view in the home's first load).
+import type { ReactElement } from 'react';
+import { type RefreshControlProps, ScrollView, View } from 'react-native';
+
+import { creerStyles } from '@/theme';
+
+import { PasDeVote } from './bandeaux';
+
+interface Props {
+  tirer: ReactElement<RefreshControlProps>;
+  margeBas: number;
+}
+
+export function SansPhase({ tirer, margeBas }: Props) {
+  const styles = useStyles();
+  return (
+    <ScrollView
+      refreshControl={tirer}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.vide, { paddingBottom: 32 + margeBas }]}
+    >
+      <View style={styles.blanc} />
+      <PasDeVote />
+    </ScrollView>
+  );
+}
+
+const useStyles = creerStyles(() => ({
+  vide: { flexGrow: 1 },
+  blanc: { height: 120 },
+}));

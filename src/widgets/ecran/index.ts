@@ -1,0 +1,2 @@
+export { FournisseurEcran, useEcran, useEstDevant } from './ecran';
+export type { Ecran } from './shared';
