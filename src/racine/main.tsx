@@ -6,23 +6,19 @@ import { garderLancement, sansBloquer } from '@/demarrage';
 import { demarrerAccueil } from '@/donneesAccueil';
 import { avecRappels } from '@/rappels';
 import { AccueilScreen } from '@/screens/accueil';
-import { liens, parNumero, parReference } from '@/screens/liens';
-import type { Routes } from '@/screens/routes';
+import { liens } from '@/screens/liens';
 import { useSombre } from '@/theme';
 import { CouchePhoto } from '@/widgets';
 
 import { BarreNavigation } from './barreNavigation';
 import { NavigationContainer, registerRootComponent } from './bibliotheques';
-import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
 import { Fournisseurs } from './Fournisseurs';
 import { mesuresDepart } from './mesuresDepart';
-import { navigations, optionsCandidat, titre, titres } from './optionsPile';
+import { navigations, titre } from './optionsPile';
 import { choisirOrientation } from './orientation';
-import { createNativeStackNavigator } from './pile';
+import { PileEcrans } from './PileEcrans';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
-
-const Pile = createNativeStackNavigator<Routes>();
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
@@ -38,7 +34,8 @@ function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
     onReady,
     navigation: conteneur,
   } = useMemo(() => avecRappels(liens, api), [api]);
-  const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
+  const sombre = useSombre();
+  const navigation = navigations[sombre ? 'sombre' : 'clair'];
   return (
     <Fournisseurs api={api} mesures={mesuresDepart()}>
       <NavigationContainer
@@ -50,23 +47,7 @@ function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
       >
         <StatusBar style="light" />
         <BarreNavigation />
-        <Pile.Navigator initialRouteName="Accueil" screenOptions={navigation.ecrans}>
-          <Pile.Screen name="Accueil" component={AccueilScreen} />
-          <Pile.Screen
-            name="Candidat"
-            component={CandidatScreen}
-            getId={parNumero}
-            options={optionsCandidat}
-          />
-          <Pile.Screen
-            name="Paiement"
-            component={PaiementScreen}
-            getId={parReference}
-            options={titres.paiement}
-          />
-          <Pile.Screen name="Classement" component={ClassementScreen} options={titres.classement} />
-          <Pile.Screen name="MesVotes" component={MesVotesScreen} options={titres.mesVotes} />
-        </Pile.Navigator>
+        <PileEcrans accueil={AccueilScreen} sombre={sombre} />
       </NavigationContainer>
       <CouchePhoto />
     </Fournisseurs>

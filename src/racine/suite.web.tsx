@@ -10,19 +10,17 @@ import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import type { VoteApi } from '@/api';
 import { avecRappels } from '@/rappels';
-import { liens, parNumero, parReference } from '@/screens/liens';
-import type { EcranProps, Routes } from '@/screens/routes';
+import { liens } from '@/screens/liens';
+import type { EcranProps } from '@/screens/routes';
 import { creerStyles, useSombre } from '@/theme';
 import { useThemeKelu } from '@/theme/paper';
 import { iconePaper } from '@/widgets';
 
 import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
-import { CandidatScreen, ClassementScreen, MesVotesScreen, PaiementScreen } from './ecrans';
-import { navigations, optionsCandidat, titre, titres } from './optionsPile';
-import { createNativeStackNavigator } from './pile';
+import { navigations, titre } from './optionsPile';
+import { PileEcrans } from './PileEcrans';
 
-const Pile = createNativeStackNavigator<Routes>();
 const reglagesPaper = { icon: iconePaper };
 
 const ContexteAccueil = createContext<NavigationAccueilSeul | null>(null);
@@ -44,7 +42,8 @@ export interface SuiteProps {
 export function Suite({ api, accueil, onPret }: SuiteProps) {
   const styles = useStyles();
   const { liens: liensApp, onReady } = useMemo(() => avecRappels(liens, api), [api]);
-  const navigation = navigations[useSombre() ? 'sombre' : 'clair'];
+  const sombre = useSombre();
+  const navigation = navigations[sombre ? 'sombre' : 'clair'];
   const theme = useThemeKelu();
   const accueilDevant = useSyncExternalStore(accueil.suivre, accueil.estDevant);
   return (
@@ -62,27 +61,7 @@ export function Suite({ api, accueil, onPret }: SuiteProps) {
             documentTitle={titre}
           >
             <StatusBar style="light" />
-            <Pile.Navigator initialRouteName="Accueil" screenOptions={navigation.ecrans}>
-              <Pile.Screen name="Accueil" component={RelaisAccueil} />
-              <Pile.Screen
-                name="Candidat"
-                component={CandidatScreen}
-                getId={parNumero}
-                options={optionsCandidat}
-              />
-              <Pile.Screen
-                name="Paiement"
-                component={PaiementScreen}
-                getId={parReference}
-                options={titres.paiement}
-              />
-              <Pile.Screen
-                name="Classement"
-                component={ClassementScreen}
-                options={titres.classement}
-              />
-              <Pile.Screen name="MesVotes" component={MesVotesScreen} options={titres.mesVotes} />
-            </Pile.Navigator>
+            <PileEcrans accueil={RelaisAccueil} sombre={sombre} />
           </NavigationContainer>
         </ContexteAccueil.Provider>
       </PaperProvider>
