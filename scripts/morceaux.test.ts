@@ -73,7 +73,7 @@ describe('the shared chunk cut for the light chunk', () => {
   test('the light chunk loads only what it needs; the other chunks what they need', () => {
     const multiligne = '__d(function(g,r,i,a,m,e,d){var t=`deux\nlignes`},11,[12]);\n';
     const { plan, morceaux } = ecrire(d(10, '[12]') + multiligne + d(12, '[]'));
-    const { pieces } = scinderCommun(dossier, plan, morceaux, src('a-1'));
+    const { pieces } = scinderCommun(dossier, plan, morceaux, [src('a-1')]);
     expect(pieces.map((p) => p.pour)).toEqual([[src('a-1'), src('b-2')], [src('b-2')]]);
     // Each piece is a chunk of its own, named by its content, with its modules whole.
     const lues = pieces.map((p) => lireMorceau(p.src, texte(p.src)));
@@ -81,6 +81,20 @@ describe('the shared chunk cut for the light chunk', () => {
     expect(texte(pieces[1]!.src)).toContain('`deux\nlignes`');
     for (const p of pieces) expect(p.src).toMatch(/\/__common-[0-9a-f]{32}\.js$/);
     expect(existsSync(path.join(dossier, src('__common-f0')))).toBe(false);
+  });
+
+  test('two first screens: what both need, what each needs, and the rest, each in its piece', () => {
+    const { plan, morceaux } = ecrire(d(10, '[12]') + d(11, '[12]') + d(12, '[]') + d(13, '[]'));
+    const b = morceaux.find((m) => m.src === src('b-2'))!;
+    b.modules.set(31, [13]);
+    const { pieces } = scinderCommun(dossier, plan, morceaux, [src('a-1'), src('b-2')]);
+    const lues = pieces.map((p) => [...lireMorceau(p.src, texte(p.src)).modules.keys()]);
+    expect(lues).toEqual([[12], [10], [11, 13]]);
+    expect(pieces.map((p) => p.pour)).toEqual([
+      [src('a-1'), src('b-2')],
+      [src('a-1')],
+      [src('b-2')],
+    ]);
   });
 
   test.each([
@@ -91,7 +105,7 @@ describe('the shared chunk cut for the light chunk', () => {
     ],
   ])('it stays whole when %s', (_, commun) => {
     const { plan, morceaux } = ecrire(commun);
-    expect(scinderCommun(dossier, plan, morceaux, src('a-1'))).toEqual({
+    expect(scinderCommun(dossier, plan, morceaux, [src('a-1')])).toEqual({
       pieces: [{ src: plan.commun, pour: plan.pour }],
     });
     expect(existsSync(path.join(dossier, src('__common-f0')))).toBe(true);

@@ -145,28 +145,35 @@ function textesParModule(morceau: Morceau, code: string): Map<number, string> | 
 }
 
 /**
- * Cuts the shared chunk in two, in the build (`dossier`): what the light chunk `leger` (the
- * vote screen's code, which a shared link asks for with the page) needs of it, and the rest, so
- * that a shared link does not wait for the modules only the other screens need. Each lazy chunk
- * then loads the pieces it needs. The shared chunk stays whole (one piece) when it can't be cut:
- * when it is not one module a line, or when the light chunk needs none of it or all of it.
+ * Cuts the shared chunk in pieces, in the build (`dossier`), for the first screens' own chunks
+ * (`legers`: the chunks a page asks for with itself, the home's and the vote screen's): a piece
+ * for each set of those chunks that need the same modules of it, and one for the modules none of
+ * them needs, so that a first screen waits only for what it uses. Each lazy chunk then loads the
+ * pieces it needs. The shared chunk stays whole (one piece) when it can't be cut: when it is not
+ * one module a line, or when nothing would be gained.
  */
 export function scinderCommun(
   dossier: string,
   plan: PlanCommun,
   morceaux: readonly Morceau[],
-  leger: string | null,
+  legers: readonly (string | null)[],
 ): PlanPieces {
   const entier = { pieces: [{ src: plan.commun, pour: plan.pour }] };
   const commun = morceaux.find((m) => m.src === plan.commun);
-  const morceauLeger = morceaux.find((m) => m.src === leger);
-  if (!commun || !morceauLeger) return entier;
+  const premiers = legers.flatMap((src) => morceaux.filter((m) => m.src === src));
+  if (!commun || premiers.length === 0) return entier;
   const fichier = path.join(dossier, plan.commun);
   const textes = textesParModule(commun, readFileSync(fichier, 'utf8'));
-  const pourLeger = besoins(morceauLeger, commun);
-  if (!textes || pourLeger.size === 0 || pourLeger.size === commun.modules.size) return entier;
-  const ids = [...textes.keys()];
-  const parts = [ids.filter((id) => pourLeger.has(id)), ids.filter((id) => !pourLeger.has(id))];
+  if (!textes) return entier;
+  // Each module's mark: which of the first screens' chunks need it ("" for none).
+  const besoinsPremiers = premiers.map((m) => besoins(m, commun));
+  const parMarque = new Map<string, number[]>();
+  for (const id of textes.keys()) {
+    const marque = besoinsPremiers.map((b) => (b.has(id) ? '1' : '0')).join('');
+    parMarque.set(marque, [...(parMarque.get(marque) ?? []), id]);
+  }
+  if (parMarque.size < 2) return entier;
+  const parts = [...parMarque].sort(([a], [b]) => b.localeCompare(a)).map(([, ids]) => ids);
   const pieces = parts.map((part) => {
     const code = part.map((id) => textes.get(id)!).join('\n') + '\n';
     const nom = `__common-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;

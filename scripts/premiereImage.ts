@@ -117,7 +117,7 @@ function planDuCommun(
   const plan = planCommun(scripts, morceaux);
   if (plan === null) return null;
   if (typeof plan !== 'string')
-    return { commun: plan.commun, pieces: scinderCommun(dossier, plan, morceaux, vote) };
+    return { commun: plan.commun, pieces: scinderCommun(dossier, plan, morceaux, [vote]) };
   console.warn(`Première image : le morceau commun reste sur la page (${plan}).`);
   return null;
 }
