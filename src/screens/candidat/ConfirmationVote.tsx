@@ -1,8 +1,9 @@
+// The vote's confirmation: its sheet and its dialogs, drawn alike on the phone and in a browser
+// (FeuilleBas, Dialogue and Question each have a twin of their own for the browser).
 import { StyleSheet, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import type { Candidat, MoyenPaiement } from '@/api';
-import { BoutonTexte, texteDejaPartie, texteVerifier } from '@/widgets';
+import { Dialogue, texteDejaPartie, texteVerifier } from '@/widgets';
 
 import { QuestionNouvelleDemande } from './avis';
 import { type Fermeture, FeuilleBas } from './FeuilleBas';
@@ -24,6 +25,7 @@ interface Props {
 
 /** The confirmation sheet, then the question that PAYER may call for. */
 export function ConfirmationVote({ etape, onFermerFeuille, onRepondre, ...vote }: Props) {
+  const question = etape.etape === 'tentative' ? texteDejaPartie(etape.tentative) : '';
   return (
     <>
       <FeuilleBas
@@ -37,20 +39,18 @@ export function ConfirmationVote({ etape, onFermerFeuille, onRepondre, ...vote }
         montant={etape.etape === 'enAttente' ? etape.paiement.montant : null}
         onRepondre={(nouvelle) => onRepondre(nouvelle ? 'nouvelle' : 'annuler')}
       />
-      <Portal>
-        <Dialog visible={etape.etape === 'tentative'} onDismiss={() => onRepondre('annuler')}>
-          <Dialog.Content>
-            <Text style={styles.question}>
-              {etape.etape === 'tentative' ? texteDejaPartie(etape.tentative) : ''}
-            </Text>
-            <Text style={styles.aide}>{texteVerifier}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <BoutonTexte onPress={() => onRepondre('nouvelle')}>Nouvelle demande</BoutonTexte>
-            <BoutonTexte onPress={() => onRepondre('verifier')}>Vérifier</BoutonTexte>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <Dialogue
+        visible={etape.etape === 'tentative'}
+        libelle={question}
+        onFermer={() => onRepondre('annuler')}
+        actions={[
+          { libelle: 'Nouvelle demande', onPress: () => onRepondre('nouvelle') },
+          { libelle: 'Vérifier', onPress: () => onRepondre('verifier') },
+        ]}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Text style={styles.aide}>{texteVerifier}</Text>
+      </Dialogue>
     </>
   );
 }

@@ -1,0 +1,2 @@
+export { Dialogue } from './Dialogue';
+export type { ActionDialogue, DialogueProps } from './shared';
