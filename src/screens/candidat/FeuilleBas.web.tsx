@@ -117,7 +117,7 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: FeuilleBasP
   // eslint-disable-next-line react-hooks/refs -- `fermer` runs from the content's buttons only.
   const contenu = useMemo(() => children(fermer), [children, fermer]);
   const transition = transitionDe(position.mouvement);
-  const voile = Math.min(1, Math.max(0, 1 - position.y / height));
+  const voile = height > 0 ? Math.min(1, Math.max(0, 1 - position.y / height)) : 1;
 
   return (
     <Modal
