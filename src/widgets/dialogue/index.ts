@@ -1,2 +1,2 @@
 export { Dialogue } from './Dialogue';
-export type { ActionDialogue, DialogueProps } from './shared';
+export type { ActionDialogue } from './shared';
