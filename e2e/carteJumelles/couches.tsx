@@ -1,22 +1,23 @@
 // What the vote screen draws over the page, by both twins, one at a time (they cover the
 // screen): the confirmation sheet as Animated slides it (FeuilleBas.tsx, as the web drew it
-// before) and as its CSS transition does (FeuilleBas.web.tsx); the dialog and the question as
-// Paper draws them (Dialogue.tsx, Question.tsx, as on the phone) and as the web's own twins do.
+// before) and as its CSS transition does (FeuilleBas.web.tsx); the confirmation's dialog and
+// the question as Paper draws them (ConfirmationVote.tsx, Question.tsx, as on the phone) and as
+// the web's own twins do.
 // carteJumelles.e2e.ts opens each through `montrerCouche` and compares the screens.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Candidat } from '@/api';
 // The phone's twins by their files: the web build would take the `.web` ones for these names.
 // @ts-expect-error TypeScript takes a `.tsx` ending only with allowImportingTsExtensions; Metro resolves it.
+import { ConfirmationVote as ConfirmationPaper } from '@/screens/candidat/ConfirmationVote.tsx';
+import { ConfirmationVote as ConfirmationWeb } from '@/screens/candidat/ConfirmationVote.web';
+// @ts-expect-error As above.
 import { FeuilleBas as FeuilleAnimated } from '@/screens/candidat/FeuilleBas.tsx';
 import { FeuilleBas as FeuilleCss } from '@/screens/candidat/FeuilleBas.web';
 import { FeuilleConfirmation } from '@/screens/candidat/FeuilleConfirmation';
-import { texteVerifier } from '@/widgets';
-// @ts-expect-error As above.
-import { Dialogue as DialoguePaper } from '@/widgets/dialogue/Dialogue.tsx';
-import { Dialogue as DialogueWeb } from '@/widgets/dialogue/Dialogue.web';
+import type { Tentative } from '@/stockage';
 // @ts-expect-error As above.
 import { Question as QuestionPaper } from '@/widgets/question/Question.tsx';
 import { Question as QuestionWeb } from '@/widgets/question/Question.web';
@@ -31,7 +32,9 @@ declare global {
 
 const rien = () => {};
 const candidat = Candidat.fromJson({ id: 7, numero: 7, initiales: 'AM', nom: 'Awa Mensah' });
-const question = 'Une demande de 1 000 FCFA pour N° 07 est peut-être déjà partie à 14 h 32.';
+const moyen = { code: 'flooz', nom: 'Flooz' };
+/** A request that got no answer: what the dialog says of it. */
+const tentative = { montant: 1000, candidat, creeLe: null } as unknown as Tentative;
 const attente =
   'Un paiement de 1 000 FCFA est déjà en attente de validation. Faire une nouvelle demande ?';
 
@@ -43,7 +46,7 @@ function Feuille({ animee }: { animee: boolean }) {
         <FeuilleConfirmation
           candidat={candidat}
           totalVotes={10}
-          moyen={{ code: 'flooz', nom: 'Flooz' }}
+          moyen={moyen}
           telephone="90 12 34 56"
           total={1000}
           onFermer={fermer}
@@ -53,21 +56,20 @@ function Feuille({ animee }: { animee: boolean }) {
   );
 }
 
-function Tentative({ paper }: { paper: boolean }) {
-  const D = paper ? DialoguePaper : DialogueWeb;
+function DejaPartie({ paper }: { paper: boolean }) {
+  const C = paper ? ConfirmationPaper : ConfirmationWeb;
   return (
-    <D
-      visible
-      libelle={question}
-      onFermer={rien}
-      actions={[
-        { libelle: 'Nouvelle demande', onPress: rien },
-        { libelle: 'Vérifier', onPress: rien },
-      ]}
-    >
-      <Text style={styles.question}>{question}</Text>
-      <Text style={styles.aide}>{texteVerifier}</Text>
-    </D>
+    <C
+      etape={{ etape: 'tentative', tentative }}
+      candidat={candidat}
+      totalVotes={10}
+      moyen={moyen}
+      telephone="90 12 34 56"
+      total={1000}
+      douteux={false}
+      onFermerFeuille={rien}
+      onRepondre={rien}
+    />
   );
 }
 
@@ -81,8 +83,8 @@ function Attente({ paper }: { paper: boolean }) {
 const couches: Record<NomCouche, () => React.ReactNode> = {
   'feuille-animated': () => <Feuille animee />,
   'feuille-css': () => <Feuille animee={false} />,
-  'dialogue-paper': () => <Tentative paper />,
-  'dialogue-sansPaper': () => <Tentative paper={false} />,
+  'dialogue-paper': () => <DejaPartie paper />,
+  'dialogue-sansPaper': () => <DejaPartie paper={false} />,
   'question-paper': () => <Attente paper />,
   'question-sansPaper': () => <Attente paper={false} />,
 };
@@ -103,7 +105,6 @@ export function Couches() {
   );
 }
 
-// ConfirmationVote.tsx's own texts.
 const styles = StyleSheet.create({
   ecran: {
     ...({ position: 'fixed' } as unknown as ViewStyle),
@@ -112,6 +113,4 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
   },
-  question: { fontSize: 16, lineHeight: 23 },
-  aide: { fontSize: 14, lineHeight: 20, marginTop: 8 },
 });

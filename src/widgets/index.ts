@@ -7,7 +7,6 @@ export { ChampTexte } from './ChampTexte';
 export { Chargement } from './Chargement';
 export { EviteClavier, FournisseurClavier } from './clavier';
 export { useHorsConnexion } from './connexion/horsConnexion';
-export { type ActionDialogue, Dialogue } from './dialogue';
 export { type Ecran, FournisseurEcran, useEcran, useEstDevant } from './ecran';
 export { EcranSecondaire } from './EcranSecondaire';
 export { estCourt, estEtroit, useBarreDefilante, useEtroit } from './etroit';

@@ -1,31 +1,22 @@
-// The vote's confirmation: its sheet and its dialogs, drawn alike on the phone and in a browser
-// (FeuilleBas, Dialogue and Question each have a twin of their own for the browser).
+// The vote's confirmation on the phone, with Paper's dialog. The browser's twin,
+// ConfirmationVote.web.tsx, draws the same without Paper; both take feuille/confirmation.ts's props.
 import { StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
-import type { Candidat, MoyenPaiement } from '@/api';
-import { Dialogue, texteDejaPartie, texteVerifier } from '@/widgets';
+import { BoutonTexte, texteDejaPartie, texteVerifier } from '@/widgets';
 
 import { QuestionNouvelleDemande } from './avis';
-import { type Fermeture, FeuilleBas } from './FeuilleBas';
+import type { ConfirmationVoteProps } from './feuille/confirmation';
+import { FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
-import type { EtapeConfirmation, Reponse } from './useConfirmation';
-
-interface Props {
-  etape: EtapeConfirmation;
-  candidat: Candidat;
-  totalVotes: number;
-  moyen: MoyenPaiement;
-  /** The number as the field shows it. */
-  telephone: string;
-  total: number;
-  douteux: boolean;
-  onFermerFeuille: (valeur: Fermeture) => void;
-  onRepondre: (reponse: Reponse) => void;
-}
 
 /** The confirmation sheet, then the question that PAYER may call for. */
-export function ConfirmationVote({ etape, onFermerFeuille, onRepondre, ...vote }: Props) {
-  const question = etape.etape === 'tentative' ? texteDejaPartie(etape.tentative) : '';
+export function ConfirmationVote({
+  etape,
+  onFermerFeuille,
+  onRepondre,
+  ...vote
+}: ConfirmationVoteProps) {
   return (
     <>
       <FeuilleBas
@@ -39,18 +30,20 @@ export function ConfirmationVote({ etape, onFermerFeuille, onRepondre, ...vote }
         montant={etape.etape === 'enAttente' ? etape.paiement.montant : null}
         onRepondre={(nouvelle) => onRepondre(nouvelle ? 'nouvelle' : 'annuler')}
       />
-      <Dialogue
-        visible={etape.etape === 'tentative'}
-        libelle={question}
-        onFermer={() => onRepondre('annuler')}
-        actions={[
-          { libelle: 'Nouvelle demande', onPress: () => onRepondre('nouvelle') },
-          { libelle: 'Vérifier', onPress: () => onRepondre('verifier') },
-        ]}
-      >
-        <Text style={styles.question}>{question}</Text>
-        <Text style={styles.aide}>{texteVerifier}</Text>
-      </Dialogue>
+      <Portal>
+        <Dialog visible={etape.etape === 'tentative'} onDismiss={() => onRepondre('annuler')}>
+          <Dialog.Content>
+            <Text style={styles.question}>
+              {etape.etape === 'tentative' ? texteDejaPartie(etape.tentative) : ''}
+            </Text>
+            <Text style={styles.aide}>{texteVerifier}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <BoutonTexte onPress={() => onRepondre('nouvelle')}>Nouvelle demande</BoutonTexte>
+            <BoutonTexte onPress={() => onRepondre('verifier')}>Vérifier</BoutonTexte>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
     </>
   );
 }

@@ -50,14 +50,14 @@ test('the sheet, the confirmation and its dialogs take none of it', async () => 
       .join('\n'),
   );
   expect(fichiers).toContain('src/screens/candidat/FeuilleBas.web.tsx');
-  expect(fichiers).toContain('src/widgets/dialogue/Dialogue.web.tsx');
+  expect(fichiers).toContain('src/screens/candidat/Dialogue.web.tsx');
   expect(horsDeMise(fichiers)).toEqual([]);
 });
 
-test("the phone's sheet and dialog would bring them in", async () => {
+test("the phone's sheet and confirmation would bring them in", async () => {
   const fichiers = await fichiersWeb(
     "export * from './src/screens/candidat/FeuilleBas.tsx';\n" +
-      "export * from './src/widgets/dialogue/Dialogue.tsx';",
+      "export * from './src/screens/candidat/ConfirmationVote.tsx';",
   );
   expect(horsDeMise(fichiers)).toEqual(
     expect.arrayContaining([

@@ -1,20 +1,37 @@
-// The browser's twin of Dialogue.tsx: Material 3's dialog drawn by the page, over everything,
-// without Paper's portal, modal and animations, so that it can show before Paper has loaded.
-import { useEffect, useRef } from 'react';
+// The vote screen's dialog in a browser (ConfirmationVote.web.tsx): Material 3's dialog, as
+// Paper draws it on the phone (ConfirmationVote.tsx), drawn by the page over everything, without
+// Paper's portal, modal and animations, so that it can show before Paper has loaded.
+import { type ReactNode, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { creerStyles, rgba, useMateriel } from '@/theme';
+import { BoutonTexte } from '@/widgets';
 
-import { BoutonTexte } from '../BoutonTexte';
-import type { DialogueProps } from './shared';
+/** One of the dialog's buttons. */
+interface Action {
+  libelle: string;
+  onPress: () => void;
+}
+
+interface Props {
+  visible: boolean;
+  /** What a screen reader says for the dialog: its question. */
+  libelle: string;
+  /** What the dialog says. */
+  children: ReactNode;
+  /** Its buttons, in order: the last one at the end. */
+  actions: readonly Action[];
+  /** A touch beside it, or Escape. */
+  onFermer: () => void;
+}
 
 /**
  * A modal dialog with its text and its buttons, in an element of its own at the end of the
  * page: it takes the focus while it is open, leaves the rest of the page inert, and gives the
  * focus back when it closes; Escape or a touch beside it closes it.
  */
-export function Dialogue({ visible, libelle, children, actions, onFermer }: DialogueProps) {
+export function Dialogue({ visible, libelle, children, actions, onFermer }: Props) {
   const styles = useStyles();
   const m = useMateriel();
   const boite = useRef<HTMLElement | null>(null);

@@ -1,9 +1,9 @@
-// The web's own dialog (Dialogue.web.tsx): drawn without Paper, over the page, it takes the
+// The vote screen's dialog in a browser (Dialogue.web.tsx): drawn without Paper, over the page, it takes the
 // focus, leaves the page behind inert and gives the focus back; Escape closes it.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { Dialogue } from './Dialogue';
+import { Dialogue } from './Dialogue.web';
 
 jest.mock('react-native-paper', () => {
   throw new Error('Paper est chargé dans la page.');

@@ -1,2 +1,0 @@
-export { Dialogue } from './Dialogue';
-export type { ActionDialogue } from './shared';
