@@ -8,6 +8,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { creerStyles, rgba, useMateriel } from '@/theme';
 import { BoutonTexte } from '@/widgets';
 
+import { rendreHorsFeuilleInerte } from './feuille/horsFeuille.web';
+
 /** One of the dialog's buttons. */
 interface Action {
   libelle: string;
@@ -42,7 +44,7 @@ export function Dialogue({ visible, libelle, children, actions, onFermer }: Prop
   useEffect(() => {
     if (!visible) return;
     const avant = document.activeElement as HTMLElement | null;
-    const liberer = rendreAutresInertes(boite.current);
+    const liberer = rendreHorsFeuilleInerte(boite.current);
     boite.current?.focus();
     const touche = (e: KeyboardEvent) => {
       if (e.key === 'Escape') fermer.current();
@@ -90,25 +92,6 @@ export function Dialogue({ visible, libelle, children, actions, onFermer }: Prop
     </View>,
     document.body,
   );
-}
-
-/**
- * Makes the page's other elements inert while the dialog is open (the keyboard cannot leave
- * it), but the live region, which goes on reading out what happens; gives the way back.
- */
-function rendreAutresInertes(dans: HTMLElement | null): () => void {
-  let couche = dans;
-  while (couche?.parentElement && couche.parentElement !== document.body) {
-    couche = couche.parentElement;
-  }
-  const autres = Array.from(document.body.children).filter(
-    (e): e is HTMLElement =>
-      e !== couche && e instanceof HTMLElement && !e.inert && e.getAttribute('aria-live') === null,
-  );
-  for (const e of autres) e.inert = true;
-  return () => {
-    for (const e of autres) e.inert = false;
-  };
 }
 
 const useStyles = creerStyles(({ noir }) => ({
