@@ -134,6 +134,18 @@ test('Escape closes it, and the focus goes back to what opened it', () => {
   expect(document.activeElement).toBe(voter);
 });
 
+test('closed before it has started up, it stays down and gives its value once', () => {
+  const onFermer = jest.fn();
+  render(<Page onFermer={onFermer} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Voter' }));
+  fireEvent.keyUp(document, { key: 'Escape' });
+  act(() => jest.advanceTimersByTime(16));
+  expect(decalage()).toBe('translateY(800px)');
+  act(() => jest.runAllTimers());
+  expect(onFermer).toHaveBeenCalledTimes(1);
+  expect(onFermer).toHaveBeenCalledWith(null);
+});
+
 test('with less motion asked, it is up at once and gone at once, without sliding', () => {
   mockMouvement.reduit = true;
   const onFermer = jest.fn();

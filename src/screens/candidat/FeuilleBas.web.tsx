@@ -69,6 +69,8 @@ export function FeuilleBas({ ouverte, libelle, onFermer, children }: FeuilleBasP
     // The sheet is drawn below the screen first; the browser takes that place in, then the
     // transition carries it up.
     const image = requestAnimationFrame(() => {
+      // Closed before it could start up: it stays down.
+      if (fermee.current) return;
       element?.getBoundingClientRect();
       setPosition({ y: 0, mouvement: 'ouverture' });
       attente.current = attendreFinTransition(element, 'ouverture', () => {
