@@ -23,6 +23,7 @@ import { themeKelu } from '@/theme/paper';
 import { iconePaper } from '@/widgets';
 
 import { Boutons } from './boutons';
+import { Couches } from './couches';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -156,6 +157,7 @@ function Page() {
         <Comptes />
         <Boutons />
       </View>
+      <Couches />
     </PaperProvider>
   );
 }
