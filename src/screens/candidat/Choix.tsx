@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { creerStyles, rgba, useCouleurs } from '@/theme';
-import { Icone } from '@/widgets';
+import { Icone, ZoneTactile } from '@/widgets';
 
 export { GroupeChoix } from './groupe/GroupeChoix';
 
@@ -30,7 +29,7 @@ export function Choix({ selectionne, onPress, libelle, couleur, style, children 
   const { couleurMarque } = useCouleurs();
   couleur ??= couleurMarque;
   return (
-    <TouchableRipple
+    <ZoneTactile
       onPress={onPress}
       role="radio"
       aria-label={libelle}
@@ -53,7 +52,7 @@ export function Choix({ selectionne, onPress, libelle, couleur, style, children 
           </View>
         )}
       </View>
-    </TouchableRipple>
+    </ZoneTactile>
   );
 }
 
