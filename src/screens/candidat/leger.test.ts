@@ -109,7 +109,7 @@ function fautes({ inputs }: Metafile, entree: string): string[] {
       const amenes = apporte(i);
       if (amenes.length)
         liste.push(
-          `${f} imports ${court(i)}, which brings ${amenes.length}: ` +
+          `${f} importe ${court(i)}, qui en amène ${amenes.length} : ` +
             amenes.slice(0, 3).join(', ') +
             (amenes.length > 3 ? ', …' : ''),
         );
@@ -132,6 +132,6 @@ test('an offender is named with the app module that brings it in', async () => {
   // The phone's twin of the ripple names Paper's component.
   const entree = 'src/widgets/ZoneTactile.tsx';
   expect(fautes(await metafile(entree), entree)).toEqual([
-    expect.stringMatching(/^src\/widgets\/ZoneTactile\.tsx imports react-native-paper\//),
+    expect.stringMatching(/^src\/widgets\/ZoneTactile\.tsx importe react-native-paper\//),
   ]);
 });

@@ -1,0 +1,1 @@
+export { AvisBref } from './AvisBref';
