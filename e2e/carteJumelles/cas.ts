@@ -12,3 +12,8 @@ export const nomsBoutons = [
 ] as const;
 
 export type NomBouton = (typeof nomsBoutons)[number];
+
+// The vote screen's snackbar and choice tiles, by both twins (tuiles.tsx).
+export const nomsTuiles = ['avisErreur', 'avisTexte', 'choixLibre', 'choixPris'] as const;
+
+export type NomTuile = (typeof nomsTuiles)[number];

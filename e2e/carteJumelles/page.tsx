@@ -23,6 +23,7 @@ import { themeKelu } from '@/theme/paper';
 import { iconePaper } from '@/widgets';
 
 import { Boutons } from './boutons';
+import { Tuiles } from './tuiles';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -155,6 +156,7 @@ function Page() {
         ))}
         <Comptes />
         <Boutons />
+        <Tuiles />
       </View>
     </PaperProvider>
   );

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creerStyles, rgba, useMateriel } from '@/theme';
 
-import { useMouvementReduit } from '../photo/mouvementReduit';
-import type { AvisBrefProps } from './shared';
+import { useMouvementReduit } from './photo/mouvementReduit';
+import type { AvisBrefProps } from './proprietesAvisBref';
 
 /** Paper's timings: the notice's coming in, then its going. */
 const entreeMs = 200;

@@ -1,1 +1,0 @@
-export { AvisBref } from './AvisBref';
