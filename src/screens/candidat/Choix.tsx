@@ -4,8 +4,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { creerStyles, rgba, useCouleurs } from '@/theme';
 import { Icone, ZoneTactile } from '@/widgets';
 
-export { GroupeChoix } from './groupe/GroupeChoix';
-
 interface Props {
   selectionne: boolean;
   onPress: () => void;

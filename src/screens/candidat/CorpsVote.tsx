@@ -57,10 +57,14 @@ export function CorpsVote({
   chiffres,
   onEnvoyer,
   paiement,
-  ...rest
+  avecBarre,
+  defilement,
+  champ,
+  masque,
+  children,
+  haut,
 }: Props) {
   const styles = useStyles();
-  const { avecBarre, defilement, champ, masque, children, haut } = rest;
   const marges = useSafeAreaInsets();
   const { erreur, refusNumero, effacerErreur } = paiement;
   // A refused number stays marked until the field holds another one.
