@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { type NomCouche, nomsBoutons, pairesCouches } from './carteJumelles/cas';
+import { type NomCouche, nomsBoutons, nomsTuiles, pairesCouches } from './carteJumelles/cas';
 import { pageDesCartes } from './construire';
 import {
   boitePosee,
@@ -200,5 +200,36 @@ test.each(pairesCouches)(
       await couche.waitFor({ state: 'detached' });
     }
     await comparerEcrans(cas, [gauche, ecrans[0]!], [droite, ecrans[1]!]);
+  },
+);
+
+/**
+ * Waits until what a box draws has stopped moving: its CSS animations, and Paper's Animated,
+ * which leaves no trace but the style it writes. (Text, as `comparerImages`: the journeys'
+ * Babel would turn a function's async code into helpers the page does not have.)
+ */
+const auRepos = new Function(
+  'boite',
+  `return (async (boite) => {
+  await Promise.all(boite.getAnimations({ subtree: true }).map((a) => a.finished));
+  const immobile = (e) => {
+    const s = getComputedStyle(e);
+    return s.opacity === '1' && /^(none|matrix\\(1, 0, 0, 1, 0, 0\\))$/.test(s.transform);
+  };
+  while (![boite, ...boite.querySelectorAll('*')].every(immobile))
+    await new Promise((fin) => requestAnimationFrame(fin));
+})(boite);`,
+) as (boite: Element) => Promise<void>;
+
+test.each(nomsTuiles)(
+  "vote screen's %s: Paper's and the web's own twin, without Paper, look the same",
+  async (cas) => {
+    const a = page.getByTestId(`paper-${cas}`);
+    const b = page.getByTestId(`sansPaper-${cas}`);
+    for (const boite of [a, b]) {
+      await boite.getByText(/\S/).first().waitFor();
+      await boite.evaluate(auRepos);
+    }
+    await comparerBoites(cas, ['paper', a], ['sansPaper', b]);
   },
 );

@@ -22,3 +22,8 @@ export const pairesCouches = [
 
 export type NomCouche =
   'feuille-animated' | 'feuille-css' | `${'dialogue' | 'question'}-${'paper' | 'sansPaper'}`;
+
+// The vote screen's snackbar and choice tiles, by both twins (tuiles.tsx).
+export const nomsTuiles = ['avisErreur', 'avisTexte', 'choixLibre', 'choixPris'] as const;
+
+export type NomTuile = (typeof nomsTuiles)[number];

@@ -24,6 +24,7 @@ import { iconePaper } from '@/widgets';
 
 import { Boutons } from './boutons';
 import { Couches } from './couches';
+import { Tuiles } from './tuiles';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -156,6 +157,7 @@ function Page() {
         ))}
         <Comptes />
         <Boutons />
+        <Tuiles />
       </View>
       <Couches />
     </PaperProvider>
