@@ -16,17 +16,6 @@ const racine = path.join(__dirname, '../../..');
 const interdit =
   /node_modules\/(react-native-paper\/|@react-navigation\/)|react-native-web\/dist\/(exports|vendor\/react-native)\/Animated\/|VirtualizedList|FlatList/;
 
-/**
- * The vote screen's modules still drawn with Paper or React Navigation, their web twins being
- * under way: what comes in through them alone is not counted. To be emptied once they land.
- */
-const enCours = [
-  /src\/screens\/candidat\/FeuilleBas[^/]*$/,
-  /src\/screens\/candidat\/ConfirmationVote[^/]*$/,
-  /src\/screens\/candidat\/FeuilleConfirmation[^/]*$/,
-  /src\/screens\/candidat\/avis[^/]*$/,
-];
-
 /** Each `react-native` import becomes react-native-web's own module, as in the web build. */
 const commeLeWeb: Plugin = {
   name: 'react-native-web',
@@ -78,18 +67,18 @@ const estApp = (f: string) => !f.includes('node_modules/');
 const court = (f: string) => f.replace(/^.*node_modules\//, '');
 
 /**
- * The forbidden inputs that come in past the modules `enCours` names, by where to look: each
+ * The forbidden inputs the entry brings in, by where to look: each
  * app module with the package import that brings them in.
  */
 function fautes({ inputs }: Metafile, entree: string): string[] {
   const importes = (f: string) => (inputs[f]?.imports ?? []).map((i) => i.path);
-  // The app's modules the entry reaches, not past those under way.
+  // The app's modules the entry reaches.
   const modules = new Set<string>();
   const aVoir = [entree];
   for (let f = aVoir.pop(); f !== undefined; f = aVoir.pop()) {
     if (modules.has(f)) continue;
     modules.add(f);
-    if (!enCours.some((m) => m.test(f))) aVoir.push(...importes(f).filter(estApp));
+    aVoir.push(...importes(f).filter(estApp));
   }
   /** The forbidden files a package's module brings in, through packages alone. */
   const apporte = (depart: string): string[] => {
@@ -104,7 +93,6 @@ function fautes({ inputs }: Metafile, entree: string): string[] {
   };
   const liste: string[] = [];
   for (const f of modules) {
-    if (enCours.some((m) => m.test(f))) continue;
     for (const i of importes(f).filter((i) => !estApp(i))) {
       const amenes = apporte(i);
       if (amenes.length)
