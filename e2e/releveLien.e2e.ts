@@ -137,3 +137,30 @@ test('PAYER sends at once before the rest has loaded; only the tracking screen w
   await visible(t.page, 'Votre vote');
   expect(chemin(t.page)).toMatch(/^\/paiement\//);
 });
+
+test('on a slow phone and link, a vote made as the page loads opens its tracking screen', async () => {
+  // A slow phone on a slow link: React may begin the navigator's first render again, its routes
+  // made anew, while the vote screen's own answers come in; the screen drawn before it must
+  // still be taken by the route that mounts.
+  const cdp = await t.telephone.newCDPSession(t.page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200_000,
+    uploadThroughput: 94_000,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await t.page.goto(lien(), { waitUntil: 'commit' });
+  await ecranApp(t.page);
+  const champ = t.page.getByLabel('Numéro Mobile Money').filter({ visible: true });
+  await champ.tap();
+  await champ.pressSequentially(numeroDeTest('42'));
+  await bouton(t.page, 'Voter').filter({ visible: true }).tap();
+  await t.page
+    .getByRole('button', { name: /^Payer / })
+    .filter({ visible: true })
+    .tap();
+  await visible(t.page, 'Votre vote', 30_000);
+  expect(chemin(t.page)).toMatch(/^\/paiement\//);
+});

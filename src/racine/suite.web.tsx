@@ -8,8 +8,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { View } from 'react-native';
@@ -40,14 +40,24 @@ function RelaisAccueil({ navigation }: EcranProps<'Accueil'>) {
 /**
  * The navigator's vote screen. The first route for a shared link's candidate takes the screen
  * drawn before the navigator (it stays beside it, as the voter left it) and only follows it;
- * every other route draws its own.
+ * every other route draws its own. Which route takes it is decided once the route has mounted:
+ * a render in a transition may be begun again, with the navigator's first routes made anew.
  */
 function RelaisVote(props: EcranProps<'Candidat'>) {
   const vote = useContext(ContexteVote);
-  const [relaye] = useState(() => vote?.reclamer(props.route.params.numero) ?? false);
-  const { navigation } = props;
-  useEffect(() => (relaye ? vote?.relier(navigation) : undefined), [relaye, vote, navigation]);
-  return relaye ? null : <CandidatScreen {...props} />;
+  const { navigation, route } = props;
+  const { key, params } = route;
+  const role = useSyncExternalStore(vote?.suivre ?? sansSuivi, () =>
+    vote ? vote.role(key, params.numero) : 'propre',
+  );
+  useLayoutEffect(() => {
+    vote?.reclamer(key, params.numero);
+  }, [vote, key, params.numero]);
+  useEffect(
+    () => (role === 'relaye' ? vote?.relier(navigation) : undefined),
+    [role, vote, navigation],
+  );
+  return role === 'propre' ? <CandidatScreen {...props} /> : null;
 }
 
 export interface SuiteProps {

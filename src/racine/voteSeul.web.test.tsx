@@ -63,11 +63,17 @@ test('early, the title is the page’s; the tracking screen opens once the navig
   expect(charger).toHaveBeenCalledTimes(1);
 });
 
-test("the link's first route takes the screen, once; the screen ends with that route", () => {
+test("the link's first route takes the screen, and only it; the screen ends with that route", () => {
   const v = creerNavigationVote(7, () => {});
   const suivi = jest.fn();
   v.suivre(suivi);
-  expect([v.reclamer(8), v.reclamer(7), v.reclamer(7)]).toEqual([false, true, false]);
+  // Until a route of the candidate has mounted, none draws; the first to mount takes the screen,
+  // and every other draws its own.
+  expect([v.role('a', 7), v.role('z', 8)]).toEqual(['attente', 'propre']);
+  v.reclamer('z', 8);
+  v.reclamer('b', 7);
+  v.reclamer('c', 7);
+  expect(['a', 'b', 'c'].map((cle) => v.role(cle, 7))).toEqual(['propre', 'relaye', 'propre']);
   const route = routeVote();
   const fin = v.relier(route);
   route.emettre('blur');
@@ -75,6 +81,6 @@ test("the link's first route takes the screen, once; the screen ends with that r
   route.emettre('focus');
   expect([v.estDevant(), v.estFini()]).toEqual([true, false]);
   fin();
-  expect(v.estFini()).toBe(true);
-  expect(suivi).toHaveBeenCalledTimes(3);
+  expect([v.estFini(), v.role('b', 7)]).toEqual([true, 'propre']);
+  expect(suivi).toHaveBeenCalledTimes(4);
 });

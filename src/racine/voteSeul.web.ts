@@ -19,7 +19,8 @@ export function numeroDuLien(chemin: string): number | null {
 export function creerNavigationVote(numero: number, charger: () => void) {
   const relais = creerRelais<NavigationVote>(true, charger);
   let titre: string | undefined;
-  let reclame = false;
+  /** The key of the navigator's route that took the screen. */
+  let reclamePar: string | null = null;
   let fini = false;
   const navigation: NavigationVote = {
     ...relais.suivie,
@@ -42,11 +43,24 @@ export function creerNavigationVote(numero: number, charger: () => void) {
     ...relais,
     navigation,
     route,
-    /** Whether the navigator's route for candidate `n` takes the screen: the first one, once. */
-    reclamer(n: number): boolean {
-      if (reclame || fini || n !== numero) return false;
-      reclame = true;
-      return true;
+    /**
+     * The navigator's route `cle`, for candidate `n`, has mounted: the first such route takes
+     * the screen. (Asked once the route is there: a render in a transition may be begun again,
+     * with the navigator's first routes made anew.)
+     */
+    reclamer(cle: string, n: number): void {
+      if (reclamePar !== null || fini || n !== numero) return;
+      reclamePar = cle;
+      relais.avertir();
+    },
+    /**
+     * What the navigator's route `cle` for candidate `n` draws: nothing while it waits to know
+     * (`attente`) or once it has taken the screen (`relaye`), its own screen otherwise (`propre`).
+     */
+    role(cle: string, n: number): 'attente' | 'relaye' | 'propre' {
+      if (n !== numero || fini) return 'propre';
+      if (reclamePar === null) return 'attente';
+      return reclamePar === cle ? 'relaye' : 'propre';
     },
     relier(r: NavigationVote): () => void {
       const fin = relais.relier(r);
