@@ -85,6 +85,21 @@ const importsEtroits = [
     to: '^src/rappels/(programmation|calendrier|envoyerCalendrier|moment|useMomentRappel)\\.ts$',
     dans: ['src/rappels'],
   },
+  {
+    // The phone's bundle keeps a module for each index it passes through: the shared views take
+    // the screen's twins by their own file. The web's roots, which alone give each view its
+    // screen (FournisseurEcran), go through the folder's index.
+    from: '^src/widgets/(index\\.ts|BarreHaut\\.tsx|indicateur/useEnVue\\.ts)$',
+    to: '^src/widgets/ecran/(ecran|shared)\\.ts$',
+    dans: ['src/widgets/ecran'],
+  },
+  {
+    // The same on the phone's root, the one place of its bundle that takes Paper's themes; the
+    // web's navigator and the tests go through the folder's index.
+    from: '^src/racine/Fournisseurs\\.tsx$',
+    to: '^src/theme/paper/theme\\.ts$',
+    dans: ['src/theme', 'src/theme/paper'],
+  },
 ];
 
 // Each folder of src/ with an index.ts is imported through it from the rest of src/. Outside

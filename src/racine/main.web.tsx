@@ -23,7 +23,8 @@ import { demarrerAccueil } from '@/donneesAccueil';
 import { journal } from '@/journal';
 import { AccueilScreen } from '@/screens/accueil';
 import { creerStyles } from '@/theme';
-import { FournisseurClavier, FournisseurEcran } from '@/widgets';
+import { FournisseurClavier } from '@/widgets';
+import { FournisseurEcran } from '@/widgets/ecran';
 
 import { creerNavigationAccueil } from './accueilSeul.web';
 import { BarriereErreur } from './BarriereErreur';
