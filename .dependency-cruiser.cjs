@@ -100,6 +100,14 @@ const importsEtroits = [
     to: '^src/theme/paper/theme\\.ts$',
     dans: ['src/theme', 'src/theme/paper'],
   },
+  {
+    // Web twins: the Material roles that the web's own buttons and dialogs draw Paper's look with.
+    // On the phone Paper draws from its own theme, and '@/theme', which serves both builds, leaves
+    // them out of the phone's bundle.
+    from: '^src/.+\\.web\\.tsx?$',
+    to: '^src/theme/materiel\\.ts$',
+    dans: ['src/theme'],
+  },
 ];
 
 // Each folder of src/ with an index.ts is imported through it from the rest of src/. Outside
