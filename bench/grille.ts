@@ -173,7 +173,7 @@ export async function mesurerGrille(
       () => aFroid(navigateur, p, app, delaiMs),
       () => aFroid(navigateur, p, plancher, delaiMs),
     );
-    figures.push(ligne(p, ', à froid', froids[p.nom], p.nom === 'A' ? 3.5 : 4.5));
+    figures.push(ligne(p, ', à froid', froids[p.nom], p.nom === 'A' ? 3 : 3.5));
     figures.push(premiereImage(p, ', à froid', froids[p.nom], p.nom === 'A' ? 1.5 : 2));
   }
 

@@ -100,7 +100,7 @@ export async function mesurerOctets(
       profil: 'A',
       unite: 'ko',
       valeurs: visites.map((v) => v.page),
-      cible: { sur: 'valeur', max: 230 },
+      cible: { sur: 'valeur', max: 200 },
       note,
       detail: {
         parSorteKo: visites.map((v) => v.sortesPage),

@@ -123,7 +123,7 @@ export function mesurerPoids(
       figure: 'JS web de l’accueil, gzip',
       valeurs: [ko(app.gzip)],
       bases: [ko(plancher.gzip)],
-      cible: { sur: 'ratio', max: 2.2 },
+      cible: { sur: 'ratio', max: 1.8 },
       detail: { brutKo: ko(app.brut), plancherBrutKo: ko(plancher.brut), scripts: cheminsApp },
     }),
     figure({

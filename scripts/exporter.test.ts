@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { exporter } from './exporter';
-import { dossierScripts, lireMorceaux, planCommun } from './morceaux';
+import { besoins, dossierScripts, lireMorceau, lireMorceaux, type PlanPieces } from './morceaux';
 import { codeVote } from './premiereImage';
 
 let dossier: string;
@@ -81,7 +81,7 @@ test.each([
 });
 
 describe("the lazy chunks' shared chunk", () => {
-  /** The page's scripts, from its preload links, and the data block that names the chunk. */
+  /** The page's scripts, from its preload links, and the data block that names the pieces. */
   function lirePage() {
     const page = readFileSync(path.join(dossier, 'index.html'), 'utf8');
     const liens = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
@@ -91,7 +91,7 @@ describe("the lazy chunks' shared chunk", () => {
     return {
       page,
       scripts: liens.map((m) => m[1]!),
-      plan: bloc ? (JSON.parse(bloc[1]!) as { commun: string; pour: string[] }) : null,
+      plan: bloc ? (JSON.parse(bloc[1]!) as PlanPieces) : null,
     };
   }
 
@@ -100,32 +100,43 @@ describe("the lazy chunks' shared chunk", () => {
   test("Expo's chunks still hold what the page's plan relies on", () => {
     const { scripts, plan } = lirePage();
     const morceaux = lireMorceaux(dossier);
-    const commun = morceaux.find((m) => m.src === plan?.commun);
-    expect(commun).toBeDefined();
-    // It only defines modules, and the page runs the app from the entry, without it.
-    expect(commun!.lances).toEqual([]);
-    expect(commun!.modules.size).toBeGreaterThan(0);
+    const pieces = plan!.pieces.map((p) => morceaux.find((m) => m.src === p.src)!);
+    expect(pieces).not.toContain(undefined);
+    // They only define modules, each its own, and the page runs the app from the entry, without them.
+    const ids = pieces.flatMap((m) => [...m.modules.keys()]);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const m of pieces) expect([m.lances, m.modules.size > 0]).toEqual([[], true]);
     const entree = morceaux.filter((m) => m.lances.length > 0);
     expect(entree.map((m) => m.src)).toEqual([scripts.at(-1)]);
     const deps = new Set([...entree[0]!.modules.values()].flat());
-    expect([...commun!.modules.keys()].filter((id) => deps.has(id))).toEqual([]);
+    expect(ids.filter((id) => deps.has(id))).toEqual([]);
     // Lazy imports load chunks through the global loader the app wraps, by the addresses the
     // plan names.
     const code = readFileSync(path.join(dossier, scripts.at(-1)!), 'utf8');
     expect(code).toContain('__loadBundleAsync');
     const chemins = new Set(morceaux.flatMap((m) => [...m.chemins.values()]));
-    for (const src of plan!.pour) expect(chemins).toContain(src);
-    // Recomputed from the build as Expo left it, the plan is the page's.
-    expect(planCommun([scripts[0]!, plan!.commun, scripts.at(-1)!], morceaux)).toEqual(plan);
+    for (const p of plan!.pieces) for (const src of p.pour) expect(chemins).toContain(src);
+    // Every lazy chunk finds what it requires of the pieces in those the plan names for it.
+    const tout = lireMorceau('commun', pieces.map((m) => texte(m.src)).join('\n'));
+    for (const m of morceaux.filter((x) => x !== entree[0] && !pieces.includes(x))) {
+      const siennes = plan!.pieces.filter((p) => p.pour.includes(m.src));
+      const chargees = new Set(
+        siennes.flatMap((p) => [...lireMorceau(p.src, texte(p.src)).modules.keys()]),
+      );
+      expect([m.src, [...besoins(m, tout)].filter((id) => !chargees.has(id))]).toEqual([m.src, []]);
+    }
   });
 
-  test('leaves the page, which names it with every chunk that needs it', () => {
+  test('leaves the page, cut so that the vote screen loads only what it needs of it', () => {
     const { page, scripts, plan } = lirePage();
     expect(page).not.toMatch(/<script src="[^"]*__common-/);
     expect(scripts.filter((s) => s.includes('__common-'))).toEqual([]);
-    expect(plan!.commun).toMatch(new RegExp(`^${dossierScripts}__common-[0-9a-f]+\\.js$`));
-    // The vote screen's code is among them: a shared link asks for both with the page.
-    expect(plan!.pour).toContain(codeVote(dossier));
+    for (const p of plan!.pieces)
+      expect(p.src).toMatch(new RegExp(`^${dossierScripts}__common-[0-9a-f]+\\.js$`));
+    // The vote screen's code, which a shared link asks for with the page, needs one piece of
+    // two: the other screens' modules stay out of its load.
+    const vote = codeVote(dossier);
+    expect(plan!.pieces.map((p) => p.pour.includes(vote!))).toEqual([true, false]);
     const secours = readdirSync(path.join(dossier, dossierScripts)).find((f) =>
       f.startsWith('lancer-'),
     );
@@ -134,3 +145,6 @@ describe("the lazy chunks' shared chunk", () => {
     );
   });
 });
+
+/** A file of the build, by its address. */
+const texte = (src: string) => readFileSync(path.join(dossier, src), 'utf8');

@@ -9,7 +9,8 @@
 // defines, what each module requires, and what runs. The assumptions it relies on are checked
 // here, and the page is left as Expo made it when one of them fails (scripts/exporter.test.ts
 // fails too).
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -98,6 +99,98 @@ export function lireMorceaux(dossier: string): Morceau[] {
     .map((f) => lireMorceau(dossierScripts + f, readFileSync(path.join(complet, f), 'utf8')));
 }
 
+/** A piece of the shared chunk, and the lazy chunks that load it. */
+export interface PieceCommune {
+  src: string;
+  pour: string[];
+}
+
+/** The shared chunk's pieces, as the page names them to the app. */
+export interface PlanPieces {
+  pieces: PieceCommune[];
+}
+
+/** The modules of `commun` that `m` requires, directly or through other modules of `commun`. */
+export function besoins(m: Morceau, commun: Morceau): Set<number> {
+  const vus = new Set<number>();
+  const aVoir = [...m.modules.values()].flat().filter((id) => commun.modules.has(id));
+  for (let id = aVoir.pop(); id !== undefined; id = aVoir.pop()) {
+    if (vus.has(id)) continue;
+    vus.add(id);
+    for (const d of commun.modules.get(id) ?? []) if (commun.modules.has(d)) aVoir.push(d);
+  }
+  return vus;
+}
+
+/**
+ * Each module's text in a chunk written as Metro writes it: each `__d` call from the start of a
+ * line (a module's text may hold line breaks, in its strings); null when it is not written so.
+ */
+function textesParModule(morceau: Morceau, code: string): Map<number, string> | null {
+  const textes = new Map<number, string>();
+  const debuts = [...code.matchAll(/^__d\(/gm)].map((m) => m.index);
+  for (const [i, debut] of debuts.entries()) {
+    const texte = code.slice(debut, debuts[i + 1] ?? code.length).replace(/\n\/\/[^\n]*\s*$/, '');
+    let seul: Morceau;
+    try {
+      seul = lireMorceau(morceau.src, texte);
+    } catch {
+      return null;
+    }
+    const [id] = [...seul.modules.keys()];
+    if (seul.modules.size !== 1 || seul.lances.length > 0 || id === undefined) return null;
+    textes.set(id, texte.trimEnd());
+  }
+  return textes.size === morceau.modules.size && debuts[0] === 0 ? textes : null;
+}
+
+/**
+ * Cuts the shared chunk in pieces, in the build (`dossier`), for the first screens' own chunks
+ * (`legers`: the chunks a page asks for with itself, the home's and the vote screen's): a piece
+ * for each set of those chunks that need the same modules of it, and one for the modules none of
+ * them needs, so that a first screen waits only for what it uses. Each lazy chunk then loads the
+ * pieces it needs. The shared chunk stays whole (one piece) when it can't be cut: when it is not
+ * one module a line, or when nothing would be gained.
+ */
+export function scinderCommun(
+  dossier: string,
+  plan: PlanCommun,
+  morceaux: readonly Morceau[],
+  legers: readonly (string | null)[],
+): PlanPieces {
+  const entier = { pieces: [{ src: plan.commun, pour: plan.pour }] };
+  const commun = morceaux.find((m) => m.src === plan.commun);
+  const premiers = legers.flatMap((src) => morceaux.filter((m) => m.src === src));
+  if (!commun || premiers.length === 0) return entier;
+  const fichier = path.join(dossier, plan.commun);
+  const textes = textesParModule(commun, readFileSync(fichier, 'utf8'));
+  if (!textes) return entier;
+  // Each module's mark: which of the first screens' chunks need it ("" for none).
+  const besoinsPremiers = premiers.map((m) => besoins(m, commun));
+  const parMarque = new Map<string, number[]>();
+  for (const id of textes.keys()) {
+    const marque = besoinsPremiers.map((b) => (b.has(id) ? '1' : '0')).join('');
+    parMarque.set(marque, [...(parMarque.get(marque) ?? []), id]);
+  }
+  if (parMarque.size < 2) return entier;
+  const parts = [...parMarque].sort(([a], [b]) => b.localeCompare(a)).map(([, ids]) => ids);
+  const pieces = parts.map((part) => {
+    const code = part.map((id) => textes.get(id)!).join('\n') + '\n';
+    const nom = `__common-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+    writeFileSync(path.join(dossier, dossierScripts, nom), code);
+    const modules = new Set(part);
+    const pour = plan.pour.filter((src) => {
+      const m = morceaux.find((x) => x.src === src);
+      return m !== undefined && [...besoins(m, commun)].some((id) => modules.has(id));
+    });
+    return { src: dossierScripts + nom, pour };
+  });
+  // The whole chunk and its map are gone from the build: the service worker keeps the pieces.
+  rmSync(fichier);
+  rmSync(`${fichier}.map`, { force: true });
+  return { pieces };
+}
+
 /** The plan as the page carries it: a data block, which runs nothing (the app reads it). */
-export const blocPlanCommun = (plan: PlanCommun): string =>
+export const blocPlanCommun = (plan: PlanPieces): string =>
   `<script type="application/json" id="${idPlanCommun}">${JSON.stringify(plan)}</script>`;

@@ -8,7 +8,13 @@ import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
-import { blocPlanCommun, lireMorceaux, type PlanCommun, planCommun } from './morceaux';
+import {
+  blocPlanCommun,
+  lireMorceaux,
+  planCommun,
+  type PlanPieces,
+  scinderCommun,
+} from './morceaux';
 
 const racine = path.join(__dirname, '..');
 
@@ -98,10 +104,20 @@ export async function scriptPremiereImage(
 
 const scriptDiffere = /<script src="([^"]+)" defer><\/script>\s*/g;
 
-/** The shared chunk's plan for the page's scripts (scripts/morceaux.ts); null: it stays. */
-function planDuCommun(dossier: string, scripts: readonly string[]): PlanCommun | null {
-  const plan = planCommun(scripts, lireMorceaux(dossier));
-  if (typeof plan !== 'string') return plan;
+/**
+ * The shared chunk's plan for the page's scripts (scripts/morceaux.ts), cut so that the vote
+ * screen's code (`vote`) loads only what it needs of it; null: it stays on the page.
+ */
+function planDuCommun(
+  dossier: string,
+  scripts: readonly string[],
+  vote: string | null,
+): { commun: string; pieces: PlanPieces } | null {
+  const morceaux = lireMorceaux(dossier);
+  const plan = planCommun(scripts, morceaux);
+  if (plan === null) return null;
+  if (typeof plan !== 'string')
+    return { commun: plan.commun, pieces: scinderCommun(dossier, plan, morceaux, [vote]) };
   console.warn(`Première image : le morceau commun reste sur la page (${plan}).`);
   return null;
 }
@@ -116,11 +132,13 @@ function planDuCommun(dossier: string, scripts: readonly string[]): PlanCommun |
 function scriptsRetenus(
   dossier: string,
   page: string,
-): { page: string; scripts: string[]; plan: PlanCommun | null } {
+  vote: string | null,
+): { page: string; scripts: string[]; plan: PlanPieces | null } {
   const tous = [...page.matchAll(scriptDiffere)].map((m) => m[1]!);
   if (tous.length === 0) return { page, scripts: tous, plan: null };
-  const plan = planDuCommun(dossier, tous);
-  const scripts = tous.filter((s) => s !== plan?.commun);
+  const decoupe = planDuCommun(dossier, tous, vote);
+  const plan = decoupe?.pieces ?? null;
+  const scripts = tous.filter((s) => s !== decoupe?.commun);
   const liens = scripts
     .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`)
     .join('');
@@ -145,10 +163,12 @@ export async function inclurePremiereImage(dossier: string): Promise<void> {
   const fichier = path.join(dossier, 'index.html');
   const construite = readFileSync(fichier, 'utf8');
   if (construite.includes('id="kelu-script-premiere"')) return;
-  const { page, scripts, plan } = scriptsRetenus(dossier, construite);
   const vote = codeVote(dossier);
-  // The vote screen's code needs the shared chunk: a shared link asks for both at once.
-  const codes = vote ? [vote, ...(plan?.pour.includes(vote) ? [plan.commun] : [])] : [];
+  const { page, scripts, plan } = scriptsRetenus(dossier, construite, vote);
+  // The vote screen's code and the pieces of the shared chunk it needs: a shared link asks for
+  // them at once.
+  const pieces = (plan?.pieces ?? []).filter((p) => vote !== null && p.pour.includes(vote));
+  const codes = vote ? [vote, ...pieces.map((p) => p.src)] : [];
   const script = (await scriptPremiereImage(codes, scripts)).replace(/<\/script/gi, '<\\/script');
   const fin = page.lastIndexOf('</body>');
   if (fin < 0) throw new Error(`${fichier} : pas de </body>`);

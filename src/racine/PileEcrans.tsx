@@ -14,18 +14,20 @@ const Pile = createNativeStackNavigator<Routes>();
 interface Props {
   /** The home route: the home screen itself, or the web's relay to the home drawn beside. */
   accueil: ComponentType<EcranProps<'Accueil'>>;
+  /** The vote screen: by default the screen itself; on the web, one that may relay a shared link's. */
+  candidat?: ComponentType<EcranProps<'Candidat'>>;
   sombre: boolean;
 }
 
 /** The stack: home first, then the screens it opens, by their addresses' keys. */
-export function PileEcrans({ accueil, sombre }: Props) {
+export function PileEcrans({ accueil, candidat = CandidatScreen, sombre }: Props) {
   const { ecrans } = navigations[sombre ? 'sombre' : 'clair'];
   return (
     <Pile.Navigator initialRouteName="Accueil" screenOptions={ecrans}>
       <Pile.Screen name="Accueil" component={accueil} />
       <Pile.Screen
         name="Candidat"
-        component={CandidatScreen}
+        component={candidat}
         getId={parNumero}
         options={optionsCandidat}
       />

@@ -86,10 +86,13 @@ const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
 }));
 
-// Fetch them once the page has settled (the home screen's first data and photos come first).
-const precharger = (c: () => Promise<unknown>) =>
-  void c().catch((e) => journal.detail('ecrans.prechargement', e));
-if (typeof window !== 'undefined') {
+/**
+ * Fetches every screen's code ahead once the page has settled (the first screen's data and photos
+ * come first); called when the navigator has loaded.
+ */
+export function prechargerEcrans(): void {
+  const precharger = (c: () => Promise<unknown>) =>
+    void c().catch((e) => journal.detail('ecrans.prechargement', e));
   const prechargement = () => setTimeout(() => prechargements.forEach(precharger), 2500);
   if (document.readyState === 'complete') prechargement();
   else window.addEventListener('load', prechargement, { once: true });

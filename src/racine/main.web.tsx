@@ -1,9 +1,12 @@
-// The web twin of main.tsx. The home draws first and alone, with react-native-web's views and
-// the app's own widgets: no navigator, no Paper, no Animated in the first load. The rest of the
-// app (the navigator, Paper, the other screens: suite.web.tsx) loads after, in stages, once the
-// page is idle, at the first screen the home opens, or at once on another screen's address; it
-// then takes over without a seam: the home stays mounted as it is, with its data, and the
-// navigator's home route only tells it when it is in front (accueilSeul.web.ts).
+// The web twin of main.tsx. The first screen draws first and alone, with react-native-web's views
+// and the app's own widgets: no navigator, no Paper, no Animated in the first load. That is the
+// home on its address, and the vote screen on a shared link's (its own code, fetched with the
+// page). The rest of the app (the navigator, Paper, the other screens: suite.web.tsx) loads
+// after, in stages, once the page is idle, at the first screen asked for, or at once on another
+// address; it then takes over without a seam: the first screen stays mounted as it is, with its
+// data and what the voter did, and the navigator's route for it only tells it when it is in front
+// (accueilSeul.web.ts, voteSeul.web.ts). The home, under a shared link's vote screen, is drawn
+// once it first comes in front.
 import { registerRootComponent } from 'expo';
 import {
   type ComponentType,
@@ -22,17 +25,20 @@ import { garderLancement, sansBloquer } from '@/demarrage';
 import { demarrerAccueil } from '@/donneesAccueil';
 import { journal } from '@/journal';
 import { AccueilScreen } from '@/screens/accueil';
+import type { EcranProps } from '@/screens/routes';
 import { creerStyles } from '@/theme';
 import { FournisseurClavier } from '@/widgets';
 import { FournisseurEcran } from '@/widgets/ecran';
 
 import { creerNavigationAccueil } from './accueilSeul.web';
 import { BarriereErreur } from './BarriereErreur';
+import { CandidatScreen } from './ecrans';
 import { mesuresDepart } from './mesuresDepart';
 import { choisirOrientation } from './orientation';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 import type { SuiteProps } from './suite.web';
+import { creerNavigationVote, numeroDuLien } from './voteSeul.web';
 
 /** The app's one service client, made once for the life of the app. */
 let apiDeLApp: VoteApi | undefined;
@@ -72,10 +78,12 @@ function lancerSuite(): void {
 /** The rest of the app, drawn once its code is there. */
 const SuiteDifferee = lazy(() => chargerSuite().then((Suite) => ({ default: Suite })));
 
-const accueil = creerNavigationAccueil(
-  typeof location === 'undefined' || location.pathname === '/',
-  lancerSuite,
-);
+const chemin = typeof location === 'undefined' ? '/' : location.pathname;
+const accueil = creerNavigationAccueil(chemin === '/', lancerSuite);
+const numeroLien = numeroDuLien(chemin);
+/** A shared link's vote screen, drawn before the navigator. */
+const vote = numeroLien === null ? null : creerNavigationVote(numeroLien, lancerSuite);
+const sansSuivi = () => () => {};
 
 /** Whether the rest of the app is there: it is then drawn in a transition, a piece at a time. */
 function useSuitePrete(): boolean {
@@ -94,20 +102,36 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
   const styles = useStyles();
   const suitePrete = useSuitePrete();
   const devant = useSyncExternalStore(accueil.suivre, accueil.estDevant);
+  // The home is drawn once it has been in front, and then kept.
+  const [accueilVu, setAccueilVu] = useState(devant);
+  if (devant && !accueilVu) setAccueilVu(true);
+  const voteDevant = useSyncExternalStore(vote?.suivre ?? sansSuivi, () => vote?.estDevant());
+  const voteFini = useSyncExternalStore(vote?.suivre ?? sansSuivi, () => vote?.estFini());
   return (
     <SafeAreaProvider initialMetrics={mesuresDepart()}>
       <FournisseurClavier>
         <FournisseurVoteApi api={api}>
           <BarriereErreur>
             {/* Under another screen the home is not displayed, as the stack hides its own. */}
-            <View style={[styles.ecran, !devant && styles.cache]} aria-hidden={!devant}>
-              <FournisseurEcran ecran={accueil.navigation}>
-                <AccueilScreen navigation={accueil.navigation} />
-              </FournisseurEcran>
-            </View>
+            {accueilVu && (
+              <View style={[styles.ecran, !devant && styles.cache]} aria-hidden={!devant}>
+                <FournisseurEcran ecran={accueil.navigation}>
+                  <AccueilScreen navigation={accueil.navigation} />
+                </FournisseurEcran>
+              </View>
+            )}
+            {vote && !voteFini && (
+              <View style={[styles.ecran, !voteDevant && styles.cache]} aria-hidden={!voteDevant}>
+                <CandidatScreen
+                  // The stand-in gives what the screen asks of its navigation.
+                  navigation={vote.navigation as unknown as EcranProps<'Candidat'>['navigation']}
+                  route={vote.route as EcranProps<'Candidat'>['route']}
+                />
+              </View>
+            )}
             {suitePrete && (
               <Suspense fallback={null}>
-                <SuiteDifferee api={api} accueil={accueil} onPret={finirReleve} />
+                <SuiteDifferee api={api} accueil={accueil} vote={vote} onPret={finirReleve} />
               </Suspense>
             )}
           </BarriereErreur>
@@ -119,10 +143,13 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
 
 const finirReleve = () => document.documentElement.removeAttribute(releve);
 
-/** Loads the rest once the page has loaded and the browser is idle (or at once elsewhere). */
+/**
+ * Loads the rest once the page has loaded and the browser is idle, on the home's address and a
+ * shared link's (at once on any other).
+ */
 function chargerApres(): void {
   const charger = lancerSuite;
-  if (!accueil.estDevant()) return charger();
+  if (!accueil.estDevant() && !vote) return charger();
   const inactif = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(charger, { timeout: 3000 })

@@ -8,7 +8,12 @@ const globale = globalThis as unknown as { __loadBundleAsync?: Chargeur };
 function page(refuse: string[] = []) {
   document.head.innerHTML =
     `<script type="application/json" id="${idPlanCommun}">` +
-    JSON.stringify({ commun: '/commun.js', pour: ['/vote.js'] }) +
+    JSON.stringify({
+      pieces: [
+        { src: '/commun-vote.js', pour: ['/vote.js', '/suite.js'] },
+        { src: '/commun-reste.js', pour: ['/suite.js'] },
+      ],
+    }) +
     '</script>';
   const charges: string[] = [];
   globale.__loadBundleAsync = async (chemin) => {
@@ -22,8 +27,9 @@ function page(refuse: string[] = []) {
 afterEach(() => delete globale.__loadBundleAsync);
 
 test.each([
-  ['a chunk that needs it loads it too', '/vote.js', ['/commun.js', '/vote.js']],
-  ['a chunk that does not loads alone', '/classement.js', ['/classement.js']],
+  ['a chunk loads the piece it needs', '/vote.js', ['/commun-vote.js', '/vote.js']],
+  ['a chunk loads both pieces', '/suite.js', ['/commun-vote.js', '/commun-reste.js', '/suite.js']],
+  ['a chunk that needs none loads alone', '/classement.js', ['/classement.js']],
 ])('%s', async (_, chemin, attendu) => {
   const { charger, charges } = page();
   await charger(chemin);
@@ -31,12 +37,12 @@ test.each([
 });
 
 test("the import fails when the shared chunk can't be had", async () => {
-  const { charger } = page(['/commun.js']);
-  await expect(charger('/vote.js')).rejects.toThrow('/commun.js : échec');
+  const { charger } = page(['/commun-vote.js']);
+  await expect(charger('/vote.js')).rejects.toThrow('/commun-vote.js : échec');
 });
 
 test('a loader set after the start is wrapped as it is set', async () => {
-  document.head.innerHTML = `<script type="application/json" id="${idPlanCommun}">{"commun":"/commun.js","pour":["/vote.js"]}</script>`;
+  document.head.innerHTML = `<script type="application/json" id="${idPlanCommun}">{"pieces":[{"src":"/commun.js","pour":["/vote.js"]}]}</script>`;
   chargerCommunAvecSesMorceaux();
   const charges: string[] = [];
   globale.__loadBundleAsync = async (chemin) => void charges.push(chemin);

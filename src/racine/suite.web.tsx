@@ -3,7 +3,14 @@
 // navigator's home route draws nothing, and only tells the home when it is in front and hands on
 // the screens it opens. While the home is in front, the navigator is not displayed.
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View } from 'react-native';
 // The provider's own module: the package's index would evaluate every component in one task.
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
@@ -18,12 +25,15 @@ import { iconePaper } from '@/widgets';
 
 import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
+import { CandidatScreen, prechargerEcrans } from './ecrans';
 import { navigations, titre } from './optionsPile';
 import { PileEcrans } from './PileEcrans';
+import type { NavigationVoteSeul } from './voteSeul.web';
 
 const reglagesPaper = { icon: iconePaper };
 
 const ContexteAccueil = createContext<NavigationAccueilSeul | null>(null);
+const ContexteVote = createContext<NavigationVoteSeul | null>(null);
 
 /** The navigator's home route: the home is drawn beside the navigator, this follows it. */
 function RelaisAccueil({ navigation }: EcranProps<'Accueil'>) {
@@ -32,42 +42,66 @@ function RelaisAccueil({ navigation }: EcranProps<'Accueil'>) {
   return null;
 }
 
+/**
+ * The navigator's vote screen. The first route for a shared link's candidate takes the screen
+ * drawn before the navigator (it stays beside it, as the voter left it) and only follows it;
+ * every other route draws its own.
+ */
+function RelaisVote(props: EcranProps<'Candidat'>) {
+  const vote = useContext(ContexteVote);
+  const [relaye] = useState(() => vote?.reclamer(props.route.params.numero) ?? false);
+  const { navigation } = props;
+  useEffect(() => (relaye ? vote?.relier(navigation) : undefined), [relaye, vote, navigation]);
+  return relaye ? null : <CandidatScreen {...props} />;
+}
+
 export interface SuiteProps {
   api: VoteApi;
   accueil: NavigationAccueilSeul;
+  /** A shared link's vote screen, drawn before the navigator; null on any other address. */
+  vote: NavigationVoteSeul | null;
   /** The navigator has mounted and read the address. */
   onPret: () => void;
 }
 
-export function Suite({ api, accueil, onPret }: SuiteProps) {
+export function Suite({ api, accueil, vote, onPret }: SuiteProps) {
   const styles = useStyles();
   const { liens: liensApp, onReady } = useMemo(() => avecRappels(liens, api), [api]);
   const sombre = useSombre();
   const navigation = navigations[sombre ? 'sombre' : 'clair'];
   const theme = useThemeKelu();
   const accueilDevant = useSyncExternalStore(accueil.suivre, accueil.estDevant);
+  const voteDevant = useSyncExternalStore(vote?.suivre ?? sansSuivi, () =>
+    vote ? vote.estDevant() && !vote.estFini() : false,
+  );
+  useEffect(prechargerEcrans, []);
   return (
-    <View style={[styles.ecran, accueilDevant && styles.cache]}>
+    <View style={[styles.ecran, (accueilDevant || voteDevant) && styles.cache]}>
       <PaperProvider theme={theme} settings={reglagesPaper}>
         <ContexteAccueil.Provider value={accueil}>
-          <NavigationContainer
-            theme={navigation.theme}
-            linking={liensApp}
-            onReady={() => {
-              onReady();
-              accueil.pret();
-              onPret();
-            }}
-            documentTitle={titre}
-          >
-            <StatusBar style="light" />
-            <PileEcrans accueil={RelaisAccueil} sombre={sombre} />
-          </NavigationContainer>
+          <ContexteVote.Provider value={vote}>
+            <NavigationContainer
+              theme={navigation.theme}
+              linking={liensApp}
+              onReady={() => {
+                onReady();
+                accueil.pret();
+                vote?.pret();
+                onPret();
+              }}
+              documentTitle={titre}
+            >
+              <StatusBar style="light" />
+              <PileEcrans accueil={RelaisAccueil} candidat={RelaisVote} sombre={sombre} />
+            </NavigationContainer>
+          </ContexteVote.Provider>
         </ContexteAccueil.Provider>
       </PaperProvider>
     </View>
   );
 }
+
+const sansSuivi = () => () => {};
 
 const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },

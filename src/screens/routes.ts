@@ -30,3 +30,16 @@ export interface NavigationAccueil {
     ...args: undefined extends Routes[R] ? [ecran: R] : [ecran: R, params: Routes[R]]
   ): void;
 }
+
+/**
+ * What the vote screen asks of its navigation. The navigator's own; on the web, for a shared
+ * link's vote screen drawn before the navigator has loaded, the app's own stand-in (src/racine).
+ */
+export interface NavigationVote {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', ecouteur: () => void): () => void;
+  navigate(ecran: 'Paiement', params: Routes['Paiement']): void;
+  goBack(): void;
+  popTo(ecran: 'Accueil'): void;
+  setOptions(options: { title: string }): void;
+}

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { Paiement } from '@/stockage';
 import { creerStyles, useCouleurs } from '@/theme';
 import { BoutonPlein, montantFcfa, nombreDeVotes, useEtroit } from '@/widgets';
 
+import { BoutonRecu } from './boutonRecu/BoutonRecu';
 import { ChronologieRecu } from './ChronologieRecu';
 import { dateRecu, numeroMasque, texteRecu } from './recu';
 import { statutRecu } from './statutRecu';
@@ -27,7 +27,7 @@ interface Props {
  * stack so that no word breaks: the status under the texts, the reference on a line of its own.
  */
 export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPartager }: Props) {
-  const { couleurMarque, tonsStatut } = useCouleurs();
+  const { tonsStatut } = useCouleurs();
   const styles = useStyles();
   const etroit = useEtroit();
   const statut = statutRecu(p);
@@ -61,21 +61,15 @@ export const Recu = memo(function Recu({ paiement: p, onCopier, onSuivre, onPart
           </Text>
         </View>
         <View style={styles.actions}>
-          <IconButton
-            icon="content-copy"
-            iconColor={couleurMarque}
-            size={22}
+          <BoutonRecu
+            icone="content-copy"
             onPress={() => onCopier(p.reference)}
-            accessibilityLabel={`Copier la référence ${p.reference}`}
-            style={styles.copier}
+            libelle={`Copier la référence ${p.reference}`}
           />
-          <IconButton
-            icon="share-variant"
-            iconColor={couleurMarque}
-            size={22}
+          <BoutonRecu
+            icone="share-variant"
             onPress={() => onPartager(texteRecu(p))}
-            accessibilityLabel={`Partager le reçu ${p.reference}`}
-            style={styles.copier}
+            libelle={`Partager le reçu ${p.reference}`}
           />
         </View>
       </View>
@@ -93,13 +87,4 @@ const useStyles = creerStyles((c) => ({
   actions: { flexDirection: 'row', alignSelf: 'flex-end' },
   libelle: { fontSize: 12, color: c.textes.secondaire },
   valeur: { fontSize: 13, fontFamily: 'monospace', color: c.textes.principal },
-  // Forced colours drop the ripple's fill: the edge stays.
-  copier: {
-    margin: 0,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: c.bordContraste,
-  },
 }));

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { Tentative } from '@/stockage';
 import { estProposable, useEtatFenetre } from '@/suivi';
@@ -14,6 +13,7 @@ import {
   useEtroit,
 } from '@/widgets';
 
+import { BoutonRecu } from './boutonRecu/BoutonRecu';
 import { ChronologieRecu } from './ChronologieRecu';
 import { dateRecu, numeroMasque, statutNonConfirme, texteRecu } from './recu';
 import { proprietesResume, stylesDuRecu } from './styleRecu';
@@ -36,7 +36,7 @@ export const RecuTentative = memo(function RecuTentative({
   onVerifier,
   onPartager,
 }: Props) {
-  const { couleurMarque, tonsStatut } = useCouleurs();
+  const { tonsStatut } = useCouleurs();
   const styles = useStyles();
   const etroit = useEtroit();
   const ton = tonsStatut[statutNonConfirme.ton];
@@ -85,13 +85,10 @@ export const RecuTentative = memo(function RecuTentative({
         ) : (
           <View style={styles.verifier} />
         )}
-        <IconButton
-          icon="share-variant"
-          iconColor={couleurMarque}
-          size={22}
+        <BoutonRecu
+          icone="share-variant"
           onPress={() => onPartager(texteRecu(t))}
-          accessibilityLabel="Partager la demande non confirmée"
-          style={styles.partager}
+          libelle="Partager la demande non confirmée"
         />
       </View>
     </View>
@@ -103,12 +100,4 @@ const useStyles = creerStyles((c) => ({
   note: { fontSize: 14, lineHeight: 20, color: c.textes.corps },
   bas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   verifier: { flex: 1 },
-  partager: {
-    margin: 0,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: c.bordContraste,
-  },
 }));

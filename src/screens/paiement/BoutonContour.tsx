@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { creerStyles, rgba, useCouleurs } from '@/theme';
-import { Icone, type NomIcone } from '@/widgets';
+import { Icone, type NomIcone, ZoneTactile } from '@/widgets';
 
 interface Props {
   children: string;
@@ -16,7 +15,7 @@ export function BoutonContour({ children, onPress, icone }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.cadre}>
-      <TouchableRipple
+      <ZoneTactile
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={children}
@@ -27,7 +26,7 @@ export function BoutonContour({ children, onPress, icone }: Props) {
           {icone && <Icone nom={icone} taille={20} couleur={couleurMarque} />}
           <Text style={styles.libelle}>{children}</Text>
         </View>
-      </TouchableRipple>
+      </ZoneTactile>
     </View>
   );
 }
