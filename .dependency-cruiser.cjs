@@ -86,24 +86,15 @@ const importsEtroits = [
     dans: ['src/rappels'],
   },
   {
-    // The phone's bundle keeps a module for each index it passes through: the shared views take
-    // the screen's twins by their own file. The web's roots, which alone give each view its
-    // screen (FournisseurEcran), go through the folder's index.
-    from: '^src/widgets/(index\\.ts|BarreHaut\\.tsx|indicateur/useEnVue\\.ts)$',
-    to: '^src/widgets/ecran/(ecran|shared)\\.ts$',
-    dans: ['src/widgets/ecran'],
+    // The phone's bundle keeps a module for each index passed through: its modules take the
+    // screen's twins and Paper's themes by their own file; the web's roots and tests, the indexes.
+    from: '^src/(widgets/(index\\.ts|BarreHaut\\.tsx|indicateur/useEnVue\\.ts)|racine/Fournisseurs\\.tsx)$',
+    to: '^src/(widgets/ecran/(ecran|shared)|theme/paper/theme)\\.ts$',
+    dans: ['src/widgets/ecran', 'src/theme', 'src/theme/paper'],
   },
   {
-    // The same on the phone's root, the one place of its bundle that takes Paper's themes; the
-    // web's navigator and the tests go through the folder's index.
-    from: '^src/racine/Fournisseurs\\.tsx$',
-    to: '^src/theme/paper/theme\\.ts$',
-    dans: ['src/theme', 'src/theme/paper'],
-  },
-  {
-    // Web twins: the Material roles that the web's own buttons and dialogs draw Paper's look with.
-    // On the phone Paper draws from its own theme, and '@/theme', which serves both builds, leaves
-    // them out of the phone's bundle.
+    // Web twins: the Material roles the web's own buttons and dialogs draw Paper's look with; on
+    // the phone Paper draws from its own theme, and '@/theme' serves both builds without them.
     from: '^src/.+\\.web\\.tsx?$',
     to: '^src/theme/materiel\\.ts$',
     dans: ['src/theme'],
@@ -185,6 +176,14 @@ module.exports = {
       to: { path: '^src/essais/' },
     },
     ...parIndex,
+    {
+      // These serve the web (and the tests) alone: in the phone's bundle each costs its shell.
+      name: 'web-seul',
+      comment: 'Ce module ne sert que le web : un module du téléphone ne l’importe pas.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [essai, '\\.web\\.tsx?$'] },
+      to: { path: '^src/(theme/(materiel|paper/index)|widgets/ecran/index)\\.ts$' },
+    },
     {
       name: 'pas-de-cycle',
       severity: 'error',
