@@ -9,9 +9,15 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { nomsBoutons } from './carteJumelles/cas';
+import { type NomCouche, nomsBoutons, nomsTuiles, pairesCouches } from './carteJumelles/cas';
 import { pageDesCartes } from './construire';
-import { capture, dossierCaptures, lancerNavigateur, nouveauTelephone } from './navigateur';
+import {
+  boitePosee,
+  capture,
+  dossierCaptures,
+  lancerNavigateur,
+  nouveauTelephone,
+} from './navigateur';
 
 /** A pixel differs when one of its channels is off by more than this (edges antialiased). */
 const ecartCanal = 48;
@@ -109,7 +115,15 @@ async function comparerBoites(
   [gauche, a]: [string, Locator],
   [droite, b]: [string, Locator],
 ): Promise<void> {
-  const [imageA, imageB] = [await a.screenshot(), await b.screenshot()];
+  await comparerEcrans(cas, [gauche, await a.screenshot()], [droite, await b.screenshot()]);
+}
+
+/** Saves two screenshots under their names and compares them, pixel by pixel. */
+async function comparerEcrans(
+  cas: string,
+  [gauche, imageA]: [string, Buffer],
+  [droite, imageB]: [string, Buffer],
+): Promise<void> {
   mkdirSync(dossierCaptures, { recursive: true });
   writeFileSync(path.join(dossierCaptures, `carte-${cas}-${gauche}.png`), imageA);
   writeFileSync(path.join(dossierCaptures, `carte-${cas}-${droite}.png`), imageB);
@@ -159,6 +173,63 @@ test.each(nomsBoutons)(
     const b = page.getByTestId(`sansPaper-${cas}`);
     await a.getByRole('button').waitFor();
     await b.getByRole('button').waitFor();
+    await comparerBoites(cas, ['paper', a], ['sansPaper', b]);
+  },
+);
+
+test.each(pairesCouches)(
+  "%s over the vote screen: today's twin (%s) and the one of the screen drawn early (%s) look the same",
+  async (cas, gauche, droite) => {
+    const ecrans: Buffer[] = [];
+    await page.waitForFunction(() => window.montrerCouche !== undefined);
+    for (const twin of [gauche, droite]) {
+      const nom = `${cas}-${twin}` as NomCouche;
+      await page.evaluate((n) => window.montrerCouche?.(n), nom);
+      // Paper's dialog takes no role in a browser: it is found by its button.
+      const couche =
+        cas === 'feuille'
+          ? page.getByTestId('feuille')
+          : page.getByText('Nouvelle demande', { exact: true });
+      await couche.waitFor();
+      // Up and still: the slide or Paper's fade has ended.
+      await boitePosee(couche);
+      await page.waitForTimeout(400);
+      ecrans.push(await page.screenshot());
+      await capture(page, `couche-${cas}-${twin}`);
+      await page.evaluate(() => window.montrerCouche?.(null));
+      await couche.waitFor({ state: 'detached' });
+    }
+    await comparerEcrans(cas, [gauche, ecrans[0]!], [droite, ecrans[1]!]);
+  },
+);
+
+/**
+ * Waits until what a box draws has stopped moving: its CSS animations, and Paper's Animated,
+ * which leaves no trace but the style it writes. (Text, as `comparerImages`: the journeys'
+ * Babel would turn a function's async code into helpers the page does not have.)
+ */
+const auRepos = new Function(
+  'boite',
+  `return (async (boite) => {
+  await Promise.all(boite.getAnimations({ subtree: true }).map((a) => a.finished));
+  const immobile = (e) => {
+    const s = getComputedStyle(e);
+    return s.opacity === '1' && /^(none|matrix\\(1, 0, 0, 1, 0, 0\\))$/.test(s.transform);
+  };
+  while (![boite, ...boite.querySelectorAll('*')].every(immobile))
+    await new Promise((fin) => requestAnimationFrame(fin));
+})(boite);`,
+) as (boite: Element) => Promise<void>;
+
+test.each(nomsTuiles)(
+  "vote screen's %s: Paper's and the web's own twin, without Paper, look the same",
+  async (cas) => {
+    const a = page.getByTestId(`paper-${cas}`);
+    const b = page.getByTestId(`sansPaper-${cas}`);
+    for (const boite of [a, b]) {
+      await boite.getByText(/\S/).first().waitFor();
+      await boite.evaluate(auRepos);
+    }
     await comparerBoites(cas, ['paper', a], ['sansPaper', b]);
   },
 );

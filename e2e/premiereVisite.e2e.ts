@@ -85,7 +85,7 @@ test.each([
 test.each([
   // The home needs none of it: it comes with the other screens' code, fetched after the home.
   { chemin: '/', avant: false },
-  // The vote screen's code needs it: both are asked for with the page.
+  // The vote screen's code needs one of its pieces: both are asked for with the page.
   { chemin: '/vote/candidat/7', avant: true },
 ])(
   'the lazy screens’ shared chunk, on $chemin, comes before the app’s first screen: $avant',
@@ -97,11 +97,15 @@ test.each([
     await page.goto(sandbox.url + chemin);
     await page.waitForFunction(() => document.documentElement.hasAttribute('data-kelu-app'));
     const commun = (liste: string[]) => liste.filter((d) => /\/__common-[0-9a-f]+\.js$/.test(d));
-    expect(commun(demandes)).toHaveLength(avant ? 1 : 0);
-    // Every screen's code, fetched a moment after the first screen, brings it, once.
+    // (The rest's piece may already be asked for too on a fast link: it loads once the page is idle.)
+    if (avant) expect(commun(demandes).length).toBeGreaterThanOrEqual(1);
+    else expect(commun(demandes)).toHaveLength(0);
+    // Every screen's code, fetched a moment after the first screen, brings the rest of its
+    // pieces: each once.
     const fin = Date.now() + 15_000;
-    while (commun(demandes).length === 0 && Date.now() < fin) await page.waitForTimeout(100);
+    while (commun(demandes).length < 2 && Date.now() < fin) await page.waitForTimeout(100);
     await page.waitForTimeout(500);
-    expect(commun(demandes)).toHaveLength(1);
+    expect(commun(demandes)).toHaveLength(2);
+    expect(new Set(commun(demandes)).size).toBe(2);
   },
 );

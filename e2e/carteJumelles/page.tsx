@@ -23,6 +23,8 @@ import { themeKelu } from '@/theme/paper';
 import { iconePaper } from '@/widgets';
 
 import { Boutons } from './boutons';
+import { Couches } from './couches';
+import { Tuiles } from './tuiles';
 
 /** The cases the journey compares (carteJumelles.e2e.ts names them): a card of each look. */
 const casCartes = {
@@ -155,7 +157,9 @@ function Page() {
         ))}
         <Comptes />
         <Boutons />
+        <Tuiles />
       </View>
+      <Couches />
     </PaperProvider>
   );
 }

@@ -1,14 +1,15 @@
 // In a browser the share sheet may be missing (desktop) or refuse the text: the text with its
 // link is then copied, and a WhatsApp link is offered, the way most voters pass a link on.
-// The notice is drawn with the app's primitives and the clipboard's code comes only when it
-// is needed, so that the screens that share carry almost nothing more.
+// The notice is drawn with the app's primitives, without Paper, and the clipboard's code comes
+// only when it is needed, so that the screens that share carry almost nothing more.
 // Web twin of partage.tsx (the phone's share sheet); both give the Partage of ./shared.
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
+import { createPortal } from 'react-dom';
+import { Linking, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { journal } from '@/journal';
+import { useMateriel } from '@/theme/materiel';
 import { useEstMonte } from '@/widgets';
 
 import type { AncreAvis, Partage } from './shared';
@@ -71,11 +72,16 @@ export function usePartage(ancre: AncreAvis = 'ecran'): Partage {
 
 /** A bar at the foot of the screen or of its parent: what happened to the link, and WhatsApp. */
 function AvisPartage({ texte, copie, ancre }: { texte: string; copie: boolean; ancre: AncreAvis }) {
-  const { colors } = useTheme();
+  const colors = useMateriel();
   const marges = useSafeAreaInsets();
+  const ecran = ancre === 'ecran';
   const avis = (
     <View
-      style={[styles.place, { paddingBottom: 8 + (ancre === 'ecran' ? marges.bottom : 0) }]}
+      style={[
+        styles.place,
+        ecran && styles.surLaPage,
+        { paddingBottom: 8 + (ecran ? marges.bottom : 0) },
+      ]}
       pointerEvents="box-none"
     >
       <View
@@ -99,11 +105,13 @@ function AvisPartage({ texte, copie, ancre }: { texte: string; copie: boolean; a
       </View>
     </View>
   );
-  return ancre === 'ecran' ? <Portal>{avis}</Portal> : avis;
+  // At the foot of the whole screen: over the page, whatever the view the screen puts it in.
+  return ecran ? createPortal(avis, document.body) : avis;
 }
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 8 },
+  surLaPage: { ...({ position: 'fixed' } as unknown as ViewStyle), zIndex: 10 },
   barre: {
     flexDirection: 'row',
     alignItems: 'center',

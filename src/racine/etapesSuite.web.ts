@@ -9,8 +9,6 @@ import type * as Suite from './suite.web';
 const etapes: (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
-  () => require('@/theme/paper'),
-  () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('@/rappels'),
   () => require('@/screens/liens'),
 ];

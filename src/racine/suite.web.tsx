@@ -1,7 +1,8 @@
-// The web app's navigator, Paper and the screens after the home: loaded after the home has drawn
-// (main.web.tsx, in stages: etapesSuite.web.ts). The home stays where main.web.tsx drew it; the
-// navigator's home route draws nothing, and only tells the home when it is in front and hands on
-// the screens it opens. While the home is in front, the navigator is not displayed.
+// The web app's navigator and the screens after the first one: loaded after the first screen has
+// drawn (main.web.tsx, in stages: etapesSuite.web.ts). The home, or a shared link's vote screen,
+// stays where main.web.tsx drew it; the navigator's route for it draws nothing, and only tells it
+// when it is in front and hands on the screens it opens. While it is in front, the navigator is
+// not displayed. The web's screens draw without Paper (their widgets' `.web` twins): no provider.
 import { StatusBar } from 'expo-status-bar';
 import {
   createContext,
@@ -12,8 +13,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { View } from 'react-native';
-// The provider's own module: the package's index would evaluate every component in one task.
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import type { VoteApi } from '@/api';
 import { avecRappels } from '@/rappels';
@@ -21,8 +20,6 @@ import { liens } from '@/screens/liens';
 import type { EcranProps } from '@/screens/routes';
 import { titreDocument } from '@/screens/titres';
 import { creerStyles, useSombre } from '@/theme';
-import { useThemeKelu } from '@/theme/paper';
-import { iconePaper } from '@/widgets';
 
 import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
@@ -30,8 +27,6 @@ import { CandidatScreen, prechargerEcrans } from './ecrans';
 import { navigations } from './optionsPile';
 import { PileEcrans } from './PileEcrans';
 import type { NavigationVoteSeul } from './voteSeul.web';
-
-const reglagesPaper = { icon: iconePaper };
 
 /** The page's title, the browser's alone (the phone's navigator has none to set). */
 const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
@@ -73,7 +68,6 @@ export function Suite({ api, accueil, vote, onPret }: SuiteProps) {
   const { liens: liensApp, onReady } = useMemo(() => avecRappels(liens, api), [api]);
   const sombre = useSombre();
   const navigation = navigations[sombre ? 'sombre' : 'clair'];
-  const theme = useThemeKelu();
   const accueilDevant = useSyncExternalStore(accueil.suivre, accueil.estDevant);
   const voteDevant = useSyncExternalStore(vote?.suivre ?? sansSuivi, () =>
     vote ? vote.estDevant() && !vote.estFini() : false,
@@ -81,26 +75,24 @@ export function Suite({ api, accueil, vote, onPret }: SuiteProps) {
   useEffect(prechargerEcrans, []);
   return (
     <View style={[styles.ecran, (accueilDevant || voteDevant) && styles.cache]}>
-      <PaperProvider theme={theme} settings={reglagesPaper}>
-        <ContexteAccueil.Provider value={accueil}>
-          <ContexteVote.Provider value={vote}>
-            <NavigationContainer
-              theme={navigation.theme}
-              linking={liensApp}
-              onReady={() => {
-                onReady();
-                accueil.pret();
-                vote?.pret();
-                onPret();
-              }}
-              documentTitle={titre}
-            >
-              <StatusBar style="light" />
-              <PileEcrans accueil={RelaisAccueil} candidat={RelaisVote} sombre={sombre} />
-            </NavigationContainer>
-          </ContexteVote.Provider>
-        </ContexteAccueil.Provider>
-      </PaperProvider>
+      <ContexteAccueil.Provider value={accueil}>
+        <ContexteVote.Provider value={vote}>
+          <NavigationContainer
+            theme={navigation.theme}
+            linking={liensApp}
+            onReady={() => {
+              onReady();
+              accueil.pret();
+              vote?.pret();
+              onPret();
+            }}
+            documentTitle={titre}
+          >
+            <StatusBar style="light" />
+            <PileEcrans accueil={RelaisAccueil} candidat={RelaisVote} sombre={sombre} />
+          </NavigationContainer>
+        </ContexteVote.Provider>
+      </ContexteAccueil.Provider>
     </View>
   );
 }

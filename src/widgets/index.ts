@@ -1,4 +1,5 @@
 export { annoncer } from './annoncer';
+export { AvisBref } from './AvisBref';
 export { BandeStatut, BarreHaut } from './BarreHaut';
 export { BoutonIcone } from './BoutonIcone';
 export { BoutonPlein } from './BoutonPlein';

@@ -1,10 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creerStyles, rgba, useCouleurs } from '@/theme';
-import { annoncer, BoutonPlein, fcfa, Indicateur, nombreDeVotes } from '@/widgets';
+import { annoncer, BoutonPlein, fcfa, Indicateur, nombreDeVotes, useEstDevant } from '@/widgets';
 
 import { useBordLisible } from './largeurLisible';
 
@@ -61,7 +60,7 @@ export function BarreTotal({
   const marges = useSafeAreaInsets();
   const actif = pret && !enCours;
   // Under the tracking screen nobody sees it turn: it stops there.
-  const devant = useIsFocused();
+  const devant = useEstDevant();
   const etroit = useWindowDimensions().width < largeurEtroite;
   // On a wide screen its content lines up with the panels above, their readable width.
   const bord = useBordLisible();

@@ -122,7 +122,7 @@ function EcranVote({ navigation, phase, candidat, horsLigne: depuisStock }: Ecra
   const marges = useSafeAreaInsets();
   // Without the pay bar, which keeps clear of the navigation bar, the list does it.
   const avecBarre = phase.votesOuverts;
-  useTitrePage(c);
+  useTitrePage(navigation, c);
   const partage = usePartage('parent');
   // A screen that holds few lines: the bar scrolls away with the list, the pay bar alone stays.
   const defilante = useBarreDefilante();

@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { creerStyles, rgba, useCouleurs } from '@/theme';
-import { Icone } from '@/widgets';
-
-export { GroupeChoix } from './groupe/GroupeChoix';
+import { Icone, ZoneTactile } from '@/widgets';
 
 interface Props {
   selectionne: boolean;
@@ -18,19 +15,41 @@ interface Props {
   children: ReactNode;
 }
 
+/** What the tile asks of the surface that takes its touch. */
+type Surface = ComponentType<{
+  onPress: () => void;
+  role: 'radio';
+  'aria-label': string;
+  'aria-checked': boolean;
+  rippleColor: string;
+  borderless: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}>;
+
 /**
  * A selectable tile: its content centred; selected, tinted and outlined in `couleur`, with a
  * check mark beside the content (under it when the tile is too narrow for both), never over
  * its figures; high contrast keeps the mark where it drops the tint. It is a radio
  * button, checked when selected, inside a `GroupeChoix`: a screen reader tells which count,
- * pack or operator will be paid for.
+ * pack or operator will be paid for. The surface that takes the touch is the app's
+ * `ZoneTactile`; the card comparison's page (e2e/carteJumelles) draws the tile on Paper's
+ * ripple beside the web's twin.
  */
-export function Choix({ selectionne, onPress, libelle, couleur, style, children }: Props) {
+export function Choix({
+  selectionne,
+  onPress,
+  libelle,
+  couleur,
+  style,
+  children,
+  Zone = ZoneTactile,
+}: Props & { Zone?: Surface }) {
   const styles = useStyles();
   const { couleurMarque } = useCouleurs();
   couleur ??= couleurMarque;
   return (
-    <TouchableRipple
+    <Zone
       onPress={onPress}
       role="radio"
       aria-label={libelle}
@@ -53,7 +72,7 @@ export function Choix({ selectionne, onPress, libelle, couleur, style, children 
           </View>
         )}
       </View>
-    </TouchableRipple>
+    </Zone>
   );
 }
 

@@ -4,7 +4,8 @@ import { estMixx, type MoyenPaiement } from '@/api';
 import { type Couleurs, creerStyles, useCouleurs } from '@/theme';
 import { Icone } from '@/widgets';
 
-import { Choix, GroupeChoix } from './Choix';
+import { Choix } from './Choix';
+import { GroupeChoix } from './groupe/GroupeChoix';
 
 /** The colours of a method's tile, by its family. */
 function couleurs(moyen: MoyenPaiement, { jaune, roles, textes }: Couleurs) {

@@ -5,8 +5,9 @@ import { creerStyles } from '@/theme';
 import { BoutonIcone, fcfa, titre } from '@/widgets';
 
 import type { ActionVote, BrouillonVote } from './brouillon';
-import { Choix, GroupeChoix } from './Choix';
+import { Choix } from './Choix';
 import { libelleVotes } from './Fiche';
+import { GroupeChoix } from './groupe/GroupeChoix';
 
 interface Props {
   phase: Phase;

@@ -1,29 +1,22 @@
+// The vote's confirmation on the phone, with Paper's dialog. The browser's twin,
+// ConfirmationVote.web.tsx, draws the same without Paper; both take feuille/confirmation.ts's props.
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import type { Candidat, MoyenPaiement } from '@/api';
 import { BoutonTexte, texteDejaPartie, texteVerifier } from '@/widgets';
 
 import { QuestionNouvelleDemande } from './avis';
-import { type Fermeture, FeuilleBas } from './FeuilleBas';
+import type { ConfirmationVoteProps } from './feuille/confirmation';
+import { FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
-import type { EtapeConfirmation, Reponse } from './useConfirmation';
-
-interface Props {
-  etape: EtapeConfirmation;
-  candidat: Candidat;
-  totalVotes: number;
-  moyen: MoyenPaiement;
-  /** The number as the field shows it. */
-  telephone: string;
-  total: number;
-  douteux: boolean;
-  onFermerFeuille: (valeur: Fermeture) => void;
-  onRepondre: (reponse: Reponse) => void;
-}
 
 /** The confirmation sheet, then the question that PAYER may call for. */
-export function ConfirmationVote({ etape, onFermerFeuille, onRepondre, ...vote }: Props) {
+export function ConfirmationVote({
+  etape,
+  onFermerFeuille,
+  onRepondre,
+  ...vote
+}: ConfirmationVoteProps) {
   return (
     <>
       <FeuilleBas

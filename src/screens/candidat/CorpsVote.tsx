@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Candidat, Phase } from '@/api';
 import { creerStyles } from '@/theme';
+import { AvisBref } from '@/widgets';
 
 import type { ActionVote, BrouillonVote } from './brouillon';
 import { EtapesVote, VotesFermes } from './EtapesVote';
@@ -57,10 +57,14 @@ export function CorpsVote({
   chiffres,
   onEnvoyer,
   paiement,
-  ...rest
+  avecBarre,
+  defilement,
+  champ,
+  masque,
+  children,
+  haut,
 }: Props) {
   const styles = useStyles();
-  const { avecBarre, defilement, champ, masque, children, haut } = rest;
   const marges = useSafeAreaInsets();
   const { erreur, refusNumero, effacerErreur } = paiement;
   // A refused number stays marked until the field holds another one.
@@ -94,7 +98,7 @@ export function CorpsVote({
         )}
         <View style={styles.espace} />
       </ScrollView>
-      <Snackbar
+      <AvisBref
         visible={!!erreur?.message}
         onDismiss={effacerErreur}
         duration={4000}
@@ -103,7 +107,7 @@ export function CorpsVote({
         style={styles.erreur}
       >
         <Text style={styles.texteErreur}>{erreur?.message ?? ''}</Text>
-      </Snackbar>
+      </AvisBref>
       {children}
     </View>
   );

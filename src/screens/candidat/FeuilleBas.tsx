@@ -1,4 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The phone's bottom sheet, on React Native's Animated; the browser's twin, FeuilleBas.web.tsx,
+// slides by a CSS transition of its own. Both take feuille/shared.ts's props.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,19 +19,9 @@ import { creerStyles } from '@/theme';
 import { BoutonTexte, focaliser, useMouvementReduit } from '@/widgets';
 
 import { rendreHorsFeuilleInerte } from './feuille/horsFeuille';
+import { type Fermeture, type FeuilleBasProps, glissementFerme } from './feuille/shared';
 
-/** How the sheet closed: true or false from its buttons, null when dismissed. */
-export type Fermeture = boolean | null;
-
-interface Props {
-  ouverte: boolean;
-  /** What a screen reader says for the sheet. */
-  libelle: string;
-  /** Runs once per opening, after the sheet has slid away. */
-  onFermer: (valeur: Fermeture) => void;
-  /** The content, given the way to close the sheet with a value. */
-  children: (fermer: (valeur: Fermeture) => void) => ReactNode;
-}
+export { type Fermeture, glissementFerme };
 
 const natif = Platform.OS !== 'web';
 
@@ -59,11 +51,6 @@ function Fond({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A drag down past this many points, or a quick flick down, dismisses the sheet. */
-export function glissementFerme(dy: number, vy: number): boolean {
-  return dy > 96 || (dy > 24 && vy > 1);
-}
-
 /**
  * A modal sheet that slides up from the foot of the screen, as high as its content; taller
  * content (large text, a zoomed page) scrolls inside it. It closes with a value from its
@@ -73,7 +60,7 @@ export function glissementFerme(dy: number, vy: number): boolean {
  * finger only; on the phone the backdrop is the close action TalkBack offers. With less motion asked
  * (the phone's setting, the browser's `prefers-reduced-motion`), it is there and gone at once.
  */
-export function FeuilleBas({ ouverte, libelle, onFermer, children }: Props) {
+export function FeuilleBas({ ouverte, libelle, onFermer, children }: FeuilleBasProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const marges = useSafeAreaInsets();

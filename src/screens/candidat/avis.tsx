@@ -1,15 +1,13 @@
 // What the vote screen says about a payment already under way: one waiting for this
 // candidate, a request that may have reached the service, and the question asked before a
 // new request while one is still waiting.
-import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { useVoteApi } from '@/api';
 import { type Paiement } from '@/stockage';
 import { statutAffiche, useSuiviEnFond } from '@/suivi';
 import { creerStyles } from '@/theme';
-import { BoutonTexte, fcfa, texteHorsConnexion } from '@/widgets';
+import { BoutonTexte, fcfa, Question, texteHorsConnexion, useEstDevant } from '@/widgets';
 
 import { useBordLisible } from './largeurLisible';
 import { texteValidezSiDemande } from './usePayer';
@@ -57,7 +55,7 @@ export function AvisVote({ peutEtreRecue, enAttente, horsLigne = false, onSuivre
 function EnAttenteIci({ paiement, onSuivre }: { paiement: Paiement; onSuivre: () => void }) {
   const styles = useStyles();
   const bord = useBordLisible();
-  useSuiviEnFond(useVoteApi(), [paiement.reference], useIsFocused());
+  useSuiviEnFond(useVoteApi(), [paiement.reference], useEstDevant());
   const montant = `${fcfa(paiement.montant)} FCFA`;
   const texte =
     statutAffiche(paiement) === 'hors_delai'
@@ -97,19 +95,14 @@ interface QuestionNouvelleDemandeProps {
 
 /** "Faire une nouvelle demande ?" while a payment of `montant` FCFA still waits. */
 export function QuestionNouvelleDemande({ montant, onRepondre }: QuestionNouvelleDemandeProps) {
-  const styles = useStyles();
   return (
-    <Portal>
-      <Dialog visible={montant !== null} onDismiss={() => onRepondre(false)}>
-        <Dialog.Content>
-          <Text style={styles.question}>{texteQuestion(montant ?? 0)}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <BoutonTexte onPress={() => onRepondre(false)}>Annuler</BoutonTexte>
-          <BoutonTexte onPress={() => onRepondre(true)}>Nouvelle demande</BoutonTexte>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Question
+      visible={montant !== null}
+      texte={texteQuestion(montant ?? 0)}
+      confirmer="Nouvelle demande"
+      onConfirmer={() => onRepondre(true)}
+      onFermer={() => onRepondre(false)}
+    />
   );
 }
 
@@ -125,5 +118,4 @@ const useStyles = creerStyles(({ ambre, couleurMarque, lavande }) => ({
   ambre: { backgroundColor: ambre.fond },
   texte: { flex: 1, fontSize: 14, lineHeight: 20 },
   marque: { color: couleurMarque },
-  question: { fontSize: 16, lineHeight: 23 },
 }));

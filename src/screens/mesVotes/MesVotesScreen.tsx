@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { contenu, enChargement, sansDonnees, VueDonnees } from '@/etat';
 import { journal } from '@/journal';
@@ -18,7 +17,7 @@ import {
 } from '@/stockage';
 import { useVerifier } from '@/suivi';
 import { creerStyles } from '@/theme';
-import { annoncer, EcranSecondaire } from '@/widgets';
+import { annoncer, AvisBref, EcranSecondaire } from '@/widgets';
 
 import { Recu } from './Recu';
 import { RecuIllisible } from './RecuIllisible';
@@ -142,9 +141,9 @@ export function MesVotesScreen({ navigation }: EcranProps<'MesVotes'>) {
     <EcranSecondaire titre="Mes votes" onRetourner={() => navigation.goBack()}>
       {corps}
       {partage.avis}
-      <Snackbar visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>
+      <AvisBref visible={annonce !== null} onDismiss={() => setAnnonceVue(null)} duration={3000}>
         {annonce ?? ''}
-      </Snackbar>
+      </AvisBref>
     </EcranSecondaire>
   );
 }

@@ -1,6 +1,7 @@
 // What lies behind an open sheet, in the browser: the sheet is drawn in an element of its own
 // at the end of the page; everything else on the page is made inert while it is open, out of
-// reach of the mouse, the keyboard and screen readers. The phone's twin is horsFeuille.ts.
+// reach of the mouse, the keyboard and screen readers. The vote screen's dialog
+// (Dialogue.web.tsx) does the same. The phone's twin is horsFeuille.ts.
 
 /** Makes what lies outside the open sheet `vue` inert; gives the way to undo it. */
 export function rendreHorsFeuilleInerte(vue: unknown): () => void {
