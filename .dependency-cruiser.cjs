@@ -85,6 +85,20 @@ const importsEtroits = [
     to: '^src/rappels/(programmation|calendrier|envoyerCalendrier|moment|useMomentRappel)\\.ts$',
     dans: ['src/rappels'],
   },
+  {
+    // The phone's bundle keeps a module for each index passed through: its modules take the
+    // screen's twins and Paper's themes by their own file; the web's roots and tests, the indexes.
+    from: '^src/(widgets/(index\\.ts|BarreHaut\\.tsx|indicateur/useEnVue\\.ts)|racine/Fournisseurs\\.tsx)$',
+    to: '^src/(widgets/ecran/(ecran|shared)|theme/paper/theme)\\.ts$',
+    dans: ['src/widgets/ecran', 'src/theme', 'src/theme/paper'],
+  },
+  {
+    // Web twins: the Material roles the web's own buttons and dialogs draw Paper's look with; on
+    // the phone Paper draws from its own theme, and '@/theme' serves both builds without them.
+    from: '^src/.+\\.web\\.tsx?$',
+    to: '^src/theme/materiel\\.ts$',
+    dans: ['src/theme'],
+  },
 ];
 
 // Each folder of src/ with an index.ts is imported through it from the rest of src/. Outside
@@ -162,6 +176,14 @@ module.exports = {
       to: { path: '^src/essais/' },
     },
     ...parIndex,
+    {
+      // These serve the web (and the tests) alone: in the phone's bundle each costs its shell.
+      name: 'web-seul',
+      comment: 'Ce module ne sert que le web : un module du téléphone ne l’importe pas.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [essai, '\\.web\\.tsx?$'] },
+      to: { path: '^src/(theme/(materiel|paper/index)|widgets/ecran/index)\\.ts$' },
+    },
     {
       name: 'pas-de-cycle',
       severity: 'error',

@@ -9,7 +9,7 @@ import { Linking, Pressable, StyleSheet, Text, View, type ViewStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { journal } from '@/journal';
-import { useMateriel } from '@/theme';
+import { useMateriel } from '@/theme/materiel';
 import { useEstMonte } from '@/widgets';
 
 import type { AncreAvis, Partage } from './shared';

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, type VoteApi } from '@/api';
-import { useThemeKelu } from '@/theme/paper';
+import { useThemeKelu } from '@/theme/paper/theme';
 import { FournisseurClavier, iconePaper } from '@/widgets';
 
 import { BarriereErreur } from './BarriereErreur';

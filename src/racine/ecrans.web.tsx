@@ -8,7 +8,8 @@ import { journal } from '@/journal';
 import type { EcranProps, Routes } from '@/screens/routes';
 import { titreCandidat } from '@/screens/titres';
 import { creerStyles } from '@/theme';
-import { BarreHaut, Chargement, FournisseurEcran } from '@/widgets';
+import { BarreHaut, Chargement } from '@/widgets';
+import { FournisseurEcran } from '@/widgets/ecran';
 
 import { BarriereErreur } from './BarriereErreur';
 

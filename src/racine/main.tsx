@@ -14,7 +14,7 @@ import { BarreNavigation } from './barreNavigation';
 import { NavigationContainer, registerRootComponent } from './bibliotheques';
 import { Fournisseurs } from './Fournisseurs';
 import { mesuresDepart } from './mesuresDepart';
-import { navigations, titre } from './optionsPile';
+import { navigations } from './optionsPile';
 import { choisirOrientation } from './orientation';
 import { PileEcrans } from './PileEcrans';
 import { clientDeLApp } from './reseau';
@@ -43,7 +43,6 @@ function KeluVoteApp({ api = apiParDefaut() }: { api?: VoteApi }) {
         theme={navigation.theme}
         linking={liensApp}
         onReady={onReady}
-        documentTitle={titre}
       >
         <StatusBar style="light" />
         <BarreNavigation />

@@ -27,7 +27,8 @@ import { journal } from '@/journal';
 import { AccueilScreen } from '@/screens/accueil';
 import type { EcranProps } from '@/screens/routes';
 import { creerStyles } from '@/theme';
-import { FournisseurClavier, FournisseurEcran } from '@/widgets';
+import { FournisseurClavier } from '@/widgets';
+import { FournisseurEcran } from '@/widgets/ecran';
 
 import { creerNavigationAccueil } from './accueilSeul.web';
 import { BarriereErreur } from './BarriereErreur';

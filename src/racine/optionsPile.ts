@@ -1,7 +1,7 @@
 // The screen stack's settings, as both roots use them: main.tsx (the phone, and the web's root
 // before) and suite.web.tsx (the web's navigator, which takes over from the home).
 import type { Routes } from '@/screens/routes';
-import { titreCandidat, titreDocument } from '@/screens/titres';
+import { titreCandidat } from '@/screens/titres';
 import { clair, type Couleurs, sombre } from '@/theme';
 
 import { DarkTheme, DefaultTheme } from './bibliotheques';
@@ -18,8 +18,6 @@ export const navigations = {
   clair: navigationDe(DefaultTheme, clair),
   sombre: navigationDe(DarkTheme, sombre),
 };
-
-export const titre = { formatter: (options?: { title?: string }) => titreDocument(options?.title) };
 
 /**
  * Each screen's title before its data are there; the vote screen then adds the name. Home,

@@ -1,16 +1,10 @@
-// The Material 3 roles that the kit's components draw with, beyond the app's own tokens: Paper's
-// theme (./paper) is made of them, and the web's own buttons and dialogs (src/widgets, `.web`
-// twins) draw the same look from them without Paper.
-import { canaux, rgba } from './rgba';
+// The Material 3 roles that the kit's components draw with, beyond the app's own tokens, for the
+// web's own buttons and dialogs (src/widgets, `.web` twins), which draw Paper's look without
+// Paper. Paper's theme (./paper) derives the same roles from the same scheme by itself, which
+// keeps this module out of the phone's bundle; theme.test.ts holds the two equal.
+import { melange, rgba } from './rgba';
 import { schema, schemaSombre } from './schema';
 import { useSombre } from './schemeCourant';
-
-/** Mixes `dessus` over `dessous` at the given opacity (Material's tinted elevation surfaces). */
-function melange(dessous: string, dessus: string, part: number): string {
-  const haut = canaux(dessus);
-  const melanges = canaux(dessous).map((v, i) => Math.round(v * (1 - part) + haut[i]! * part));
-  return '#' + melanges.map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('');
-}
 
 /** A scheme's roles, with the disabled states, the dialogs' backdrop and elevated surfaces. */
 function materielDe(roles: typeof schema | typeof schemaSombre) {

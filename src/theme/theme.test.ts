@@ -24,6 +24,7 @@ import {
   textes,
   tonsStatut,
 } from './couleurs';
+import { materiels } from './materiel';
 import { themeKelu, themeSombre } from './paper';
 import { rgba } from './rgba';
 import { schema, schemaSombre } from './schema';
@@ -230,4 +231,24 @@ test("the page's first frame and the browser's bar take the theme's colours in b
 
 test('rgba gives a colour at an opacity', () => {
   expect(rgba(couleurMarque, 0.12)).toBe('rgba(91, 63, 168, 0.12)');
+});
+
+// The web's own buttons and dialogs draw with ./materiel, Paper's components with its theme: each
+// derives the roles by itself (the phone's bundle carries the theme's alone), and they agree: the
+// same roles, but Paper's primary and page, which are the brand's.
+test.each([
+  ['light', materiels.clair, themeKelu],
+  ['dark', materiels.sombre, themeSombre],
+] as const)("the web's Material roles are Paper's in the %s scheme", (_, m, theme) => {
+  const { elevation, ...couleurs } = theme.colors;
+  const { niveaux, ...roles } = m;
+  expect({
+    ...couleurs,
+    ...roles,
+    primary: couleurs.primary,
+    background: couleurs.background,
+  }).toEqual(couleurs);
+  expect(niveaux).toEqual(
+    [1, 2, 3, 4, 5].map((n) => elevation[`level${n}` as keyof typeof elevation]),
+  );
 });

@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { creerStyles, rgba, useMateriel } from '@/theme';
+import { creerStyles, rgba } from '@/theme';
+import { useMateriel } from '@/theme/materiel';
 
 import { useMouvementReduit } from './photo/mouvementReduit';
 import type { AvisBrefProps } from './proprietesAvisBref';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { creerStyles, useCouleurs } from '@/theme';
 
 import { BoutonIcone } from './BoutonIcone';
-import { useEcran } from './ecran';
+import { useEcran } from './ecran/ecran';
 import { delaiFocalisation, focaliser } from './focaliser';
 
 interface Props {

@@ -2,7 +2,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, type View, type ViewStyle } from 'react-native';
 
-import { creerStyles, rgba, useMateriel } from '@/theme';
+import { creerStyles, rgba } from '@/theme';
+import { useMateriel } from '@/theme/materiel';
 
 import { Icone } from './icone';
 import type { BoutonIconeProps } from './proprietesBoutons';

@@ -5,7 +5,8 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { type Materiel, rgba, useCouleurs, useMateriel } from '@/theme';
+import { rgba, useCouleurs } from '@/theme';
+import { type Materiel, useMateriel } from '@/theme/materiel';
 
 import { Icone } from './icone';
 import { Indicateur } from './indicateur';

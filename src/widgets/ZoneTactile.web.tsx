@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { rgba, useMateriel } from '@/theme';
+import { rgba } from '@/theme';
+import { useMateriel } from '@/theme/materiel';
 
 interface Props extends Omit<PressableProps, 'children' | 'style'> {
   rippleColor?: string;

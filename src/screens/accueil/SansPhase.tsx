@@ -1,9 +1,7 @@
 // The home with no phase to show: "no vote" under the bar, pulled down to look again. The web
 // twin, SansPhase.web.tsx, scrolls the page's own box (no scroll view in the home's first load).
 import type { ReactElement } from 'react';
-import { type RefreshControlProps, ScrollView, View } from 'react-native';
-
-import { creerStyles } from '@/theme';
+import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PasDeVote } from './bandeaux';
 
@@ -13,7 +11,6 @@ interface Props {
 }
 
 export function SansPhase({ tirer, margeBas }: Props) {
-  const styles = useStyles();
   return (
     <ScrollView
       refreshControl={tirer}
@@ -26,7 +23,8 @@ export function SansPhase({ tirer, margeBas }: Props) {
   );
 }
 
-const useStyles = creerStyles(() => ({
+// Sizes only, the same in both schemes.
+const styles = StyleSheet.create({
   vide: { flexGrow: 1 },
   blanc: { height: 120 },
-}));
+});

@@ -5,7 +5,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { creerStyles, rgba, useMateriel } from '@/theme';
+import { creerStyles, rgba } from '@/theme';
+import { useMateriel } from '@/theme/materiel';
 import { BoutonTexte } from '@/widgets';
 
 import { rendreHorsFeuilleInerte } from './feuille/horsFeuille.web';

@@ -3,16 +3,18 @@ import type { MD3Theme } from 'react-native-paper';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { clair, type Couleurs } from '../couleurs';
-import { materiels } from '../materiel';
+import { melange, rgba } from '../rgba';
 import { schema, schemaSombre } from '../schema';
 import { useSombre } from '../schemeCourant';
 import { sombre } from '../sombre';
 
 type Schema = typeof schema | typeof schemaSombre;
 
-/** Material 3 from the brand's seed, primary set to the brand's accent, page under the screens. */
+/**
+ * Material 3 from the brand's seed, primary set to the brand's accent, page under the screens. The
+ * disabled states, backdrop and elevated surfaces are the web's Material roles too (../materiel).
+ */
 function themeDe(sombre: boolean, roles: Schema, couleurs: Couleurs): MD3Theme {
-  const m = materiels[sombre ? 'sombre' : 'clair'];
   return {
     ...MD3LightTheme,
     dark: sombre,
@@ -22,16 +24,16 @@ function themeDe(sombre: boolean, roles: Schema, couleurs: Couleurs): MD3Theme {
       ...roles,
       primary: couleurs.couleurMarque,
       background: couleurs.couleurFond,
-      surfaceDisabled: m.surfaceDisabled,
-      onSurfaceDisabled: m.onSurfaceDisabled,
-      backdrop: m.backdrop,
+      surfaceDisabled: rgba(roles.onSurface, 0.12),
+      onSurfaceDisabled: rgba(roles.onSurface, 0.38),
+      backdrop: rgba(roles.scrim, 0.4),
       elevation: {
         level0: 'transparent',
-        level1: m.niveaux[0]!,
-        level2: m.niveaux[1]!,
-        level3: m.niveaux[2]!,
-        level4: m.niveaux[3]!,
-        level5: m.niveaux[4]!,
+        level1: melange(roles.surface, roles.primary, 0.05),
+        level2: melange(roles.surface, roles.primary, 0.08),
+        level3: melange(roles.surface, roles.primary, 0.11),
+        level4: melange(roles.surface, roles.primary, 0.12),
+        level5: melange(roles.surface, roles.primary, 0.14),
       },
     },
   };

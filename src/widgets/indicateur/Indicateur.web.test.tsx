@@ -5,7 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { type Ecran, FournisseurEcran, Indicateur } from '@/widgets';
+import { type Ecran, Indicateur } from '@/widgets';
+import { FournisseurEcran } from '@/widgets/ecran';
 
 // The browser's animations, as the page asks for them (the test's DOM has none).
 const animations: { images: Keyframe[]; annulee: boolean }[] = [];

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { useEcran } from '../ecran';
+import { useEcran } from '../ecran/ecran';
 
 function abonnerAppState(changer: () => void) {
   const abonnement = AppState.addEventListener('change', changer);

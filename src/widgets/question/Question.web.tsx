@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { creerStyles, rgba, useMateriel } from '@/theme';
+import { creerStyles, rgba } from '@/theme';
+import { useMateriel } from '@/theme/materiel';
 
 import { BoutonTexte } from '../BoutonTexte';
 import type { QuestionProps } from './shared';

@@ -3,7 +3,10 @@ import { IconButton } from 'react-native-paper';
 
 import { creerStyles, useCouleurs } from '@/theme';
 
-import { type BoutonRecuProps, tailleIconeRecu } from './shared';
+import type { BoutonRecuProps } from './shared';
+
+/** The size of shared.ts (`tailleIconeRecu`), written here: that module stays out of the bundle. */
+const tailleIcone = 22;
 
 export function BoutonRecu({ icone, libelle, onPress }: BoutonRecuProps) {
   const { couleurMarque } = useCouleurs();
@@ -12,7 +15,7 @@ export function BoutonRecu({ icone, libelle, onPress }: BoutonRecuProps) {
     <IconButton
       icon={icone}
       iconColor={couleurMarque}
-      size={tailleIconeRecu}
+      size={tailleIcone}
       onPress={onPress}
       accessibilityLabel={libelle}
       style={styles.bouton}

@@ -9,5 +9,8 @@ export interface BoutonRecuProps {
   onPress: () => void;
 }
 
-/** The icon's size; the button is 48 × 48 round, with an edge that forced colours draw. */
+/**
+ * The icon's size; the button is 48 × 48 round, with an edge that forced colours draw. The phone's
+ * twin writes the same size in its own file, so that its bundle takes no value from this one.
+ */
 export const tailleIconeRecu = 22;
