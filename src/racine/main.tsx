@@ -14,9 +14,8 @@ import { BarreNavigation } from './barreNavigation';
 import { NavigationContainer, registerRootComponent } from './bibliotheques';
 import { Fournisseurs } from './Fournisseurs';
 import { mesuresDepart } from './mesuresDepart';
-import { navigations } from './optionsPile';
 import { choisirOrientation } from './orientation';
-import { PileEcrans } from './PileEcrans';
+import { navigations, PileEcrans } from './PileEcrans';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 

@@ -18,14 +18,13 @@ import type { VoteApi } from '@/api';
 import { avecRappels } from '@/rappels';
 import { liens } from '@/screens/liens';
 import type { EcranProps } from '@/screens/routes';
-import { titreDocument } from '@/screens/titres';
 import { creerStyles, useSombre } from '@/theme';
 
 import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
 import { CandidatScreen, prechargerEcrans } from './ecrans';
-import { navigations } from './optionsPile';
-import { PileEcrans } from './PileEcrans';
+import { navigations, PileEcrans } from './PileEcrans';
+import { titreDocument } from './titrePage.web';
 import type { NavigationVoteSeul } from './voteSeul.web';
 
 /** The page's title, the browser's alone (the phone's navigator has none to set). */

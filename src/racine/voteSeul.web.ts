@@ -5,9 +5,9 @@
 // ends when that route leaves the stack. Until the navigator is ready, opening the tracking
 // screen or going back waits for it (relais.web.ts), and the page's title is set here.
 import type { NavigationVote, Routes } from '@/screens/routes';
-import { titreDocument } from '@/screens/titres';
 
 import { creerRelais } from './relais.web';
+import { titreDocument } from './titrePage.web';
 
 /** The candidate's number in a shared link's address, or null for any other address. */
 export function numeroDuLien(chemin: string): number | null {

@@ -3,7 +3,3 @@
 /** "N° 07": the vote screen's title, from the candidate's number in its address. */
 export const titreCandidat = (numero: number) =>
   Number.isInteger(numero) && numero >= 0 ? `N° ${String(numero).padStart(2, '0')}` : 'Candidat';
-
-/** The page's title: the screen's own title, then the app's ("Votre vote · KELU VOTE"). */
-export const titreDocument = (titreEcran?: string) =>
-  titreEcran ? `${titreEcran} · KELU VOTE` : 'KELU VOTE';

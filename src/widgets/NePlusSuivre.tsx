@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { BoutonTexte } from './BoutonTexte';
-import { Question } from './question';
+import { Question } from './question/Question';
 
 export const texteNePlusSuivre = 'Ce paiement reste dans « Mes votes », où vous pourrez le suivre.';
 

@@ -42,7 +42,7 @@ export { etiquettePhoto } from './photo/shared';
 export { retourPhoto, voyagePhoto } from './photo/voyage';
 export { adressePhoto, PhotoCandidat } from './PhotoCandidat';
 export { medailleDe, surPodium } from './podium';
-export { Question } from './question';
+export { Question } from './question/Question';
 export { titre } from './titre';
 export { useEstMonte } from './useEstMonte';
 export { ZoneTactile } from './ZoneTactile';
