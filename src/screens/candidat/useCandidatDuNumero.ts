@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { type Candidat, type Phase, useVoteApi } from '@/api';
+import { sansBloquer } from '@/demarrage';
 import { accueilEnMemoire, chargerAccueil } from '@/donneesAccueil';
 import { contenu, echec, enChargement, type EtatDonnees, sansDonnees } from '@/etat';
 import { journal } from '@/journal';
@@ -53,8 +54,11 @@ export function useCandidatDuNumero(numero: number) {
       chargerAccueil(api).donnees.then(
         ({ phase, candidats }) => {
           if (!estMonte()) return;
-          setSansPhase(phase === null);
-          setTrouve(chercher(phase, candidats, numero) ?? sansDonnees);
+          // The whole screen draws from them: in a transition on the web, a piece at a time.
+          sansBloquer(() => {
+            setSansPhase(phase === null);
+            setTrouve(chercher(phase, candidats, numero) ?? sansDonnees);
+          });
         },
         (e: unknown) => {
           journal.alerte('candidat.chargement', e);
