@@ -25,7 +25,7 @@ const chargeurs: { [R in Differes]: () => Promise<ComponentType<EcranProps<R>>> 
 };
 
 /** What fetches each screen's code ahead, and keeps it for the screen's first opening. */
-const prechargements: (() => Promise<unknown>)[] = [];
+const prechargements: Partial<Record<Differes, () => Promise<unknown>>> = {};
 
 /**
  * A screen whose code comes when it is first needed. Until then its top bar shows at once
@@ -45,7 +45,7 @@ function differe<R extends Differes>(
       pret = Ecran;
       return Ecran;
     });
-  prechargements.push(charger);
+  prechargements[route] = charger;
   const fabriquer = () => lazy(() => charger().then((Ecran) => ({ default: Ecran })));
   let Ecran = fabriquer();
   return function EcranDiffere(props: EcranProps<R>) {
@@ -87,13 +87,21 @@ const useStyles = creerStyles(({ couleurFond }) => ({
 }));
 
 /**
+ * Fetches the screen's code now: once it is in, the screen draws at once, without suspending
+ * (React holds back what a boundary reveals shortly after it showed its fallback).
+ */
+export const chargerEcran = (route: Differes): Promise<unknown> =>
+  prechargements[route]?.() ?? Promise.resolve();
+
+/**
  * Fetches every screen's code ahead once the page has settled (the first screen's data and photos
  * come first); called when the navigator has loaded.
  */
 export function prechargerEcrans(): void {
   const precharger = (c: () => Promise<unknown>) =>
     void c().catch((e) => journal.detail('ecrans.prechargement', e));
-  const prechargement = () => setTimeout(() => prechargements.forEach(precharger), 2500);
+  const prechargement = () =>
+    setTimeout(() => Object.values(prechargements).forEach(precharger), 2500);
   if (document.readyState === 'complete') prechargement();
   else window.addEventListener('load', prechargement, { once: true });
 }

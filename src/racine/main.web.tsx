@@ -22,17 +22,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, VoteApi } from '@/api';
 import { garderLancement, sansBloquer } from '@/demarrage';
-import { demarrerAccueil } from '@/donneesAccueil';
+import { chargerAccueil, demarrerAccueil } from '@/donneesAccueil';
 import { journal } from '@/journal';
 import { AccueilScreen } from '@/screens/accueil';
 import type { EcranProps } from '@/screens/routes';
+import { lirePaiements } from '@/stockage';
 import { creerStyles } from '@/theme';
 import { FournisseurClavier } from '@/widgets';
 import { FournisseurEcran } from '@/widgets/ecran';
 
 import { creerNavigationAccueil } from './accueilSeul.web';
 import { BarriereErreur } from './BarriereErreur';
-import { CandidatScreen } from './ecrans';
+import { CandidatScreen, chargerEcran } from './ecrans';
 import { mesuresDepart } from './mesuresDepart';
 import { choisirOrientation } from './orientation';
 import { clientDeLApp } from './reseau';
@@ -97,6 +98,24 @@ function useSuitePrete(): boolean {
   return prete;
 }
 
+/**
+ * What a shared link's vote screen draws from, asked for as the app starts (main): its code, the
+ * payments' record and the phase with its candidates. The screen is drawn once all are in, or
+ * failed (its own views then say so): its first drawing is then whole, where each of them coming
+ * in during it would draw it again, and at once (the page's first frame stays until then).
+ */
+let pretVote: Promise<unknown> | null = null;
+
+function useVotePret(): boolean {
+  const [pret, setPret] = useState(false);
+  useEffect(() => {
+    let monte = true;
+    void pretVote?.then(() => monte && sansBloquer(() => setPret(true)));
+    return () => void (monte = false);
+  }, []);
+  return pret;
+}
+
 /** The root view: the home at once; the navigator and its screens beside it once loaded. */
 function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
   const styles = useStyles();
@@ -106,6 +125,11 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
   const [accueilVu, setAccueilVu] = useState(devant);
   if (devant && !accueilVu) setAccueilVu(true);
   const voteDevant = useSyncExternalStore(vote?.suivre ?? sansSuivi, () => vote?.estDevant());
+  const votePret = useVotePret();
+  // The rest of the app comes once the vote screen is on screen: it would slow its drawing.
+  useEffect(() => {
+    if (votePret) chargerInactif();
+  }, [votePret]);
   const voteFini = useSyncExternalStore(vote?.suivre ?? sansSuivi, () => vote?.estFini());
   return (
     <SafeAreaProvider initialMetrics={mesuresDepart()}>
@@ -120,7 +144,7 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
                 </FournisseurEcran>
               </View>
             )}
-            {vote && !voteFini && (
+            {vote && votePret && !voteFini && (
               <View style={[styles.ecran, !voteDevant && styles.cache]} aria-hidden={!voteDevant}>
                 <CandidatScreen
                   // The stand-in gives what the screen asks of its navigation.
@@ -143,19 +167,26 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
 
 const finirReleve = () => document.documentElement.removeAttribute(releve);
 
-/**
- * Loads the rest once the page has loaded and the browser is idle, on the home's address and a
- * shared link's (at once on any other).
- */
-function chargerApres(): void {
+/** Loads the rest of the app once the browser is idle, after the page's load. */
+function chargerInactif(): void {
   const charger = lancerSuite;
-  if (!accueil.estDevant() && !vote) return charger();
   const inactif = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(charger, { timeout: 3000 })
       : setTimeout(charger, 200);
   if (document.readyState === 'complete') inactif();
   else window.addEventListener('load', inactif, { once: true });
+}
+
+/**
+ * Loads the rest once the first screen has drawn and the browser is idle: on the home's address
+ * from the start, on a shared link once its vote screen is on screen (KeluVoteWeb), at once on
+ * any other address.
+ */
+function chargerApres(): void {
+  if (vote) return;
+  if (accueil.estDevant()) chargerInactif();
+  else lancerSuite();
 }
 
 const useStyles = creerStyles(({ couleurFond }) => ({
@@ -169,6 +200,12 @@ export function main(): void {
   choisirOrientation();
   document.documentElement.setAttribute(releve, '');
   demarrerAccueil(apiParDefaut());
+  if (vote)
+    pretVote = Promise.allSettled([
+      chargerEcran('Candidat'),
+      lirePaiements(),
+      chargerAccueil(apiParDefaut()).donnees,
+    ]);
   sansBloquer(() => registerRootComponent(KeluVoteWeb));
   chargerApres();
   enregistrerServiceWorker();
