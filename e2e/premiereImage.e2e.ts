@@ -107,14 +107,17 @@ describe('without the app, the page draws', () => {
     const photo = await premiere.locator('img').getAttribute('src');
     const precharge = t.page.locator('link[rel="preload"][as="image"]');
     expect(await precharge.getAttribute('href')).toBe(photo);
-    // The vote screen's code and the shared chunk it needs, besides the app's own scripts
-    // (their download, at low priority).
+    // The vote screen's code and the pieces of the shared chunk it needs (what the home's code
+    // shares with it, and its own), besides the app's own scripts (their download, at low
+    // priority).
     const codes = await t.page
       .locator('link[rel="preload"][as="script"]:not([fetchpriority="low"])')
       .evaluateAll((liens) => liens.map((l) => l.getAttribute('href')!));
+    const piece = expect.stringMatching(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
     expect(codes).toEqual([
       expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
-      expect.stringMatching(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/),
+      piece,
+      piece,
     ]);
     expect(demandes).toEqual(expect.arrayContaining(codes));
     await premiere.getByText('940 votes').waitFor();

@@ -82,14 +82,9 @@ test.each([
   },
 );
 
-test.each([
-  // The home needs none of it: it comes with the other screens' code, fetched after the home.
-  { chemin: '/', avant: false },
-  // The vote screen's code needs one of its pieces: both are asked for with the page.
-  { chemin: '/vote/candidat/7', avant: true },
-])(
-  'the lazy screens’ shared chunk, on $chemin, comes before the app’s first screen: $avant',
-  async ({ chemin, avant }) => {
+test.each(['/', '/vote/candidat/7'])(
+  "the lazy screens' shared chunk, on %s: the first screen's pieces come with it, every piece once",
+  async (chemin) => {
     telephone = await nouveauTelephone(navigateur);
     const page = await telephone.newPage();
     const demandes: string[] = [];
@@ -97,15 +92,14 @@ test.each([
     await page.goto(sandbox.url + chemin);
     await page.waitForFunction(() => document.documentElement.hasAttribute('data-kelu-app'));
     const commun = (liste: string[]) => liste.filter((d) => /\/__common-[0-9a-f]+\.js$/.test(d));
-    // (The rest's piece may already be asked for too on a fast link: it loads once the page is idle.)
-    if (avant) expect(commun(demandes).length).toBeGreaterThanOrEqual(1);
-    else expect(commun(demandes)).toHaveLength(0);
-    // Every screen's code, fetched a moment after the first screen, brings the rest of its
-    // pieces: each once.
+    // The first screen's own code needs two pieces (what the home and the vote screen share,
+    // and its own); the rest's may already be asked for on a fast link, once the page is idle.
+    expect(commun(demandes).length).toBeGreaterThanOrEqual(2);
+    // Every screen's code, fetched a moment after the first screen, brings the rest of them.
     const fin = Date.now() + 15_000;
-    while (commun(demandes).length < 2 && Date.now() < fin) await page.waitForTimeout(100);
+    while (commun(demandes).length < 4 && Date.now() < fin) await page.waitForTimeout(100);
     await page.waitForTimeout(500);
-    expect(commun(demandes)).toHaveLength(2);
-    expect(new Set(commun(demandes)).size).toBe(2);
+    expect(commun(demandes)).toHaveLength(4);
+    expect(new Set(commun(demandes)).size).toBe(4);
   },
 );

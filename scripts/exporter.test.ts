@@ -6,7 +6,7 @@ import path from 'node:path';
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { exporter } from './exporter';
 import { besoins, dossierScripts, lireMorceau, lireMorceaux, type PlanPieces } from './morceaux';
-import { codeVote } from './premiereImage';
+import { codeEcran } from './premiereImage';
 
 let dossier: string;
 let sandbox: Sandbox;
@@ -127,16 +127,21 @@ describe("the lazy chunks' shared chunk", () => {
     }
   });
 
-  test('leaves the page, cut so that the vote screen loads only what it needs of it', () => {
+  test('leaves the page, cut so that each first screen loads only what it needs of it', () => {
     const { page, scripts, plan } = lirePage();
     expect(page).not.toMatch(/<script src="[^"]*__common-/);
     expect(scripts.filter((s) => s.includes('__common-'))).toEqual([]);
     for (const p of plan!.pieces)
       expect(p.src).toMatch(new RegExp(`^${dossierScripts}__common-[0-9a-f]+\\.js$`));
-    // The vote screen's code, which a shared link asks for with the page, needs one piece of
-    // two: the other screens' modules stay out of its load.
-    const vote = codeVote(dossier);
-    expect(plan!.pieces.map((p) => p.pour.includes(vote!))).toEqual([true, false]);
+    // The vote screen's code, which a shared link asks for with the page, and the home's, on
+    // its address: what both need, what each needs alone, and the rest, which neither waits for.
+    const premiers = [codeEcran(dossier, 'vote')!, codeEcran(dossier, 'accueil')!];
+    expect(plan!.pieces.map((p) => premiers.map((c) => p.pour.includes(c)))).toEqual([
+      [true, true],
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
     const secours = readdirSync(path.join(dossier, dossierScripts)).find((f) =>
       f.startsWith('lancer-'),
     );

@@ -48,25 +48,27 @@ const sansEffets: Plugin = {
   },
 };
 
-/** A text only the vote screen's code holds: its first section's title. */
-const marqueVote = 'Combien de votes';
+/** Texts only the first screens' own code holds: the vote screen's first section's title, the home's search field's name. */
+const marques = { vote: 'Combien de votes', accueil: 'Rechercher un candidat' } as const;
+const noms = { vote: "l'écran de vote", accueil: "l'accueil" } as const;
 
 /**
- * The address of the vote screen's own code in a web build, which the page asks for at once on
- * a shared link; null (and said) when no single file of the build holds it.
+ * The address of a first screen's own code in a web build (the vote screen's, which the page
+ * asks for at once on a shared link, or the home's, on its address); null (and said) when no
+ * single file of the build holds it.
  */
-export function codeVote(dossier: string): string | null {
+export function codeEcran(dossier: string, ecran: keyof typeof marques = 'vote'): string | null {
   const relatif = '_expo/static/js/web';
   const complet = path.join(dossier, relatif);
   const fichiers = existsSync(complet)
     ? readdirSync(complet).filter(
         (f) =>
-          f.endsWith('.js') && readFileSync(path.join(complet, f), 'utf8').includes(marqueVote),
+          f.endsWith('.js') && readFileSync(path.join(complet, f), 'utf8').includes(marques[ecran]),
       )
     : [];
   if (fichiers.length === 1) return `/${relatif}/${fichiers[0]}`;
   console.warn(
-    `Première image : le code de l'écran de vote est introuvable (${fichiers.length} fichiers).`,
+    `Première image : le code de ${noms[ecran]} est introuvable (${fichiers.length} fichiers).`,
   );
   return null;
 }
@@ -81,10 +83,14 @@ export const scriptDePage = {
   platform: 'browser',
 } as const;
 
-/** The first frame's script, minified; `codesVote`: the vote screen's code, asked for with the page. */
+/**
+ * The first frame's script, minified; `codesVote` and `codesAccueil`: the vote screen's and the
+ * home's own code, which the page asks for with itself on their addresses.
+ */
 export async function scriptPremiereImage(
   codesVote: readonly string[] = [],
   scriptsApp: readonly string[] = [],
+  codesAccueil: readonly string[] = [],
 ): Promise<string> {
   const r = await build({
     entryPoints: [path.join(racine, 'src/premiereImage/principal.ts')],
@@ -94,6 +100,7 @@ export async function scriptPremiereImage(
       'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),
       'process.env.NODE_ENV': '"production"',
       'process.env.KELU_CODE_VOTE': JSON.stringify(JSON.stringify(codesVote)),
+      'process.env.KELU_CODE_ACCUEIL': JSON.stringify(JSON.stringify(codesAccueil)),
       'process.env.KELU_SCRIPTS_APP': JSON.stringify(JSON.stringify(scriptsApp)),
     },
     plugins: [sansEffets],
@@ -105,19 +112,20 @@ export async function scriptPremiereImage(
 const scriptDiffere = /<script src="([^"]+)" defer><\/script>\s*/g;
 
 /**
- * The shared chunk's plan for the page's scripts (scripts/morceaux.ts), cut so that the vote
- * screen's code (`vote`) loads only what it needs of it; null: it stays on the page.
+ * The shared chunk's plan for the page's scripts (scripts/morceaux.ts), cut so that the first
+ * screens' own code (`premiers`: the vote screen's, the home's) loads only what it needs of it;
+ * null: it stays on the page.
  */
 function planDuCommun(
   dossier: string,
   scripts: readonly string[],
-  vote: string | null,
+  premiers: readonly (string | null)[],
 ): { commun: string; pieces: PlanPieces } | null {
   const morceaux = lireMorceaux(dossier);
   const plan = planCommun(scripts, morceaux);
   if (plan === null) return null;
   if (typeof plan !== 'string')
-    return { commun: plan.commun, pieces: scinderCommun(dossier, plan, morceaux, [vote]) };
+    return { commun: plan.commun, pieces: scinderCommun(dossier, plan, morceaux, premiers) };
   console.warn(`Première image : le morceau commun reste sur la page (${plan}).`);
   return null;
 }
@@ -132,11 +140,11 @@ function planDuCommun(
 function scriptsRetenus(
   dossier: string,
   page: string,
-  vote: string | null,
+  premiers: readonly (string | null)[],
 ): { page: string; scripts: string[]; plan: PlanPieces | null } {
   const tous = [...page.matchAll(scriptDiffere)].map((m) => m[1]!);
   if (tous.length === 0) return { page, scripts: tous, plan: null };
-  const decoupe = planDuCommun(dossier, tous, vote);
+  const decoupe = planDuCommun(dossier, tous, premiers);
   const plan = decoupe?.pieces ?? null;
   const scripts = tous.filter((s) => s !== decoupe?.commun);
   const liens = scripts
@@ -163,13 +171,19 @@ export async function inclurePremiereImage(dossier: string): Promise<void> {
   const fichier = path.join(dossier, 'index.html');
   const construite = readFileSync(fichier, 'utf8');
   if (construite.includes('id="kelu-script-premiere"')) return;
-  const vote = codeVote(dossier);
-  const { page, scripts, plan } = scriptsRetenus(dossier, construite, vote);
-  // The vote screen's code and the pieces of the shared chunk it needs: a shared link asks for
+  const vote = codeEcran(dossier, 'vote');
+  const accueil = codeEcran(dossier, 'accueil');
+  const { page, scripts, plan } = scriptsRetenus(dossier, construite, [vote, accueil]);
+  // A first screen's code and the pieces of the shared chunk it needs: its address asks for
   // them at once.
-  const pieces = (plan?.pieces ?? []).filter((p) => vote !== null && p.pour.includes(vote));
-  const codes = vote ? [vote, ...pieces.map((p) => p.src)] : [];
-  const script = (await scriptPremiereImage(codes, scripts)).replace(/<\/script/gi, '<\\/script');
+  const codesDe = (code: string | null) =>
+    code
+      ? [code, ...(plan?.pieces ?? []).filter((p) => p.pour.includes(code)).map((p) => p.src)]
+      : [];
+  const script = (await scriptPremiereImage(codesDe(vote), scripts, codesDe(accueil))).replace(
+    /<\/script/gi,
+    '<\\/script',
+  );
   const fin = page.lastIndexOf('</body>');
   if (fin < 0) throw new Error(`${fichier} : pas de </body>`);
   const balise = `<script id="kelu-script-premiere">${script}</script>`;

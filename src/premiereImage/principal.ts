@@ -166,11 +166,10 @@ function demarrer(numero: number | null): void {
 }
 
 /**
- * A shared link opens the vote screen: its code (and the shared chunk it needs) is asked for now,
- * not once the app has run.
+ * A shared link opens the vote screen, the home's address the home: that screen's own code (and
+ * the pieces of the shared chunk it needs) is asked for now, not once the app has run.
  */
-function demanderCodeVote(): void {
-  const codes = JSON.parse(process.env.KELU_CODE_VOTE ?? '[]') as string[];
+function demanderCodes(codes: readonly string[]): void {
   for (const code of codes) {
     const lien = document.createElement('link');
     lien.rel = 'preload';
@@ -182,7 +181,9 @@ function demanderCodeVote(): void {
 
 const chemin = location.pathname;
 const vote = /^\/vote\/candidat\/(\d{1,6})\/?$/.exec(chemin);
-if (vote) demanderCodeVote();
+if (vote) demanderCodes(JSON.parse(process.env.KELU_CODE_VOTE ?? '[]') as string[]);
+else if (chemin === '/')
+  demanderCodes(JSON.parse(process.env.KELU_CODE_ACCUEIL ?? '[]') as string[]);
 // The page's own file runs the app itself when this script did not run.
 (window as unknown as { __keluApp?: string }).__keluApp ??= 'premiere';
 if (chemin === '/' || vote) demarrer(vote ? Number(vote[1]) : null);

@@ -4,6 +4,3 @@ export { CandidatScreen } from '@/screens/candidat';
 export { ClassementScreen } from '@/screens/classement';
 export { MesVotesScreen } from '@/screens/mesVotes';
 export { PaiementScreen } from '@/screens/paiement';
-
-/** On the phone every screen is in the one bundle: nothing to fetch ahead. */
-export function prechargerEcrans(): void {}

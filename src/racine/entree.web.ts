@@ -24,7 +24,6 @@ const etapes: (() => unknown)[] = [
   () => require('@/api'),
   () => require('@/widgets'),
   () => require('@/donneesAccueil'),
-  () => require('@/screens/accueil'),
 ];
 
 /** Evaluates the bundle stage by stage, then starts the app. */

@@ -22,20 +22,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FournisseurVoteApi, VoteApi } from '@/api';
 import { garderLancement, sansBloquer } from '@/demarrage';
-import { chargerAccueil, demarrerAccueil } from '@/donneesAccueil';
+import { demarrerAccueil } from '@/donneesAccueil';
 import { journal } from '@/journal';
-import { AccueilScreen } from '@/screens/accueil';
 import type { EcranProps } from '@/screens/routes';
-import { lirePaiements } from '@/stockage';
 import { creerStyles } from '@/theme';
 import { FournisseurClavier } from '@/widgets';
 import { FournisseurEcran } from '@/widgets/ecran';
 
 import { creerNavigationAccueil } from './accueilSeul.web';
 import { BarriereErreur } from './BarriereErreur';
-import { CandidatScreen, chargerEcran } from './ecrans';
+import { CandidatScreen } from './ecrans.web';
 import { mesuresDepart } from './mesuresDepart';
 import { choisirOrientation } from './orientation';
+import {
+  chargerCodeAccueil,
+  EcranCharge,
+  preparerVote,
+  useEcranAccueil,
+  useVotePret,
+} from './premiers.web';
 import { clientDeLApp } from './reseau';
 import { enregistrerServiceWorker } from './serviceWorker';
 import type { SuiteProps } from './suite.web';
@@ -58,6 +63,8 @@ const attendent = new Set<() => void>();
 
 /** Fetches the rest of the app, once (lancerSuite tries again after a failure). */
 function chargerSuite(): Promise<Suite> {
+  // The home comes with it, to be there when the voter goes back to it from a shared link.
+  chargerCodeAccueil();
   suite ??= import('./etapesSuite.web')
     .then((m) => m.evaluerSuite())
     .then((m) => {
@@ -98,24 +105,6 @@ function useSuitePrete(): boolean {
   return prete;
 }
 
-/**
- * What a shared link's vote screen draws from, asked for as the app starts (main): its code, the
- * payments' record and the phase with its candidates. The screen is drawn once all are in, or
- * failed (its own views then say so): its first drawing is then whole, where each of them coming
- * in during it would draw it again, and at once (the page's first frame stays until then).
- */
-let pretVote: Promise<unknown> | null = null;
-
-function useVotePret(): boolean {
-  const [pret, setPret] = useState(false);
-  useEffect(() => {
-    let monte = true;
-    void pretVote?.then(() => monte && sansBloquer(() => setPret(true)));
-    return () => void (monte = false);
-  }, []);
-  return pret;
-}
-
 /** The root view: the home at once; the navigator and its screens beside it once loaded. */
 function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
   const styles = useStyles();
@@ -124,6 +113,7 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
   // The home is drawn once it has been in front, and then kept.
   const [accueilVu, setAccueilVu] = useState(devant);
   if (devant && !accueilVu) setAccueilVu(true);
+  const Accueil = useEcranAccueil(accueilVu);
   const voteDevant = useSyncExternalStore(vote?.suivre ?? sansSuivi, () => vote?.estDevant());
   const votePret = useVotePret();
   // The rest of the app comes once the vote screen is on screen: it would slow its drawing.
@@ -137,10 +127,12 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
         <FournisseurVoteApi api={api}>
           <BarriereErreur>
             {/* Under another screen the home is not displayed, as the stack hides its own. */}
-            {accueilVu && (
+            {Accueil && (
               <View style={[styles.ecran, !devant && styles.cache]} aria-hidden={!devant}>
                 <FournisseurEcran ecran={accueil.navigation}>
-                  <AccueilScreen navigation={accueil.navigation} />
+                  <Suspense fallback={null}>
+                    <EcranCharge ecran={Accueil} navigation={accueil.navigation} />
+                  </Suspense>
                 </FournisseurEcran>
               </View>
             )}
@@ -200,12 +192,8 @@ export function main(): void {
   choisirOrientation();
   document.documentElement.setAttribute(releve, '');
   demarrerAccueil(apiParDefaut());
-  if (vote)
-    pretVote = Promise.allSettled([
-      chargerEcran('Candidat'),
-      lirePaiements(),
-      chargerAccueil(apiParDefaut()).donnees,
-    ]);
+  if (accueil.estDevant()) chargerCodeAccueil();
+  if (vote) preparerVote(apiParDefaut());
   sansBloquer(() => registerRootComponent(KeluVoteWeb));
   chargerApres();
   enregistrerServiceWorker();

@@ -22,7 +22,7 @@ import { creerStyles, useSombre } from '@/theme';
 
 import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
-import { CandidatScreen, prechargerEcrans } from './ecrans';
+import { CandidatScreen, prechargerEcrans } from './ecrans.web';
 import { navigations, PileEcrans } from './PileEcrans';
 import { titreDocument } from './titrePage.web';
 import type { NavigationVoteSeul } from './voteSeul.web';
