@@ -65,6 +65,13 @@ const importsEtroits = [
     dans: ['src/screens/candidat'],
   },
   {
+    // The web's root loads the home's screen as a chunk of its own, which the file's name names
+    // (AccueilScreen-….js): the page and the journeys know it by that name.
+    from: '^src/racine/premiers\\.web\\.tsx$',
+    to: '^src/screens/accueil/AccueilScreen\\.tsx$',
+    dans: ['src/screens/accueil'],
+  },
+  {
     // The service client reads its records' member readers, which the records' index keeps to
     // the client.
     from: '^src/api/[^/]+\\.ts$',

@@ -31,8 +31,12 @@ describe("a screen's code on a weak signal", () => {
     ),
   );
 
-  /** The rest of the app that follows the home (its navigator), and what it shares with screens. */
-  const suite = (chemin: string) => /\/(etapesSuite|__common)-[^/]*\.js$/.test(chemin);
+  /**
+   * The home's own code, the rest of the app that follows it (its navigator), and the pieces they
+   * share with the screens.
+   */
+  const suite = (chemin: string) =>
+    /\/(etapesSuite|__common|AccueilScreen)-[^/]*\.js$/.test(chemin);
 
   /** Holds or cuts the screens' code until `laisser` is called. */
   async function codeRetenu(mode: 'retenir' | 'couper') {

@@ -42,6 +42,7 @@ import {
   useVotePret,
 } from './premiers.web';
 import { clientDeLApp } from './reseau';
+import { suivreRetours } from './retours.web';
 import { enregistrerServiceWorker } from './serviceWorker';
 import type { SuiteProps } from './suite.web';
 import { creerNavigationVote, numeroDuLien } from './voteSeul.web';
@@ -189,6 +190,7 @@ const useStyles = creerStyles(({ couleurFond }) => ({
 /** Sets the orientation and starts the app, the home's data on their way. */
 export function main(): void {
   garderLancement();
+  suivreRetours();
   choisirOrientation();
   document.documentElement.setAttribute(releve, '');
   demarrerAccueil(apiParDefaut());

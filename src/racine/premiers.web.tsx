@@ -45,11 +45,12 @@ type EcranAccueil = ComponentType<{ navigation: NavigationAccueil }>;
 let codeAccueil: Promise<EcranAccueil> | null = null;
 
 /**
- * The home's own code: on its address the page asks for it with itself, and the app as it
- * starts; on another, it comes with the rest of the app. A failed fetch is tried again next time.
+ * The home's own code (`AccueilScreen-….js`): on its address the page asks for it with itself,
+ * and the app as it starts; on another, it comes with the rest of the app. A failed fetch is
+ * tried again next time.
  */
 export function chargerCodeAccueil(): void {
-  codeAccueil ??= import('@/screens/accueil').then(
+  codeAccueil ??= import('@/screens/accueil/AccueilScreen').then(
     (m) => m.AccueilScreen,
     (e: unknown) => {
       codeAccueil = null;

@@ -10,6 +10,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { View } from 'react-native';
@@ -24,6 +25,7 @@ import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
 import { CandidatScreen, prechargerEcrans } from './ecrans.web';
 import { navigations, PileEcrans } from './PileEcrans';
+import { dernierRetour } from './retours.web';
 import { titreDocument } from './titrePage.web';
 import type { NavigationVoteSeul } from './voteSeul.web';
 
@@ -82,14 +84,23 @@ export function Suite({ api, accueil, vote, onPret }: SuiteProps) {
     vote ? vote.estDevant() && !vote.estFini() : false,
   );
   useEffect(prechargerEcrans, []);
+  // A back or forward while the navigator mounted: drawn again, anew, at the address popped.
+  const [lu, setLu] = useState(() => ({ retours: dernierRetour().retours, fois: 0 }));
   return (
     <View style={[styles.ecran, (accueilDevant || voteDevant) && styles.cache]}>
       <ContexteAccueil.Provider value={accueil}>
         <ContexteVote.Provider value={vote}>
           <NavigationContainer
+            key={lu.fois}
             theme={navigation.theme}
             linking={liensApp}
             onReady={() => {
+              const r = dernierRetour();
+              if (r.retours !== lu.retours) {
+                history.replaceState(history.state, '', r.chemin);
+                setLu({ retours: r.retours, fois: lu.fois + 1 });
+                return;
+              }
               onReady();
               accueil.pret();
               vote?.pret();

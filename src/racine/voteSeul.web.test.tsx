@@ -84,3 +84,16 @@ test("the link's first route takes the screen, and only it; the screen ends with
   expect([v.estFini(), v.role('b', 7)]).toEqual([true, 'propre']);
   expect(suivi).toHaveBeenCalledTimes(4);
 });
+
+test('a navigator ready without a route for the link ends the screen (back pressed as it loaded)', () => {
+  const v = creerNavigationVote(7, () => {});
+  v.pret();
+  jest.runAllTimers();
+  expect(v.estFini()).toBe(true);
+  // Claimed before it is ready, the screen stays.
+  const w = creerNavigationVote(7, () => {});
+  w.reclamer('b', 7);
+  w.pret();
+  jest.runAllTimers();
+  expect(w.estFini()).toBe(false);
+});

@@ -72,7 +72,19 @@ export function creerNavigationVote(numero: number, charger: () => void) {
         relais.avertir();
       };
     },
-    /** The navigator's route has left the stack: the screen is no more. */
+    /**
+     * The navigator is ready: without a route for the link's candidate (the voter went back
+     * before it had loaded), the screen ends, and the navigator shows what the address says.
+     */
+    pret() {
+      relais.pret();
+      setTimeout(() => {
+        if (reclamePar !== null || fini) return;
+        fini = true;
+        relais.avertir();
+      }, 0);
+    },
+    /** The navigator's route has left the stack, or never came: the screen is no more. */
     estFini: () => fini,
   };
 }
