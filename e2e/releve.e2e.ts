@@ -1,35 +1,13 @@
-// The web home draws before the rest of the app (the navigator, Paper, the other screens), which
+// The web home draws before the rest of the app (the navigator and the other screens), which
 // loads after and takes over from it. A vote begun on the home before that is carried out once
 // the rest is there; the takeover moves nothing on screen and asks the service for nothing again.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { capture } from './navigateur';
 import { chercher, numeroDeTest, visible } from './paiementVoter';
-import { chemin, grille, preparerTelephone } from './telephoneLibre';
+import { chemin, grille, preparerTelephone, suiteRetenue } from './telephoneLibre';
 
 const t = preparerTelephone();
-
-/** The rest of the app that follows the home, by its script's name. */
-const estSuite = (url: string) => /\/etapesSuite-[^/]*\.js$/.test(new URL(url).pathname);
-
-/** Holds the rest of the app back until `laisser` is called. */
-async function suiteRetenue(page: Page) {
-  const retenues: Route[] = [];
-  let ouvert = false;
-  await page.route('**/_expo/static/js/web/*.js', (r) => {
-    if (ouvert || !estSuite(r.request().url())) return r.continue();
-    retenues.push(r);
-  });
-  return {
-    attendue: async () => {
-      while (retenues.length === 0) await page.waitForTimeout(50);
-    },
-    laisser: async () => {
-      ouvert = true;
-      await Promise.all(retenues.splice(0).map((r) => r.continue()));
-    },
-  };
-}
 
 /** Whether the rest of the app has taken over (the root's mark is gone). */
 const releve = (page: Page) =>

@@ -1,37 +1,15 @@
-// A shared link's vote screen draws with its own code, before the rest of the app (the navigator,
-// Paper, the other screens), which loads after and takes over from it. The voter chooses, types
+// A shared link's vote screen draws with its own code, before the rest of the app (the navigator
+// and the other screens), which loads after and takes over from it. The voter chooses, types
 // and opens the sheet meanwhile; the takeover keeps all of it, moves nothing and asks the service
 // for nothing again; PAYER sends at once, and only the tracking screen waits for the rest.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { capture } from './navigateur';
 import { bouton, numeroDeTest, visible } from './paiementVoter';
-import { chemin, grille, preparerTelephone } from './telephoneLibre';
+import { chemin, grille, preparerTelephone, suiteRetenue } from './telephoneLibre';
 
 const t = preparerTelephone();
 const lien = () => `${t.sandbox.url}/vote/candidat/7`;
-
-/** The rest of the app that follows the first screen, by its script's name. */
-const estSuite = (url: string) => /\/etapesSuite-[^/]*\.js$/.test(new URL(url).pathname);
-
-/** Holds the rest of the app back until `laisser` is called. */
-async function suiteRetenue(page: Page) {
-  const retenues: Route[] = [];
-  let ouvert = false;
-  await page.route('**/_expo/static/js/web/*.js', (r) => {
-    if (ouvert || !estSuite(r.request().url())) return r.continue();
-    retenues.push(r);
-  });
-  return {
-    attendue: async () => {
-      while (retenues.length === 0) await page.waitForTimeout(50);
-    },
-    laisser: async () => {
-      ouvert = true;
-      await Promise.all(retenues.splice(0).map((r) => r.continue()));
-    },
-  };
-}
 
 const releve = (page: Page) =>
   page.waitForFunction(() => !document.documentElement.hasAttribute('data-kelu-releve'));

@@ -1,6 +1,6 @@
 // A phone and a sandbox for journeys that choose where the page starts (a shared link, a
 // blocked script), unlike the journeys of ./paiementVoter.ts, which start on the home screen.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { demarrerSandbox, type Sandbox } from '../sandbox/serveur';
 import { dossierWeb } from './construire';
@@ -53,4 +53,27 @@ export async function ecranVote(page: Page, titre: string): Promise<void> {
 /** Touches Sena Akakpo (N° 07) in the home grid, found by the search field. */
 export async function toucherSena(page: Page): Promise<void> {
   await ouvrirCandidat(page, 'Sena Akakpo');
+}
+
+/** The rest of the app that follows the first screen (its navigator), by its script's name. */
+const estSuite = (url: string) => /\/etapesSuite-[^/]*\.js$/.test(new URL(url).pathname);
+
+/** Holds the rest of the app back until `laisser` is called. */
+export async function suiteRetenue(page: Page) {
+  const retenues: Route[] = [];
+  let ouvert = false;
+  await page.route('**/_expo/static/js/web/*.js', (r) => {
+    if (ouvert || !estSuite(r.request().url())) return r.continue();
+    retenues.push(r);
+  });
+  return {
+    /** Waits until the app has asked for it. */
+    attendue: async () => {
+      while (retenues.length === 0) await page.waitForTimeout(50);
+    },
+    laisser: async () => {
+      ouvert = true;
+      await Promise.all(retenues.splice(0).map((r) => r.continue()));
+    },
+  };
 }
