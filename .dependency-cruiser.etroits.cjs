@@ -1,5 +1,6 @@
-// For .dependency-cruiser.cjs: imports that reach past a folder's index.ts on purpose, each with its reason: `from` the
-// importing files, `to` the files they may take, `dans` the folder whose index they pass.
+// For .dependency-cruiser.cjs: imports that reach past a folder's index.ts on purpose, each with
+// its reason: `from` the importing files, `to` the files they may take, `dans` the folder whose
+// index they pass.
 module.exports = [
   {
     // The page's first frame is bundled into index.html without React Native: it takes each
