@@ -39,6 +39,13 @@ module.exports = [
     dans: ['src/screens/accueil'],
   },
   {
+    // Web twins: the page's own Material dialog and what makes the page behind it inert exist
+    // only in a browser; '@/widgets' serves both builds.
+    from: '^src/screens/candidat/(ConfirmationVote\\.web\\.tsx|feuille/horsFeuille\\.web\\.ts)$',
+    to: '^src/widgets/question/(Dialogue|inerte)\\.web\\.tsx?$',
+    dans: ['src/widgets'],
+  },
+  {
     // The service client reads its records' member readers, which the records' index keeps to
     // the client.
     from: '^src/api/[^/]+\\.ts$',

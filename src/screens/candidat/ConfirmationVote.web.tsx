@@ -4,9 +4,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { texteDejaPartie, texteVerifier } from '@/widgets';
+import { Dialogue } from '@/widgets/question/Dialogue.web';
 
 import { QuestionNouvelleDemande } from './avis';
-import { Dialogue } from './Dialogue.web';
 import type { ConfirmationVoteProps } from './feuille/confirmation';
 import { FeuilleBas } from './FeuilleBas';
 import { FeuilleConfirmation } from './FeuilleConfirmation';
@@ -33,6 +33,7 @@ export function ConfirmationVote({
         onRepondre={(nouvelle) => onRepondre(nouvelle ? 'nouvelle' : 'annuler')}
       />
       <Dialogue
+        inerte
         visible={etape.etape === 'tentative'}
         libelle={question}
         onFermer={() => onRepondre('annuler')}

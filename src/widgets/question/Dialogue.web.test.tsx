@@ -1,4 +1,4 @@
-// The vote screen's dialog in a browser (Dialogue.web.tsx): drawn without Paper, over the page, it takes the
+// The page's Material dialog (Dialogue.web.tsx), as the vote screen opens it: drawn without Paper, over the page, it takes the
 // focus, leaves the page behind inert and gives the focus back; Escape closes it.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -14,6 +14,7 @@ function Page({ visible, onFermer = () => {} }: { visible: boolean; onFermer?: (
     <>
       <button type="button">Voter</button>
       <Dialogue
+        inerte
         visible={visible}
         libelle="Une demande est peut-être déjà partie."
         onFermer={onFermer}

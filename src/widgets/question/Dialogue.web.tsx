@@ -1,15 +1,15 @@
-// The vote screen's dialog in a browser (ConfirmationVote.web.tsx): Material 3's dialog, as
-// Paper draws it on the phone (ConfirmationVote.tsx), drawn by the page over everything, without
-// Paper's portal, modal and animations, so that it can show before Paper has loaded.
+// Material 3's dialog in a browser, as Paper draws it on the phone, drawn by the page over
+// everything, without Paper's portal, modal and animations: the question widget's (Question.web.tsx)
+// and the vote screen's (ConfirmationVote.web.tsx).
 import { type ReactNode, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { creerStyles, rgba } from '@/theme';
 import { useMateriel } from '@/theme/materiel';
-import { BoutonTexte } from '@/widgets';
 
-import { rendreHorsFeuilleInerte } from './feuille/horsFeuille.web';
+import { BoutonTexte } from '../BoutonTexte';
+import { rendreLeResteInerte } from './inerte.web';
 
 /** One of the dialog's buttons. */
 interface Action {
@@ -27,14 +27,16 @@ interface Props {
   actions: readonly Action[];
   /** A touch beside it, or Escape. */
   onFermer: () => void;
+  /** The rest of the page is made inert while it is open. */
+  inerte?: boolean;
 }
 
 /**
  * A modal dialog with its text and its buttons, in an element of its own at the end of the
- * page: it takes the focus while it is open, leaves the rest of the page inert, and gives the
- * focus back when it closes; Escape or a touch beside it closes it.
+ * page: it takes the focus while it is open (and, `inerte`, leaves the rest of the page inert),
+ * and gives the focus back when it closes; Escape or a touch beside it closes it.
  */
-export function Dialogue({ visible, libelle, children, actions, onFermer }: Props) {
+export function Dialogue({ visible, libelle, children, actions, onFermer, inerte = false }: Props) {
   const styles = useStyles();
   const m = useMateriel();
   const boite = useRef<HTMLElement | null>(null);
@@ -45,7 +47,7 @@ export function Dialogue({ visible, libelle, children, actions, onFermer }: Prop
   useEffect(() => {
     if (!visible) return;
     const avant = document.activeElement as HTMLElement | null;
-    const liberer = rendreHorsFeuilleInerte(boite.current);
+    const liberer = inerte ? rendreLeResteInerte(boite.current) : () => {};
     boite.current?.focus();
     const touche = (e: KeyboardEvent) => {
       if (e.key === 'Escape') fermer.current();
@@ -56,7 +58,7 @@ export function Dialogue({ visible, libelle, children, actions, onFermer }: Prop
       liberer();
       avant?.focus?.();
     };
-  }, [visible]);
+  }, [visible, inerte]);
   if (!visible) return null;
   return createPortal(
     <View style={styles.couche}>

@@ -50,7 +50,7 @@ test('the sheet, the confirmation and its dialogs take none of it', async () => 
       .join('\n'),
   );
   expect(fichiers).toContain('src/screens/candidat/FeuilleBas.web.tsx');
-  expect(fichiers).toContain('src/screens/candidat/Dialogue.web.tsx');
+  expect(fichiers).toContain('src/widgets/question/Dialogue.web.tsx');
   expect(horsDeMise(fichiers)).toEqual([]);
 });
 
