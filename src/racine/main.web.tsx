@@ -41,6 +41,7 @@ import {
   useEcranAccueil,
   useVotePret,
 } from './premiers.web';
+import { sansSuivi } from './relais.web';
 import { clientDeLApp } from './reseau';
 import { suivreRetours } from './retours.web';
 import { enregistrerServiceWorker } from './serviceWorker';
@@ -92,7 +93,6 @@ const accueil = creerNavigationAccueil(chemin === '/', lancerSuite);
 const numeroLien = numeroDuLien(chemin);
 /** A shared link's vote screen, drawn before the navigator. */
 const vote = numeroLien === null ? null : creerNavigationVote(numeroLien, lancerSuite);
-const sansSuivi = () => () => {};
 
 /** Whether the rest of the app is there: it is then drawn in a transition, a piece at a time. */
 function useSuitePrete(): boolean {
@@ -112,9 +112,7 @@ function KeluVoteWeb({ api = apiParDefaut() }: { api?: VoteApi }) {
   const suitePrete = useSuitePrete();
   const devant = useSyncExternalStore(accueil.suivre, accueil.estDevant);
   // The home is drawn once it has been in front, and then kept.
-  const [accueilVu, setAccueilVu] = useState(devant);
-  if (devant && !accueilVu) setAccueilVu(true);
-  const Accueil = useEcranAccueil(accueilVu);
+  const Accueil = useEcranAccueil(devant);
   const voteDevant = useSyncExternalStore(vote?.suivre ?? sansSuivi, () => vote?.estDevant());
   const votePret = useVotePret();
   // The rest of the app comes once the vote screen is on screen: it would slow its drawing.

@@ -66,11 +66,14 @@ const AccueilDiffere = lazy(async () => {
   return { default: await codeAccueil! };
 });
 
-/** The home's screen once its code is in; null until then, and while it has never been in front. */
-export function useEcranAccueil(vu: boolean): EcranAccueil | null {
+/**
+ * The home's screen once its code is in, fetched the first time the home is in front (`devant`),
+ * and kept after; null until then.
+ */
+export function useEcranAccueil(devant: boolean): EcranAccueil | null {
   const [Ecran, setEcran] = useState<EcranAccueil | null>(null);
   useEffect(() => {
-    if (!vu) return;
+    if (!devant || Ecran) return;
     let monte = true;
     chargerCodeAccueil();
     codeAccueil!.then(
@@ -81,7 +84,7 @@ export function useEcranAccueil(vu: boolean): EcranAccueil | null {
       },
     );
     return () => void (monte = false);
-  }, [vu]);
+  }, [devant, Ecran]);
   return Ecran;
 }
 

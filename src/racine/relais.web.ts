@@ -89,3 +89,6 @@ export function creerRelais<R extends RouteSuivie>(devant: boolean, charger: () 
     avertir,
   };
 }
+
+/** A store to follow that never changes: for a screen the page does not have (no shared link). */
+export const sansSuivi = () => () => {};

@@ -25,6 +25,7 @@ import type { NavigationAccueilSeul } from './accueilSeul.web';
 import { NavigationContainer } from './bibliotheques';
 import { CandidatScreen, prechargerEcrans } from './ecrans.web';
 import { navigations, PileEcrans } from './PileEcrans';
+import { sansSuivi } from './relais.web';
 import { dernierRetour } from './retours.web';
 import { titreDocument } from './titrePage.web';
 import type { NavigationVoteSeul } from './voteSeul.web';
@@ -116,8 +117,6 @@ export function Suite({ api, accueil, vote, onPret }: SuiteProps) {
     </View>
   );
 }
-
-const sansSuivi = () => () => {};
 
 const useStyles = creerStyles(({ couleurFond }) => ({
   ecran: { flex: 1, backgroundColor: couleurFond },
