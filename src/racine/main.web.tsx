@@ -66,7 +66,7 @@ const attendent = new Set<() => void>();
 /** Fetches the rest of the app, once (lancerSuite tries again after a failure). */
 function chargerSuite(): Promise<Suite> {
   // The home comes with it, to be there when the voter goes back to it from a shared link.
-  chargerCodeAccueil();
+  void chargerCodeAccueil();
   suite ??= import('./etapesSuite.web')
     .then((m) => m.evaluerSuite())
     .then((m) => {
@@ -192,7 +192,7 @@ export function main(): void {
   choisirOrientation();
   document.documentElement.setAttribute(releve, '');
   demarrerAccueil(apiParDefaut());
-  if (accueil.estDevant()) chargerCodeAccueil();
+  if (accueil.estDevant()) void chargerCodeAccueil();
   if (vote) preparerVote(apiParDefaut());
   sansBloquer(() => registerRootComponent(KeluVoteWeb));
   chargerApres();

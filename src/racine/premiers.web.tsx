@@ -49,8 +49,9 @@ let codeAccueil: Promise<EcranAccueil> | null = null;
  * and the app as it starts; on another, it comes with the rest of the app. A failed fetch is
  * tried again next time.
  */
-export function chargerCodeAccueil(): void {
-  codeAccueil ??= import('@/screens/accueil/AccueilScreen').then(
+export function chargerCodeAccueil(): Promise<EcranAccueil> {
+  if (codeAccueil) return codeAccueil;
+  codeAccueil = import('@/screens/accueil/AccueilScreen').then(
     (m) => m.AccueilScreen,
     (e: unknown) => {
       codeAccueil = null;
@@ -58,13 +59,11 @@ export function chargerCodeAccueil(): void {
     },
   );
   codeAccueil.catch((e: unknown) => journal.detail('racine.accueil', e));
+  return codeAccueil;
 }
 
 /** The home drawn lazily: after a failed fetch, whose second failure shows the root's error view. */
-const AccueilDiffere = lazy(async () => {
-  chargerCodeAccueil();
-  return { default: await codeAccueil! };
-});
+const AccueilDiffere = lazy(async () => ({ default: await chargerCodeAccueil() }));
 
 /**
  * The home's screen once its code is in, fetched the first time the home is in front (`devant`),
@@ -75,8 +74,7 @@ export function useEcranAccueil(devant: boolean): EcranAccueil | null {
   useEffect(() => {
     if (!devant || Ecran) return;
     let monte = true;
-    chargerCodeAccueil();
-    codeAccueil!.then(
+    chargerCodeAccueil().then(
       (E) => monte && sansBloquer(() => setEcran(() => E)),
       (e: unknown) => {
         journal.detail('racine.accueil.lazy', e);
